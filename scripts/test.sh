@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Runs every check: types, lint, unit and screen tests, the Android bundle, the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+E2E_API_PORT="${E2E_API_PORT:-4310}"
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step "typecheck"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "jest"
+npx jest --ci
+
+step "android bundle"
+rm -rf dist/android
+npx expo export --platform android --output-dir dist/android >/tmp/trelmix-export-android.log 2>&1 \
+  || { cat /tmp/trelmix-export-android.log; exit 1; }
+tail -n 3 /tmp/trelmix-export-android.log
+
+step "web export for the browser tests"
+rm -rf dist/web-e2e
+EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/trelmix/api" \
+EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
+EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${E2E_API_PORT}/api" \
+  npx expo export --platform web --output-dir dist/web-e2e >/tmp/trelmix-export-web.log 2>&1 \
+  || { cat /tmp/trelmix-export-web.log; exit 1; }
+tail -n 3 /tmp/trelmix-export-web.log
+
+step "browser tests"
+E2E_API_PORT="$E2E_API_PORT" node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -1,0 +1,20 @@
+/**
+ * The configuration index: screens, components and actions take settings, tokens, tables,
+ * utilities, schemas and notification helpers from here. Modules inside src/config, src/utils,
+ * src/api and src/platform import the file they need directly, never this index, so that the
+ * index can re-export them all without import cycles.
+ */
+export * from './endpoints';
+export * from './token';
+export * from './theme';
+export * from './assets';
+export * from './options';
+export * from './keys';
+export * from './formFields';
+export * from './schemas';
+export * from '../utils';
+export * from '../utils/charts';
+export * from '../utils/notifications';
+
+/** Page size kept for the list endpoints' paging; nothing pages yet. */
+export const paginationLimit = 10;
