@@ -6,7 +6,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
-import { startStaticServer } from './staticServer';
+import { startStaticServer } from '../scripts/staticServer';
 
 /** The web export used by the browser tests is built against this API port (scripts/test.sh). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);

@@ -8,6 +8,17 @@ E2E_API_PORT="${E2E_API_PORT:-4310}"
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
+# The browser tests need Chromium; install Debian's package when we may, else say what is missing.
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    DEBIAN_FRONTEND=noninteractive apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
 step() { printf '\n=== %s\n' "$1"; }
 
 step "typecheck"
@@ -27,6 +38,7 @@ tail -n 3 /tmp/trelmix-export-android.log
 
 step "web export for the browser tests"
 rm -rf dist/web-e2e
+[ ! -f scripts/copy-pdfjs.mjs ] || node scripts/copy-pdfjs.mjs
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/trelmix/api" \
 EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${E2E_API_PORT}/api" \
