@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { appIcons } from '../config/assets';
+import { appFonts, colors, size } from '../config/theme';
+import { OutlinedTextField, SlotIcon, type IconSource } from './widgets/OutlinedTextField';
+
+export interface AppInputProps extends Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'blurOnSubmit'
+  | 'disableFullscreenUI'
+  | 'multiline'
+  | 'maxLength'
+  | 'editable'
+  | 'testID'
+> {
+  onPressIn?: () => void;
+  secureTextEntry?: boolean;
+  label?: string;
+  leftIcon?: IconSource;
+  rightIcon?: IconSource;
+  rightIconColor?: string;
+  radius?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  touched?: boolean;
+  error?: string;
+  // Accepted so that callers' spreads type-check; they change nothing.
+  name?: string;
+  width?: number | string;
+  rightText?: string;
+  numberofLines?: number;
+  secureTextInput?: boolean;
+  height?: number;
+}
+
+/** Show/hide image of a secret entry: the eye while masked, the struck eye while shown. */
+export function MaskToggle({
+  masked,
+  tint,
+  onPress,
+  onPressIn,
+}: {
+  masked: boolean;
+  tint?: string;
+  onPress: () => void;
+  onPressIn?: () => void;
+}) {
+  return (
+    <Pressable
+      testID="mask-toggle"
+      accessibilityRole="button"
+      accessibilityLabel={masked ? 'Show entry' : 'Hide entry'}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      hitSlop={8}
+    >
+      <Image
+        testID={masked ? 'mask-icon-show' : 'mask-icon-hide'}
+        source={masked ? appIcons.showIcon : appIcons.hideIcon}
+        resizeMode="contain"
+        style={[styles.maskImage, tint ? { tintColor: tint } : null]}
+      />
+    </Pressable>
+  );
+}
+
+export function AppInput(props: AppInputProps) {
+  // Taken from the first render only: later changes of secureTextEntry leave it alone.
+  const [masked, setMasked] = useState(!!props.secureTextEntry);
+  const flip = () => setMasked((m) => !m);
+
+  let right: React.ReactNode = null;
+  if (props.rightIcon && props.secureTextEntry) {
+    right = (
+      <MaskToggle
+        masked={masked}
+        tint={props.rightIconColor}
+        onPress={flip}
+        onPressIn={props.onPressIn}
+      />
+    );
+  } else if (props.rightIcon) {
+    right = (
+      <SlotIcon
+        testID="right-icon"
+        icon={props.rightIcon}
+        color={props.rightIconColor}
+        onPress={flip}
+        onPressIn={props.onPressIn}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
+      <OutlinedTextField
+        testID={props.testID}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        onBlur={props.onBlur}
+        onSubmitEditing={props.onSubmitEditing}
+        onPressIn={props.onPressIn}
+        placeholder={props.placeholder}
+        placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
+        keyboardType={props.keyboardType}
+        autoCapitalize={props.autoCapitalize}
+        returnKeyType={props.returnKeyType}
+        blurOnSubmit={props.blurOnSubmit}
+        disableFullscreenUI={props.disableFullscreenUI}
+        multiline={props.multiline}
+        maxLength={props.maxLength}
+        editable={props.editable}
+        secureTextEntry={masked}
+        outlineColor={colors.g8}
+        activeOutlineColor={colors.p1}
+        radius={props.radius || 10}
+        backgroundColor={props.backgroundColor || colors.white}
+        textColor={props.textColor || colors.drakBlack}
+        fontSize={size.medium}
+        left={
+          props.leftIcon ? (
+            <SlotIcon
+              testID="left-icon"
+              icon={props.leftIcon}
+              color={colors.grey}
+              onPressIn={props.onPressIn}
+            />
+          ) : null
+        }
+        right={right}
+      />
+      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 10 },
+  label: {
+    fontSize: size.small,
+    color: colors.b1,
+    fontFamily: appFonts.poppinRegular,
+    marginVertical: 5,
+  },
+  error: { fontSize: size.tiny, color: colors.red, textAlign: 'left' },
+  maskImage: { height: 16, width: 22 },
+});

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { appFonts, colors, size } from '../config/theme';
+import { MaskToggle, type AppInputProps } from './AppInput';
+import { OutlinedTextField, SlotIcon } from './widgets/OutlinedTextField';
+
+export interface SearchInputProps extends Omit<
+  AppInputProps,
+  'radius' | 'backgroundColor' | 'textColor' | 'rightIconColor' | 'width'
+> {
+  bgcolor?: string;
+  width?: DimensionValue;
+  borderRadius1?: number;
+}
+
+export function SearchInput(props: SearchInputProps) {
+  const [masked, setMasked] = useState(!!props.secureTextEntry);
+
+  let right: React.ReactNode = null;
+  if (props.rightIcon && props.secureTextEntry) {
+    right = (
+      <MaskToggle
+        masked={masked}
+        onPress={() => setMasked((m) => !m)}
+        onPressIn={props.onPressIn}
+      />
+    );
+  } else if (props.rightIcon) {
+    // Here the trailing icon is decoration only: pressing it leaves the masking as it is.
+    right = <SlotIcon testID="right-icon" icon={props.rightIcon} onPressIn={props.onPressIn} />;
+  }
+
+  return (
+    <View style={styles.container}>
+      {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
+      <OutlinedTextField
+        testID={props.testID}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        onBlur={props.onBlur}
+        onSubmitEditing={props.onSubmitEditing}
+        onPressIn={props.onPressIn}
+        placeholder={props.placeholder}
+        placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
+        keyboardType={props.keyboardType}
+        autoCapitalize={props.autoCapitalize}
+        returnKeyType={props.returnKeyType}
+        blurOnSubmit={props.blurOnSubmit}
+        disableFullscreenUI={props.disableFullscreenUI}
+        multiline={props.multiline}
+        maxLength={props.maxLength}
+        editable={props.editable}
+        secureTextEntry={masked}
+        outlineColor={colors.grey}
+        activeOutlineColor={colors.theme_color}
+        radius={10}
+        backgroundColor={props.bgcolor || colors.white}
+        textColor={colors.drakBlack}
+        fontSize={size.medium}
+        width={props.width}
+        left={
+          props.leftIcon ? (
+            <SlotIcon icon={props.leftIcon} color={colors.p1} onPressIn={props.onPressIn} />
+          ) : null
+        }
+        right={right}
+      />
+      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 10 },
+  label: {
+    fontSize: size.small,
+    color: colors.b1,
+    fontFamily: appFonts.poppinRegular,
+    marginTop: 20,
+  },
+  error: { fontSize: size.tiny, color: colors.red, textAlign: 'left' },
+});

@@ -1,0 +1,131 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
+
+import { Icon } from './Icon';
+
+/** A glyph name of the icon font, or a picture. */
+export type IconSource = string | ImageSourcePropType;
+
+export interface OutlinedTextFieldProps extends Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'onPressIn'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'blurOnSubmit'
+  | 'disableFullscreenUI'
+  | 'multiline'
+  | 'maxLength'
+  | 'editable'
+  | 'secureTextEntry'
+  | 'testID'
+> {
+  outlineColor: string;
+  activeOutlineColor: string;
+  radius: number;
+  backgroundColor: string;
+  textColor: string;
+  fontSize: number;
+  width?: DimensionValue;
+  /** Slot content at the start and end of the field, drawn by the caller. */
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+}
+
+/** A dense outlined text field with a leading and a trailing slot. */
+export function OutlinedTextField({
+  outlineColor,
+  activeOutlineColor,
+  radius,
+  backgroundColor,
+  textColor,
+  fontSize,
+  width,
+  left,
+  right,
+  onBlur,
+  ...input
+}: OutlinedTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderColor: focused ? activeOutlineColor : outlineColor,
+          borderWidth: focused ? 1 : 0.5,
+          borderRadius: radius,
+          backgroundColor,
+          width,
+        },
+      ]}
+    >
+      {left ? <View style={styles.slot}>{left}</View> : null}
+      <TextInput
+        {...input}
+        onFocus={() => setFocused(true)}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[styles.input, { color: textColor, fontSize }]}
+      />
+      {right ? <View style={styles.slot}>{right}</View> : null}
+    </View>
+  );
+}
+
+/** Draws a slot's icon: glyph names through the icon font, pictures as images. */
+export function SlotIcon({
+  icon,
+  color,
+  onPress,
+  onPressIn,
+  testID,
+}: {
+  icon: IconSource;
+  color?: string;
+  onPress?: () => void;
+  onPressIn?: () => void;
+  testID?: string;
+}) {
+  const body =
+    typeof icon === 'string' ? (
+      <Icon name={icon} size={22} color={color ?? DEFAULT_ICON_COLOR} />
+    ) : (
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={[styles.image, color ? { tintColor: color } : null]}
+      />
+    );
+  return (
+    <Pressable testID={testID} onPress={onPress} onPressIn={onPressIn} hitSlop={8}>
+      {body}
+    </Pressable>
+  );
+}
+
+export const DEFAULT_ICON_COLOR = '#49454F';
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
+  slot: { justifyContent: 'center', paddingHorizontal: 4 },
+  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 6 },
+  image: { width: 22, height: 22 },
+});
