@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
@@ -32,44 +32,51 @@ function fromInputText(text: string, mode: 'date' | 'time', base: Date): Date | 
  * The browser has no native modal picker, so this one wraps the browser's own date or time
  * input in a small dialog with Cancel and Confirm, which keeps the phone's confirm/cancel flow.
  */
-export function DateTimeModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimeModalProps) {
+export function DateTimeModal(props: DateTimeModalProps) {
+  return (
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
+      {/* Mounted per opening, so every opening starts from the caller's date. */}
+      {props.isVisible ? <PickerCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerCard({ mode, date, onConfirm, onCancel }: DateTimeModalProps) {
   const [text, setText] = useState(() => toInputText(date, mode));
-
-  useEffect(() => {
-    if (isVisible) setText(toInputText(date, mode));
-  }, [isVisible, date, mode]);
-
   const picked = fromInputText(text, mode, date);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker">
-        <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="none">
-          <Text style={styles.title}>{mode === 'date' ? 'Pick a date' : 'Pick a time'}</Text>
-          {React.createElement('input', {
-            type: mode,
-            value: text,
-            'aria-label': mode === 'date' ? 'Date' : 'Time',
-            'data-testid': `picker-input-${mode}`,
-            onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: inputStyle,
-          })}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, !picked && styles.actionDisabled]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+    <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker">
+      <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="none">
+        <Text style={styles.title}>{mode === 'date' ? 'Pick a date' : 'Pick a time'}</Text>
+        {React.createElement('input', {
+          type: mode,
+          value: text,
+          'aria-label': mode === 'date' ? 'Date' : 'Time',
+          'data-testid': `picker-input-${mode}`,
+          onChange: (e: { target: { value: string } }) => setText(e.target.value),
+          style: inputStyle,
+        })}
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!picked}
+            onPress={() => picked && onConfirm(picked)}
+            style={styles.action}
+          >
+            <Text style={[styles.actionText, !picked && styles.actionDisabled]}>Confirm</Text>
+          </Pressable>
+        </View>
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppInput, type AppInputProps } from './AppInput';
+import { SearchInput } from './SearchInput';
+
+jest.mock('./widgets/Icon');
+
+const field = () => screen.getByPlaceholderText('Password');
+
+describe('AppInput', () => {
+  test.each([
+    ['error without touched', { error: 'Required' }, false],
+    ['touched without error', { touched: true }, false],
+    ['touched with an empty error', { touched: true, error: '' }, false],
+    ['touched and error', { touched: true, error: 'Required' }, true],
+  ])('error line: %s', (_name, props, shown) => {
+    render(<AppInput placeholder="Password" {...(props as AppInputProps)} />);
+    expect(screen.queryByText('Required') !== null).toBe(shown);
+  });
+
+  test('hands every change to onChangeText with the whole text', () => {
+    const onChangeText = jest.fn();
+    render(<AppInput placeholder="Password" value="ab" onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), 'abc');
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+  });
+
+  test('a secret entry with the eye toggles between masked and shown', () => {
+    render(<AppInput placeholder="Password" secureTextEntry rightIcon="eye" />);
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('mask-icon-show')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mask-toggle'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('mask-icon-hide')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mask-toggle'));
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('mask-icon-show')).toBeTruthy();
+  });
+
+  test('a secret entry without a trailing icon stays masked with no way to reveal it', () => {
+    render(<AppInput placeholder="Password" secureTextEntry />);
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId('mask-toggle')).toBeNull();
+  });
+
+  test('changing secureTextEntry after the first render changes nothing', () => {
+    const { rerender } = render(
+      <AppInput placeholder="Password" secureTextEntry rightIcon="eye" />,
+    );
+    rerender(<AppInput placeholder="Password" secureTextEntry={false} rightIcon="eye" />);
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test('a plain field with a trailing icon masks at the first press and shows at the next', () => {
+    render(<AppInput placeholder="Password" rightIcon="magnify" />);
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('right-icon'));
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('right-icon'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  test('the label shows above the field', () => {
+    render(<AppInput placeholder="Password" label="Your password" />);
+    expect(screen.getByText('Your password')).toBeTruthy();
+  });
+});
+
+describe('SearchInput', () => {
+  test('a press on a plain trailing icon leaves the masking alone', () => {
+    render(<SearchInput placeholder="Password" rightIcon="magnify" />);
+    fireEvent.press(screen.getByTestId('right-icon'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  test('a secret entry flips only through its show/hide image', () => {
+    render(<SearchInput placeholder="Password" secureTextEntry rightIcon="eye" />);
+    fireEvent.press(screen.getByTestId('mask-toggle'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+});
