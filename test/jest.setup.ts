@@ -10,3 +10,17 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Device services are replaced by controllable doubles (src/platform/__mocks__); a test that
+// needs a real module calls jest.unmock on it.
+jest.mock('../src/platform/storage');
+jest.mock('../src/platform/protectedStorage');
+jest.mock('../src/platform/network');
+jest.mock('../src/platform/toast');
+jest.mock('../src/platform/location');
+jest.mock('../src/platform/imagePicker');
+jest.mock('../src/platform/systemSettings');
+jest.mock('../src/platform/alerts');
+jest.mock('../src/platform/appState');
+jest.mock('../src/platform/screenCapture');
+jest.mock('../src/platform/deviceIntegrity');

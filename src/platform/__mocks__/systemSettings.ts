@@ -1,0 +1,5 @@
+export const openAppSettings = jest.fn(async (): Promise<void> => {});
+
+export function __reset(): void {
+  openAppSettings.mockClear();
+}

@@ -1,0 +1,73 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+export interface PickedImage {
+  path: string;
+  mime: string;
+  /** Bytes of the compressed picture. */
+  size: number;
+  width: number;
+  height: number;
+}
+
+export interface PickImageOptions {
+  width: number;
+  height: number;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  multiple?: boolean;
+  /** When off, the crop frame is held to the width:height ratio. */
+  freeStyleCrop?: boolean;
+}
+
+function base64Bytes(base64: string | undefined): number {
+  if (!base64) return 0;
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+// Scales down to fit inside width x height, keeping the crop's proportions.
+async function shrink(
+  asset: ImagePicker.ImagePickerAsset,
+  o: PickImageOptions,
+): Promise<PickedImage> {
+  const scale = Math.min(1, o.width / asset.width, o.height / asset.height);
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (scale < 1) {
+    context.resize({
+      width: Math.round(asset.width * scale),
+      height: Math.round(asset.height * scale),
+    });
+  }
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    compress: o.quality,
+    format: SaveFormat.JPEG,
+    base64: true,
+  });
+  return {
+    path: saved.uri,
+    mime: 'image/jpeg',
+    size: base64Bytes(saved.base64),
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
+/** Opens the photo library; undefined when the user cancels. Rejects when the picker fails. */
+export async function pickImage(
+  options: PickImageOptions,
+): Promise<PickedImage | PickedImage[] | undefined> {
+  const multiple = options.multiple ?? false;
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    // Cropping is offered for one picture; the system pickers cannot crop a multiple selection.
+    allowsEditing: !multiple,
+    aspect: options.freeStyleCrop ? undefined : [options.width, options.height],
+    allowsMultipleSelection: multiple,
+    quality: 1,
+  });
+  if (!result || result.canceled || !result.assets?.length) return undefined;
+  const images = await Promise.all(result.assets.map((asset) => shrink(asset, options)));
+  return multiple ? images : images[0];
+}
