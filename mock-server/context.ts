@@ -1,0 +1,137 @@
+import type { Db, Employee } from './seed';
+import type { Mailbox } from './mailbox';
+
+/** A file part of a multipart body, kept in memory (the stand-in never writes uploads to disk). */
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+  data: Buffer;
+}
+
+export type BodyKind = 'none' | 'form' | 'json' | 'multipart';
+
+export interface RequestContext {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Text fields of a form or multipart body, or the parsed JSON value. */
+  body: Record<string, unknown>;
+  bodyKind: BodyKind;
+  files: UploadedFile[];
+  /** The employee that the bearer token belongs to, when a valid one came. */
+  user: Employee | null;
+  db: Db;
+  mailbox: Mailbox;
+  /** Where one-time and confirmation codes are "mailed" (the CLI prints them). */
+  onMail: (note: string) => void;
+  /** Opens a session for the employee and answers its bearer token. */
+  issueToken: (employee: Employee) => string;
+}
+
+export interface Reply {
+  status: number;
+  json?: unknown;
+  bytes?: Buffer;
+  contentType?: string;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** The full path, case-sensitive, as the client must send it. */
+  path: string;
+  /** 'required': 401 without a valid token; 'optional': a valid token is used when one comes. */
+  auth: 'required' | 'optional';
+  /** The body encoding the endpoint takes; anything else is refused with 415. */
+  accepts?: Exclude<BodyKind, 'none'>;
+  handle(ctx: RequestContext): Reply;
+}
+
+/** Thrown by a handler to answer with a status and a `message` body. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const ok = (json: unknown): Reply => ({ status: 200, json });
+
+/** Reads a text value; numbers and booleans of a JSON body count as their text. */
+export function text(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** The named members, each present and non-blank, or a 400 naming the first that is missing. */
+export function required<K extends string>(
+  source: Record<string, unknown>,
+  names: readonly K[],
+): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) {
+    const value = text(source[name]);
+    if (value === undefined || value.trim() === '') {
+      throw new HttpError(400, `The field ${name} is required.`);
+    }
+    out[name] = value.trim();
+  }
+  return out;
+}
+
+export function signedIn(ctx: RequestContext): Employee {
+  if (!ctx.user) throw new HttpError(401, 'Authorization has been denied for this request.');
+  return ctx.user;
+}
+
+export const FORBIDDEN = 'You are not allowed to access data of another employee.';
+
+/**
+ * The employee named by number, who must be the caller (or, with `approverMayRead`, someone the
+ * caller approves for). Without a token (an endpoint that goes unauthenticated) nothing is checked.
+ */
+export function employeeByNo(
+  ctx: RequestContext,
+  employeeno: string,
+  approverMayRead = false,
+): Employee {
+  const employee = ctx.db.employees.find((e) => e.employeeno === employeeno);
+  if (ctx.user) {
+    const allowed =
+      employee &&
+      (employee.employeeno === ctx.user.employeeno ||
+        (approverMayRead && employee.approverno === ctx.user.employeeno));
+    if (!allowed) throw new HttpError(403, FORBIDDEN);
+  }
+  if (!employee) throw new HttpError(404, 'Employee not found.');
+  return employee;
+}
+
+export function employeeBySid(
+  ctx: RequestContext,
+  employeesid: string,
+  approverMayRead = false,
+): Employee {
+  const employee = ctx.db.employees.find((e) => String(e.employeesid) === employeesid);
+  if (ctx.user) {
+    const allowed =
+      employee &&
+      (employee.employeeno === ctx.user.employeeno ||
+        (approverMayRead && employee.approverno === ctx.user.employeeno));
+    if (!allowed) throw new HttpError(403, FORBIDDEN);
+  }
+  if (!employee) throw new HttpError(404, 'Employee not found.');
+  return employee;
+}
+
+/** The caller may only act as themselves (employee numbers sent in bodies and queries). */
+export function self(ctx: RequestContext, employeeno: string): Employee {
+  const user = signedIn(ctx);
+  if (user.employeeno !== employeeno) throw new HttpError(403, FORBIDDEN);
+  return user;
+}

@@ -1,0 +1,101 @@
+import { HttpError, employeeByNo, ok, required, type Route } from '../context';
+import { isoDate, noise, pad2, parseUsDate, usDate } from '../dates';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** One day of the monthly attendance table, derived from the date so every run agrees. */
+function dayRow(employeeno: string, day: Date, now: Date) {
+  const date = isoDate(day);
+  const schedule = `${usDate(day)} 9:00:00`;
+  const weekday = day.getDay();
+  const base = {
+    attendancedate: `${date}T00:00:00`,
+    scheduletimein: schedule,
+    scheduletimeout: `${usDate(day)} 18:00:00`,
+    checkindatetime: '',
+    checkoutdatetime: '',
+    netspenttime: '',
+    remarks: 'Absent',
+  };
+  if (weekday === 0 || weekday === 6) return { ...base, remarks: 'Off' };
+  const today = isoDate(now) === date;
+  if (day.getTime() > now.getTime() && !today) return base;
+  const r = noise(`${employeeno}:${date}`);
+  if (r < 0.06) return { ...base, remarks: 'Leave - Casual' };
+  if (r < 0.09) return { ...base, remarks: 'Absent' };
+  if (r < 0.13) return { ...base, remarks: 'Attendance - Work From Home' };
+  const inMinute = 9 * 60 - 20 + Math.floor(noise(`${date}:${employeeno}:in`) * 60);
+  const outMinute = 17 * 60 + 40 + Math.floor(noise(`${date}:${employeeno}:out`) * 80);
+  const at = (m: number) => `${date}T${pad2(Math.floor(m / 60))}:${pad2(m % 60)}:00`;
+  if (today) {
+    return {
+      ...base,
+      checkindatetime: at(inMinute),
+      remarks: 'Present - Check In /Check Out Missing',
+    };
+  }
+  const spent = outMinute - inMinute;
+  const late = inMinute > 9 * 60 + 15;
+  const early = outMinute < 18 * 60;
+  const remarks =
+    late && early
+      ? 'Present - Late Check In,Early Check Out'
+      : late
+        ? 'Present - Late Check In'
+        : early
+          ? 'Present - Early Check Out'
+          : 'Present';
+  return {
+    ...base,
+    checkindatetime: at(inMinute),
+    checkoutdatetime: at(outMinute),
+    netspenttime: `${pad2(Math.floor(spent / 60))}:${pad2(spent % 60)}`,
+    remarks,
+  };
+}
+
+export const attendanceRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/Attendance/TodayAttendance',
+    auth: 'required',
+    handle(ctx) {
+      const { EmployeeNo } = required(ctx.query, ['EmployeeNo'] as const);
+      const employee = employeeByNo(ctx, EmployeeNo);
+      const today = ctx.db.today[employee.employeeno];
+      if (!today) return ok({ message: 'No attendance has been recorded today.' });
+      return ok({
+        content: {
+          employeeno: employee.employeeno,
+          attendancedate: `${isoDate(new Date())}T00:00:00`,
+          inTime: today.inTime,
+          outTime: today.outTime,
+        },
+        message: '',
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Attendance/AttendanceDetails',
+    auth: 'required',
+    handle(ctx) {
+      const q = required(ctx.query, ['StartDate', 'EndDate', 'EmployeeNo'] as const);
+      const employee = employeeByNo(ctx, q.EmployeeNo);
+      const start = parseUsDate(q.StartDate);
+      const end = parseUsDate(q.EndDate);
+      if (!start || !end)
+        throw new HttpError(400, 'StartDate and EndDate must be dates as MM/DD/YYYY.');
+      if (end < start) throw new HttpError(400, 'EndDate lies before StartDate.');
+      if ((end.getTime() - start.getTime()) / DAY_MS > 62) {
+        throw new HttpError(400, 'At most two months can be asked at once.');
+      }
+      const now = new Date();
+      const rows = [];
+      for (let d = new Date(start); d <= end; d.setDate(d.getDate() + 1)) {
+        rows.push(dayRow(employee.employeeno, new Date(d), now));
+      }
+      return ok({ content: rows, message: '' });
+    },
+  },
+];
