@@ -1,0 +1,4 @@
+export * from './authTypes';
+export * from './homeTypes';
+export * from './pmoTypes';
+export * from './expenseTypes';

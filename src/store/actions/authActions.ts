@@ -1,0 +1,62 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import type { ResponseBody } from '../../api/types';
+import { AUTH_LOGIN, AUTH_LOGOUT, GET_VERIFY_OTP, VERIFY_OTP } from '../actionTypes/authTypes';
+import { createRequestActions } from './createRequestAction';
+
+export const SIGN_IN_INCOMPLETE = 'Sign-in reply carried no user or token';
+
+/** A success status alone does not sign anyone in: the reply must hold the user and the token. */
+function refuseIncompleteSignIn(body: ResponseBody | undefined): string | null {
+  const complete =
+    body !== null &&
+    typeof body === 'object' &&
+    body.content !== undefined &&
+    body.content !== null &&
+    typeof body.token === 'string' &&
+    body.token !== '';
+  if (complete) return null;
+  return typeof body?.message === 'string' && body.message !== ''
+    ? body.message
+    : SIGN_IN_INCOMPLETE;
+}
+
+export const { loginAction, getOTPAction, verifyAction } = createRequestActions({
+  loginAction: {
+    type: AUTH_LOGIN,
+    request: 'loginApi',
+    passes: 'values',
+    resolves: 'body',
+    failure: 'body',
+    refuse: refuseIncompleteSignIn,
+    logTag: 'LOGIN_ACTION: ',
+  },
+  getOTPAction: {
+    type: GET_VERIFY_OTP,
+    request: 'getOTPApi',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
+  },
+  verifyAction: {
+    type: VERIFY_OTP,
+    request: 'verifyOTPApi',
+    passes: 'values',
+    resolves: 'body',
+    failure: 'body',
+  },
+});
+
+export interface LogoutArgument {
+  values?: unknown;
+  onSuccess?: () => void;
+}
+
+/** Calls no server: the caller's callback runs at once, then the store resets on completion. */
+export const logoutAction = createAsyncThunk(
+  AUTH_LOGOUT,
+  (argument: LogoutArgument | undefined) => {
+    argument?.onSuccess?.();
+    return argument?.values ?? null;
+  },
+);

@@ -1,0 +1,88 @@
+import {
+  EMSCITIES,
+  EMSCOUNTRIES,
+  PARTIALTIMESLOTS,
+  POSTATTENDANCEREQUEST,
+  POSTLEAVEREQUEST,
+  POSTTRAVELREQUEST,
+  REQUESTTYPES,
+  TRAVELMODES,
+  USERTRAVELREQUESTS,
+} from '../actionTypes/homeTypes';
+import { createRequestActions } from './createRequestAction';
+
+export const {
+  RequestTypesAction,
+  PostLeaveRequestAction,
+  PostAttendanceRequestAction,
+  PostTravelRequestAction,
+  GETTravelModesAction,
+  GETEMSCountriesAction,
+  GETEMSCitiesAction,
+  GETUserTravelRequestsAction,
+  GetPartialTimeSlotsAction,
+} = createRequestActions({
+  RequestTypesAction: {
+    type: REQUESTTYPES,
+    request: 'requestTypesApi',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
+  },
+  PostLeaveRequestAction: {
+    type: POSTLEAVEREQUEST,
+    request: 'postLeaveRequestApi',
+    passes: 'values',
+    resolves: 'body',
+    failure: 'response',
+  },
+  PostAttendanceRequestAction: {
+    type: POSTATTENDANCEREQUEST,
+    request: 'postAttendanceRequestApi',
+    passes: 'values',
+    resolves: 'body',
+    failure: 'response',
+  },
+  PostTravelRequestAction: {
+    type: POSTTRAVELREQUEST,
+    request: 'postTravelRequestApi',
+    passes: 'values',
+    resolves: 'body',
+    failure: 'body',
+  },
+  GETTravelModesAction: {
+    type: TRAVELMODES,
+    request: 'getTravelModes',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
+  },
+  GETEMSCountriesAction: {
+    type: EMSCOUNTRIES,
+    request: 'getEmsCountries',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
+  },
+  GETEMSCitiesAction: {
+    type: EMSCITIES,
+    request: 'getEmsCities',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
+  },
+  GETUserTravelRequestsAction: {
+    type: USERTRAVELREQUESTS,
+    request: 'getUserTravelRequests',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
+  },
+  GetPartialTimeSlotsAction: {
+    type: PARTIALTIMESLOTS,
+    request: 'getPartialTimeSlotsApi',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
+  },
+});

@@ -1,0 +1,46 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { registerTokenGetter } from '../config/token';
+import { rootReducer, type AppState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+
+export interface AppStoreOptions {
+  /** Where the sign-in state is kept between runs. */
+  storage: Storage;
+  /** How long a restore may take before the store starts without it; 0 waits indefinitely. */
+  timeout?: number;
+}
+
+/**
+ * Builds the store with its persistence. Only the sign-in state is saved; a stored copy is merged
+ * field by field, so a copy written by an older build keeps the initial value of a newer field.
+ * Every request reads the token of the store created last.
+ */
+export function createAppStore({ storage, timeout }: AppStoreOptions) {
+  const persistedReducer = persistReducer<AppState>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: ['auth'],
+      stateReconciler: autoMergeLevel2,
+      ...(timeout === undefined ? {} : { timeout }),
+    },
+    rootReducer as (state: AppState | undefined, action: any) => AppState,
+  );
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Action arguments carry callbacks and multipart forms.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+
+  registerTokenGetter(() => store.getState().auth.userToken);
+
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,96 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ResponseBody } from '../../api/types';
+import { DEV } from '../../config/options';
+import { loginAction, logoutAction, verifyAction } from '../actions/authActions';
+
+/** The signed-in user as the sign-in reply sends it; the fields the app reads are named. */
+export interface UserInfo {
+  employeeno?: string | number;
+  employeesid?: string | number;
+  username?: string;
+  employeename?: string;
+  employeeName?: string;
+  department?: string;
+  email?: string;
+  fuelentitled?: string;
+  categoryid?: string | number;
+  [field: string]: any;
+}
+
+export interface AuthState {
+  loading: boolean;
+  id: null;
+  userInfo: UserInfo | null;
+  userToken: string | null;
+  isLogged: boolean;
+  verify_otp: boolean;
+  error?: string | null;
+}
+
+export const initialAuthState: AuthState = {
+  loading: false,
+  id: null,
+  userInfo: null,
+  userToken: null,
+  isLogged: false,
+  verify_otp: false,
+};
+
+/** Only a reply body that says so marks the code verified; an empty reply proves nothing. */
+function codeAccepted(body: ResponseBody | undefined): boolean {
+  return body !== null && typeof body === 'object' && body.error !== true;
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(loginAction.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(loginAction.fulfilled, (state, action) => {
+        const reply = action.payload as ResponseBody;
+        state.loading = false;
+        state.isLogged = true;
+        state.userInfo = reply?.content ?? null;
+        state.userToken = reply?.token ?? null;
+        if (DEV) state.verify_otp = true;
+      })
+      .addCase(loginAction.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? action.error.message ?? null;
+      })
+      .addCase(verifyAction.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(verifyAction.fulfilled, (state, action) => {
+        state.loading = false;
+        state.verify_otp = codeAccepted(action.payload as ResponseBody | undefined);
+      })
+      .addCase(verifyAction.rejected, (state) => {
+        state.loading = false;
+        state.verify_otp = false;
+      })
+      .addCase(logoutAction.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(logoutAction.fulfilled, (state) => {
+        state.loading = false;
+        state.isLogged = false;
+        state.userInfo = null;
+        state.userToken = null;
+        state.verify_otp = false;
+      })
+      .addCase(logoutAction.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export default authSlice.reducer;

@@ -1,0 +1,38 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ResponseBody } from '../../api/types';
+import { GetNotificationAction } from '../actions/notificationActions';
+
+export interface NotificationState {
+  notification_load: boolean;
+  notifications: unknown[];
+  error?: string | null;
+}
+
+export const initialNotificationState: NotificationState = {
+  notification_load: false,
+  notifications: [],
+};
+
+// The list and the read-mark share one type string, so these cases run for both.
+const notificationSlice = createSlice({
+  name: 'notification',
+  initialState: initialNotificationState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(GetNotificationAction.pending, (state) => {
+        state.notification_load = true;
+        state.error = null;
+      })
+      .addCase(GetNotificationAction.fulfilled, (state, action) => {
+        state.notification_load = false;
+        state.notifications = (action.payload as ResponseBody | undefined)?.content ?? [];
+      })
+      .addCase(GetNotificationAction.rejected, (state) => {
+        state.notification_load = false;
+      });
+  },
+});
+
+export default notificationSlice.reducer;

@@ -1,0 +1,164 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ResponseBody } from '../../api/types';
+import {
+  filterMilistoneAction,
+  filterProjectsAction,
+  filterTasksAction,
+  getAllProjectsAction,
+  getAttendanceListAction,
+  getMileStonesAction,
+  getTasksAction,
+  postProjectOnboardAction,
+} from '../actions/projectActions';
+
+/** An empty list until the first load, then the whole reply body (rows under `content`). */
+export type ListReply = ResponseBody | never[];
+
+type ListName = 'projects' | 'milestones' | 'tasks' | 'attendance';
+
+export interface PmoState {
+  ProjectsLoad: boolean;
+  AllProjects: ListReply;
+  ProjectFilters: ListReply;
+  MilestoneLoad: boolean;
+  Milestones: ListReply;
+  MilestoneFilters: ListReply;
+  TasksLoad: boolean;
+  Tasks: ListReply;
+  TasksFilters: ListReply;
+  TaskAttendanceLoad: boolean;
+  TaskAttendance: ListReply;
+  error: string | null;
+  site_detail: ResponseBody | null;
+  /** The request id of the newest load of each list; replies of older loads are dropped. */
+  latestRequest: Partial<Record<ListName, string>>;
+}
+
+export const initialPmoState: PmoState = {
+  ProjectsLoad: false,
+  AllProjects: [],
+  ProjectFilters: [],
+  MilestoneLoad: false,
+  Milestones: [],
+  MilestoneFilters: [],
+  TasksLoad: false,
+  Tasks: [],
+  TasksFilters: [],
+  TaskAttendanceLoad: false,
+  TaskAttendance: [],
+  error: null,
+  site_detail: null,
+  latestRequest: {},
+};
+
+/**
+ * Keeps, in order, the rows whose field contains the text, ignoring case. An empty text keeps
+ * every row; a row without the field never matches a non-empty text.
+ */
+export function narrowRows(rows: unknown[], field: string, text: unknown): unknown[] {
+  const needle = typeof text === 'string' ? text.toLowerCase() : '';
+  if (needle === '') return rows.slice();
+  return rows.filter((row) => {
+    const value = (row as Record<string, unknown> | null)?.[field];
+    if (value === undefined || value === null || value === '') return false;
+    return String(value).toLowerCase().includes(needle);
+  });
+}
+
+function narrowed(shown: ListReply, source: ListReply, field: string, text: unknown): ListReply {
+  const rows = Array.isArray(source) ? undefined : source.content;
+  if (!Array.isArray(rows) || Array.isArray(shown)) return shown;
+  return { ...shown, content: narrowRows(rows, field, text) };
+}
+
+type LoadFlag = 'ProjectsLoad' | 'MilestoneLoad' | 'TasksLoad' | 'TaskAttendanceLoad';
+type ListField =
+  | 'AllProjects'
+  | 'ProjectFilters'
+  | 'Milestones'
+  | 'MilestoneFilters'
+  | 'Tasks'
+  | 'TasksFilters'
+  | 'TaskAttendance';
+
+const lists = [
+  {
+    action: getAllProjectsAction,
+    name: 'projects',
+    flag: 'ProjectsLoad',
+    fields: ['AllProjects', 'ProjectFilters'],
+  },
+  {
+    action: getMileStonesAction,
+    name: 'milestones',
+    flag: 'MilestoneLoad',
+    fields: ['Milestones', 'MilestoneFilters'],
+  },
+  { action: getTasksAction, name: 'tasks', flag: 'TasksLoad', fields: ['Tasks', 'TasksFilters'] },
+  {
+    action: getAttendanceListAction,
+    name: 'attendance',
+    flag: 'TaskAttendanceLoad',
+    fields: ['TaskAttendance'],
+  },
+] as const satisfies readonly {
+  action: typeof getAllProjectsAction;
+  name: ListName;
+  flag: LoadFlag;
+  fields: readonly ListField[];
+}[];
+
+const pmoSlice = createSlice({
+  name: 'pmo',
+  initialState: initialPmoState,
+  reducers: {},
+  extraReducers: (builder) => {
+    lists.forEach(({ action, name, flag, fields }) => {
+      builder
+        .addCase(action.pending, (state, { meta }) => {
+          state.latestRequest[name] = meta.requestId;
+          state[flag] = true;
+          state.error = null;
+        })
+        .addCase(action.fulfilled, (state, { payload, meta }) => {
+          if (state.latestRequest[name] !== meta.requestId) return;
+          state[flag] = false;
+          fields.forEach((field) => {
+            state[field] = payload as ResponseBody;
+          });
+        })
+        .addCase(action.rejected, (state, { payload, error, meta }) => {
+          if (state.latestRequest[name] !== meta.requestId) return;
+          state[flag] = false;
+          state.error = payload ?? error.message ?? null;
+        });
+    });
+
+    builder
+      .addCase(postProjectOnboardAction.fulfilled, (state, action) => {
+        state.site_detail = action.payload as ResponseBody;
+      })
+      .addCase(filterProjectsAction.fulfilled, (state, action: PayloadAction<string>) => {
+        state.AllProjects = narrowed(
+          state.AllProjects,
+          state.ProjectFilters,
+          'name',
+          action.payload,
+        );
+      })
+      .addCase(filterMilistoneAction.fulfilled, (state, action: PayloadAction<string>) => {
+        state.Milestones = narrowed(
+          state.Milestones,
+          state.MilestoneFilters,
+          'taskname',
+          action.payload,
+        );
+      })
+      .addCase(filterTasksAction.fulfilled, (state, action: PayloadAction<string>) => {
+        state.Tasks = narrowed(state.Tasks, state.TasksFilters, 'taskname', action.payload);
+      });
+  },
+});
+
+export default pmoSlice.reducer;

@@ -1,0 +1,152 @@
+import { requestFunctions } from '../api';
+import type { HttpResponse } from '../api/types';
+import { GetToken } from '../config/token';
+import { pushLatLong } from './actions/homeActions';
+import { getExpenseDetailAction } from './actions/expenseActions';
+import { GetNotificationAction } from './actions/notificationActions';
+import { filterProjectsAction, getAllProjectsAction } from './actions/projectActions';
+import { loginAction, logoutAction, verifyAction } from './actions/authActions';
+import { ApprovalTypeFilterAction } from './actions/approvalActions';
+import { createAppStore, PERSIST_KEY } from './createAppStore';
+import { rootReducer } from './rootReducer';
+import { initialAuthState } from './slices/authSlice';
+import { createMemoryStorage } from './testStorage';
+
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+function reply(data: unknown, status = 200): HttpResponse {
+  return { data, status, statusText: '', headers: {}, config: {} as never } as HttpResponse;
+}
+
+function answer(name: keyof typeof requestFunctions, data: unknown) {
+  return jest.spyOn(requestFunctions, name).mockResolvedValue(reply(data));
+}
+
+async function restored(storage: ReturnType<typeof createMemoryStorage>['storage']) {
+  const built = createAppStore({ storage, timeout: 0 });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (built.persistor.getState().bootstrapped) resolve();
+    };
+    built.persistor.subscribe(check);
+    check();
+  });
+  return built;
+}
+
+function storedAuth(items: Map<string, string>) {
+  const outer = JSON.parse(items.get(STORAGE_KEY) ?? '{}');
+  return outer.auth === undefined ? undefined : JSON.parse(outer.auth);
+}
+
+const user = { employeeno: '1001', employeesid: 77, username: 'asha.k', employeename: 'Asha K' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('persisted sign-in state', () => {
+  it('survives a restart on the same storage, token included', async () => {
+    const { storage, items } = createMemoryStorage();
+    const first = await restored(storage);
+    answer('loginApi', { content: user, token: 'tok-1' });
+    answer('verifyOTPApi', { error: false, message: 'Verified' });
+
+    await first.store.dispatch(
+      loginAction({ values: {}, onSuccess: () => {}, onFailure: () => {} }),
+    );
+    await first.store.dispatch(
+      verifyAction({ values: {}, onSuccess: () => {}, onFailure: () => {} }),
+    );
+    await first.persistor.flush();
+    expect(storedAuth(items)).toMatchObject({ userToken: 'tok-1', verify_otp: true });
+
+    const second = await restored(storage);
+    expect(second.store.getState().auth).toEqual({
+      ...initialAuthState,
+      loading: false,
+      error: null,
+      isLogged: true,
+      userInfo: user,
+      userToken: 'tok-1',
+      verify_otp: true,
+    });
+    expect(await GetToken()).toBe('tok-1');
+    // Only the sign-in state is stored.
+    expect(Object.keys(JSON.parse(items.get(STORAGE_KEY)!)).sort()).toEqual(['_persist', 'auth']);
+  });
+
+  it.each([
+    [
+      'an older copy without verify_otp keeps the initial value of that field',
+      { userInfo: user, userToken: 'old', isLogged: true },
+      { ...initialAuthState, userInfo: user, userToken: 'old', isLogged: true, verify_otp: false },
+    ],
+    [
+      'a copy with every field replaces each of them',
+      { ...initialAuthState, userInfo: user, userToken: 'x', isLogged: true, verify_otp: true },
+      { ...initialAuthState, userInfo: user, userToken: 'x', isLogged: true, verify_otp: true },
+    ],
+  ])('%s', async (_name, stored, expected) => {
+    const { storage } = createMemoryStorage({
+      [STORAGE_KEY]: JSON.stringify({
+        auth: JSON.stringify(stored),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const { store } = await restored(storage);
+    expect(store.getState().auth).toEqual(expected);
+  });
+
+  it.each([
+    ['unparseable', { getItem: async () => '{not json' }],
+    ['unreadable', { getItem: async () => Promise.reject(new Error('keystore locked')) }],
+  ])('an %s stored copy counts as none', async (_name, override) => {
+    const { storage } = createMemoryStorage();
+    const { store } = await restored({ ...storage, ...override });
+    expect(store.getState().auth).toEqual(initialAuthState);
+  });
+});
+
+describe('logout', () => {
+  it('runs the callback on the old state, then resets every slice and stores the initial auth', async () => {
+    const { storage, items } = createMemoryStorage();
+    const { store, persistor } = await restored(storage);
+    const initial = rootReducer(undefined, { type: '@@init' });
+
+    answer('loginApi', { content: user, token: 'tok-2' });
+    answer('getAllProjects', { content: [{ name: 'Dam' }, { name: 'Bridge' }] });
+    answer('expenseDetailApi', { content: { requestid: 5 } });
+    answer('getNotifications', { content: [{ id: 1 }] });
+    const ok = { onSuccess: () => {}, onFailure: () => {} };
+    await store.dispatch(loginAction({ values: {}, ...ok }));
+    await store.dispatch(pushLatLong({ lat: 24.8, long: 67.0 }));
+    await store.dispatch(getAllProjectsAction({ values: { EmployeeNo: '1' }, ...ok }));
+    await store.dispatch(filterProjectsAction('dam'));
+    await store.dispatch(getExpenseDetailAction({ values: { expenseID: 5 }, ...ok }));
+    await store.dispatch(GetNotificationAction({ values: { id: '1' }, ...ok }));
+    await store.dispatch(ApprovalTypeFilterAction({ values: { value: 2 }, onSuccess: () => {} }));
+    expect(store.getState().home.latLong).toEqual({ lat: 24.8, long: 67.0 });
+
+    let tokenSeenByCallback: string | null = null;
+    const done = await store.dispatch(
+      logoutAction({
+        values: null,
+        onSuccess: () => {
+          tokenSeenByCallback = store.getState().auth.userToken;
+        },
+      }),
+    );
+    expect(tokenSeenByCallback).toBe('tok-2');
+    expect(done.type).toBe('auth/logout/fulfilled');
+    expect(done.payload).toBeNull();
+
+    const { _persist, ...state } = store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(state).toEqual({ ...initial, auth: { ...initial.auth, loading: false } });
+    expect(await GetToken()).toBeNull();
+
+    await persistor.flush();
+    expect(storedAuth(items)).toEqual(initialAuthState);
+    const next = await restored(storage);
+    expect(next.store.getState().auth).toEqual(initialAuthState);
+  });
+});
