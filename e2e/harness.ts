@@ -10,7 +10,7 @@ import { startStaticServer } from '../scripts/staticServer';
 
 /** The web export used by the browser tests is built against this API port (scripts/test.sh). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
-export const WEB_DIR = path.resolve(__dirname, '..', 'dist', 'web-e2e');
+export const WEB_DIR = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist/web-e2e');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

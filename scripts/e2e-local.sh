@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Builds a web export against its own API port and runs the given browser test files on it, so that
+# several developers (or terminals) can run browser tests side by side.
+# Usage: scripts/e2e-local.sh PORT e2e/some.test.ts [more files]
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port="$1"; shift
+dir="dist/web-e2e-$port"
+export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+[ ! -f scripts/copy-pdfjs.mjs ] || node scripts/copy-pdfjs.mjs
+rm -rf "$dir"
+EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${port}/trelmix/api" \
+EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${port}/api" \
+EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${port}/api" \
+  npx expo export --platform web --output-dir "$dir" >/dev/null
+E2E_WEB_DIR="$dir" E2E_API_PORT="$port" node --import tsx --test --test-concurrency=1 "$@"
