@@ -8,7 +8,7 @@ import { TwoPartText, type TwoPartTextProps } from './TwoPartText';
 /** The three texts of the line: label, value and unit, in render order. */
 function texts(props: TwoPartTextProps) {
   const { UNSAFE_root } = render(<TwoPartText {...props} />);
-  const nodes = UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.type === 'Text');
+  const nodes = UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text');
   const [label, value, unit] = nodes.map((n) => ({
     text: ([] as unknown[]).concat(n.props.children).join(''),
     style: StyleSheet.flatten(n.props.style) as TextStyle,

@@ -1,0 +1,21 @@
+import React from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+
+import { colors } from '../config/theme';
+
+export function AppLoader({ loading }: { loading?: boolean }) {
+  return (
+    <Modal visible={!!loading} transparent={false} statusBarTranslucent animationType="none">
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.panel}
+      >
+        <ActivityIndicator size="large" color={colors.theme_color} />
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});

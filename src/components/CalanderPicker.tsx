@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appFonts, colors, size } from '../config/theme';
+import { handDate, showDate } from './pickerFormats';
+import { DateTimeModal } from './widgets/DateTimeModal';
+import { Icon } from './widgets/Icon';
+
+export interface CalanderPickerProps {
+  label?: string;
+  /** The owner's value in its own format; only whether it is empty matters here. */
+  value?: string | null;
+  setValue?: (text: string) => void;
+  mode?: 'date';
+  icon?: string;
+  error?: string;
+  borderColor?: string;
+  borderRadius?: number;
+  mV?: number;
+  mT?: number;
+  testID?: string;
+}
+
+export function CalanderPicker(props: CalanderPickerProps) {
+  // The field's own last confirmed date: owners keep other formats, so `value` is never parsed.
+  const [date, setDate] = useState(() => new Date());
+  const [open, setOpen] = useState(false);
+
+  const confirm = (picked: Date) => {
+    setOpen(false);
+    setDate(picked);
+    props.setValue?.(handDate(picked));
+  };
+
+  const margin =
+    props.mT !== undefined ? { marginTop: props.mT } : { marginVertical: props.mV || 10 };
+
+  return (
+    <View style={margin}>
+      <Pressable testID={props.testID} accessibilityRole="button" onPress={() => setOpen(true)}>
+        {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
+        <View
+          style={[
+            styles.box,
+            { borderColor: props.borderColor || colors.g8, borderRadius: props.borderRadius || 10 },
+          ]}
+        >
+          <Text style={styles.value}>{props.value ? showDate(date) : 'Select Date'}</Text>
+          {props.icon ? <Icon name={props.icon} size={25} color={colors.p1} /> : null}
+        </View>
+      </Pressable>
+      {props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+      <DateTimeModal
+        isVisible={open}
+        mode="date"
+        date={date}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  box: {
+    marginTop: 5,
+    height: 50,
+    borderWidth: 1,
+    backgroundColor: colors.g8,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  value: {
+    width: '80%',
+    textAlign: 'left',
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.small,
+    color: colors.blackTransparent,
+  },
+  error: { fontSize: size.tiny, color: colors.error, textAlign: 'left', margin: 5 },
+});
+
+const styles = pickerStyles;

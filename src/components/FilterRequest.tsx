@@ -1,0 +1,63 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { appFonts, colors, size } from '../config/theme';
+import { HorizentalLine } from './HorizentalLine';
+
+export interface TabRecord {
+  id: number;
+  text: string;
+}
+
+export interface FilterRequestProps<T extends TabRecord> {
+  data?: T[];
+  activeTab?: T | null;
+  setActiveTab?: (item: T) => void;
+  mT?: number;
+}
+
+/** The underlined tab strip; the owner decides which tab is active. */
+export function FilterRequest<T extends TabRecord>({
+  data,
+  activeTab,
+  setActiveTab,
+  mT,
+}: FilterRequestProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const items = data ?? [];
+  const press = (item: T) => {
+    setActiveTab?.(item);
+    if (item.id >= 0 && item.id < items.length) {
+      list.current?.scrollToIndex({ index: item.id, animated: true });
+    }
+  };
+  return (
+    <FlatList
+      ref={list}
+      style={{ marginTop: mT, flexGrow: 0 }}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={items}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item }) => {
+        const active = !!activeTab && item.text === activeTab.text;
+        const tint = active ? colors.p1 : colors.grey;
+        return (
+          <TouchableOpacity
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => press(item)}
+          >
+            <Text style={[styles.text, { color: tint }]}>{item.text}</Text>
+            <HorizentalLine color={tint} />
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { paddingHorizontal: 12, fontFamily: appFonts.latoRegular, fontSize: size.xsmall },
+});

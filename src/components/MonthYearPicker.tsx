@@ -1,0 +1,120 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { MonthItem } from '../config/options';
+import { colors, size } from '../config/theme';
+import { BottomSheet, type BottomSheetHandle } from './widgets/BottomSheet';
+
+export interface MonthYearPickerProps {
+  /** The sheet's handle; the owner opens and closes the sheet through it. */
+  show?: React.Ref<BottomSheetHandle>;
+  title?: string;
+  onApply?: () => void;
+  months?: MonthItem[];
+  current_month?: string;
+  setMonth?: (month: MonthItem) => void;
+  data?: string[];
+  current_year?: string;
+  setYear?: (year: string) => void;
+}
+
+/** Years as the sheet lists them: newest first, whatever order the owner keeps. */
+export const yearsNewestFirst = (years: readonly string[]): string[] =>
+  [...years].sort((a, b) => Number(b) - Number(a));
+
+const SHEET_HEIGHT = 329;
+
+export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
+  const years = yearsNewestFirst(props.data ?? []);
+  return (
+    <BottomSheet
+      ref={show}
+      height={SHEET_HEIGHT}
+      backdropColor="rgba(16,16,16,0.5)"
+      containerStyle={styles.sheet}
+      testID="month-year-sheet"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{props.title}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => props.onApply?.()}
+          style={styles.apply}
+        >
+          <Text style={styles.applyText}>Apply</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.lists}>
+        <FlatList
+          testID="month-list"
+          style={styles.list}
+          data={props.months ?? []}
+          keyExtractor={(m) => m.id}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => props.setMonth?.(item)}
+              style={styles.row}
+            >
+              <Text
+                style={[
+                  styles.rowText,
+                  { color: item.name === props.current_month ? colors.red : colors.b1 },
+                ]}
+              >
+                {item.name}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+        <FlatList
+          testID="year-list"
+          style={styles.list}
+          data={years}
+          keyExtractor={(y, i) => `${y}-${i}`}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => props.setYear?.(item)}
+              style={styles.row}
+            >
+              <Text
+                style={[
+                  styles.rowText,
+                  { color: item === props.current_year ? colors.red : colors.b1 },
+                ]}
+              >
+                {item}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 35, borderTopRightRadius: 35, backgroundColor: colors.white },
+  header: {
+    height: 70,
+    backgroundColor: colors.theme_color,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  title: { flex: 1, color: colors.white, fontSize: 20 },
+  apply: {
+    width: 100,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { color: colors.b1, fontSize: 15 },
+  lists: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  row: { paddingVertical: 15 },
+  rowText: { textAlign: 'center', fontSize: size.xxlarge },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { appFonts, colors, size } from '../config/theme';
+
+export interface SubTypeRecord {
+  label: string;
+  value: string | number;
+}
+
+export interface RequestSubTypeFiltersProps<T extends SubTypeRecord> {
+  data?: T[];
+  /** The label of the active record. */
+  activeTab?: string;
+  setActiveTab?: (label: string) => void;
+}
+
+export function RequestSubTypeFilters<T extends SubTypeRecord>({
+  data,
+  activeTab,
+  setActiveTab,
+}: RequestSubTypeFiltersProps<T>) {
+  return (
+    <FlatList
+      data={data ?? []}
+      keyExtractor={(item) => String(item.value)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setActiveTab?.(item.label)}
+          style={styles.chip}
+        >
+          <Text style={[styles.text, { color: item.label === activeTab ? colors.p1 : colors.g3 }]}>
+            {item.label}
+          </Text>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.p1,
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    marginVertical: 4,
+  },
+  text: { fontFamily: appFonts.poppinMedium, fontSize: size.normal },
+});

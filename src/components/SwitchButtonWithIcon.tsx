@@ -1,0 +1,71 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { appFonts, colors } from '../config/theme';
+import { TextComponent } from './TextComponent';
+
+export interface IconRecord {
+  label: string;
+  iconn: ImageSourcePropType;
+}
+
+export interface SwitchButtonWithIconProps<T extends IconRecord> {
+  buttonList?: T[];
+  selected?: T | null;
+  setSelected?: (item: T) => void;
+  mT?: number;
+  /** Accepted; the tiles carry their own labels. */
+  title?: string;
+}
+
+export function SwitchButtonWithIcon<T extends IconRecord>({
+  buttonList,
+  selected,
+  setSelected,
+  mT,
+}: SwitchButtonWithIconProps<T>) {
+  return (
+    <View style={[styles.row, { marginTop: mT }]}>
+      {(buttonList ?? []).map((item, index) => {
+        const chosen = !!selected && item.label === selected.label;
+        const fill = chosen ? colors.theme_color : colors.grey;
+        return (
+          <View key={`${item.label}-${index}`} style={styles.tile}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setSelected?.(item)}
+              style={[styles.square, { backgroundColor: fill, borderColor: fill }]}
+            >
+              <Image source={item.iconn} resizeMode="contain" style={styles.icon} />
+            </TouchableOpacity>
+            <TextComponent
+              text={item.label}
+              family={appFonts.poppinRegular}
+              size={12}
+              lHeight={14.4}
+              mT={8}
+              color={chosen ? colors.theme_color : colors.g3}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  tile: { alignItems: 'center' },
+  square: {
+    width: 56,
+    height: 56,
+    borderRadius: 10,
+    borderWidth: 1,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24, tintColor: colors.white },
+});

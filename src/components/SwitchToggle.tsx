@@ -1,0 +1,37 @@
+import React from 'react';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { appFonts, colors, size } from '../config/theme';
+
+export interface SwitchToggleProps {
+  label?: string;
+  isEnabled?: boolean;
+  toggleSwitch?: (on: boolean) => void;
+}
+
+/** A labelled switch that shows the owner's position and reports flips. */
+export function SwitchToggle({ label, isEnabled, toggleSwitch }: SwitchToggleProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label ?? ''}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={!!isEnabled}
+        onValueChange={(on) => toggleSwitch?.(on)}
+        trackColor={{ false: colors.g16, true: colors.p1 }}
+        thumbColor={colors.white}
+        ios_backgroundColor={Platform.OS === 'ios' ? colors.g16 : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: {
+    fontFamily: appFonts.latoRegular,
+    fontSize: size.large,
+    color: colors.black,
+    marginRight: 5,
+  },
+});

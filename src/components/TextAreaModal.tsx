@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { appFonts, colors, size } from '../config/theme';
+
+export interface TextAreaModalProps {
+  text?: string;
+  onChangeText?: (text: string) => void;
+}
+
+/** A plain multi-line box; the dialog around it belongs to its owner. */
+export function TextAreaModal({ text, onChangeText }: TextAreaModalProps) {
+  return (
+    <TextInput
+      multiline
+      numberOfLines={4}
+      textAlignVertical="top"
+      value={text}
+      onChangeText={onChangeText}
+      placeholder="Type here.."
+      placeholderTextColor={colors.grey}
+      style={styles.box}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 150,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    padding: 10,
+    margin: 10,
+    fontFamily: appFonts.poppinRegular,
+    fontSize: size.large,
+    color: colors.black,
+  },
+});

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../config/theme';
+import { pickerStyles } from './CalanderPicker';
+import { handTime, showTime } from './pickerFormats';
+import { DateTimeModal } from './widgets/DateTimeModal';
+import { Icon } from './widgets/Icon';
+
+export interface TimePickerProps {
+  label?: string;
+  /** "HH:mm"; empty means nothing picked. */
+  value?: string | null;
+  setValue?: (text: string) => void;
+  mode?: 'time';
+  icon?: string;
+  placeholder?: string;
+  error?: string;
+  testID?: string;
+}
+
+export function TimePicker(props: TimePickerProps) {
+  const [date, setDate] = useState(() => new Date());
+  const [open, setOpen] = useState(false);
+
+  const confirm = (picked: Date) => {
+    setOpen(false);
+    setDate(picked);
+    props.setValue?.(handTime(picked));
+  };
+
+  const text = props.value ? showTime(props.value) : props.placeholder || 'Select';
+
+  return (
+    <View style={styles.field}>
+      <Pressable testID={props.testID} accessibilityRole="button" onPress={() => setOpen(true)}>
+        {props.label ? <Text style={pickerStyles.label}>{props.label}</Text> : null}
+        <View style={[pickerStyles.box, styles.box]}>
+          <Text style={pickerStyles.value}>{text}</Text>
+          {props.icon ? <Icon name={props.icon} size={25} color={colors.p1} /> : null}
+        </View>
+        {props.error ? <Text style={pickerStyles.error}>{props.error}</Text> : null}
+      </Pressable>
+      <DateTimeModal
+        isVisible={open}
+        mode="time"
+        date={date}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 10 },
+  box: { borderRadius: 10, borderColor: colors.g8 },
+});

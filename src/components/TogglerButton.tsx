@@ -1,0 +1,35 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { appFonts, colors, size } from '../config/theme';
+
+export interface TogglerButtonProps {
+  text?: string;
+  enable?: boolean;
+  onPress?: (on: boolean) => void;
+  /** true: a busy indicator stands in place of the switch. */
+  show?: boolean;
+}
+
+export function TogglerButton({ text, enable, onPress, show }: TogglerButtonProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text}>{text ?? ''}</Text>
+      {show ? (
+        <ActivityIndicator size="small" color={colors.theme_color} />
+      ) : (
+        <Switch
+          value={!!enable}
+          onValueChange={(on) => onPress?.(on)}
+          trackColor={{ false: colors.g2, true: colors.g5 }}
+          thumbColor={colors.theme_color}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  text: { fontFamily: appFonts.gilroyMedium, fontSize: size.normal, color: colors.b1 },
+});

@@ -1,0 +1,140 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { PDF_DATA_PREFIX, type PdfDocumentViewProps } from './pdf';
+
+export { PDF_DATA_PREFIX };
+export type { PdfDocumentViewProps, PdfSource } from './pdf';
+
+// pdf.js ships as ES modules with a worker; the bundler does not carry them well, so the web
+// export serves copies under /pdfjs/ and they are loaded from there when a document first shows.
+const PDFJS_BASE = '/pdfjs';
+
+interface PdfPage {
+  getViewport(o: { scale: number }): { width: number; height: number };
+  render(o: { canvasContext: CanvasRenderingContext2D; viewport: unknown }): {
+    promise: Promise<void>;
+  };
+}
+interface PdfDocument {
+  numPages: number;
+  getPage(n: number): Promise<PdfPage>;
+  destroy(): Promise<void>;
+}
+interface PdfJs {
+  GlobalWorkerOptions: { workerSrc: string };
+  getDocument(o: { url?: string; data?: Uint8Array; httpHeaders?: Record<string, string> }): {
+    promise: Promise<PdfDocument>;
+  };
+}
+
+let pdfjsPromise: Promise<PdfJs> | null = null;
+
+function loadPdfJs(): Promise<PdfJs> {
+  if (!pdfjsPromise) {
+    // Built with Function so that the bundler leaves this import of a served URL alone.
+    const importUrl = new Function('u', 'return import(u)') as (u: string) => Promise<PdfJs>;
+    pdfjsPromise = importUrl(`${PDFJS_BASE}/pdf.min.mjs`).then((lib) => {
+      lib.GlobalWorkerOptions.workerSrc = `${PDFJS_BASE}/pdf.worker.min.mjs`;
+      return lib;
+    });
+    pdfjsPromise.catch(() => {
+      pdfjsPromise = null;
+    });
+  }
+  return pdfjsPromise;
+}
+
+function base64ToBytes(b64: string): Uint8Array {
+  const bin = atob(b64.replace(/\s+/g, ''));
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+/** Draws every page of the document into its own canvas, one under the other. */
+export function PdfDocumentView({
+  source,
+  style,
+  onLoaded,
+  onError,
+  testID,
+}: PdfDocumentViewProps) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const headersKey = JSON.stringify(source.headers ?? {});
+  const key = `${source.uri}\n${headersKey}`;
+  // The outcome belongs to the document it was reached for; a new source reads as loading.
+  const [outcome, setOutcome] = useState<{ key: string; status: 'shown' | 'failed' } | null>(null);
+  const state = outcome?.key === key ? outcome.status : 'loading';
+  const callbacks = useRef({ onLoaded, onError });
+  useEffect(() => {
+    callbacks.current = { onLoaded, onError };
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    let doc: PdfDocument | null = null;
+    (async () => {
+      const lib = await loadPdfJs();
+      const headers = JSON.parse(headersKey) as Record<string, string>;
+      const task = source.uri.startsWith(PDF_DATA_PREFIX)
+        ? lib.getDocument({ data: base64ToBytes(source.uri.slice(PDF_DATA_PREFIX.length)) })
+        : lib.getDocument({ url: source.uri, httpHeaders: headers });
+      doc = await task.promise;
+      const container = host.current;
+      if (cancelled || !container) return;
+      container.replaceChildren();
+      const width = Math.max(container.clientWidth, 320);
+      const ratio = window.devicePixelRatio || 1;
+      for (let n = 1; n <= doc.numPages; n++) {
+        const page = await doc.getPage(n);
+        if (cancelled) return;
+        const base = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.width = '100%';
+        canvas.style.display = 'block';
+        canvas.style.marginBottom = '8px';
+        canvas.setAttribute('data-pdf-page', String(n));
+        container.appendChild(canvas);
+        const context = canvas.getContext('2d');
+        if (context) await page.render({ canvasContext: context, viewport }).promise;
+      }
+      if (!cancelled) {
+        setOutcome({ key, status: 'shown' });
+        callbacks.current.onLoaded?.(doc.numPages);
+      }
+    })().catch((error: unknown) => {
+      if (cancelled) return;
+      setOutcome({ key, status: 'failed' });
+      callbacks.current.onError?.(error);
+    });
+    return () => {
+      cancelled = true;
+      void doc?.destroy();
+    };
+  }, [source.uri, headersKey, key]);
+
+  return (
+    <ScrollView testID={testID} style={[styles.fill, style]} contentContainerStyle={styles.content}>
+      {state === 'loading' ? <ActivityIndicator style={styles.busy} /> : null}
+      {state === 'failed' ? (
+        <Text style={styles.failed}>The document could not be shown.</Text>
+      ) : null}
+      {React.createElement('div', {
+        ref: host,
+        'data-testid': 'pdf-pages',
+        style: { width: '100%' },
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  busy: { marginTop: 24 },
+  failed: { marginTop: 24, textAlign: 'center' },
+});
