@@ -1,0 +1,89 @@
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => {
+  const resize = jest.fn();
+  const saveAsync = jest.fn();
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    __resize: resize,
+    __saveAsync: saveAsync,
+    ImageManipulator: {
+      manipulate: jest.fn(() => {
+        const context = {
+          resize: (size: object) => {
+            resize(size);
+            return context;
+          },
+          renderAsync: async () => ({ saveAsync }),
+        };
+        return context;
+      }),
+    },
+  };
+});
+
+// eslint-disable-next-line import/first
+import * as Manipulator from 'expo-image-manipulator';
+// eslint-disable-next-line import/first
+import * as ImagePicker from 'expo-image-picker';
+
+const { pickImage } = jest.requireActual<typeof import('./imagePicker')>('./imagePicker');
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const m = Manipulator as unknown as { __resize: jest.Mock; __saveAsync: jest.Mock };
+
+const asset = (width: number, height: number, uri = 'file:///pick.jpg') => ({ uri, width, height });
+
+beforeEach(() => {
+  launch.mockReset();
+  m.__resize.mockReset();
+  m.__saveAsync.mockReset().mockImplementation(async () => ({
+    uri: 'file:///out.jpg',
+    width: 300,
+    height: 300,
+    base64: 'AAAA'.repeat(10) + 'AA==',
+  }));
+});
+
+const options = { width: 300, height: 300, quality: 0.7, freeStyleCrop: true };
+
+test.each([[{ canceled: true, assets: null }], [{ canceled: false, assets: [] }], [undefined]])(
+  'a cancelled pick (%p) answers undefined',
+  async (result) => {
+    launch.mockResolvedValue(result);
+    await expect(pickImage(options)).resolves.toBeUndefined();
+  },
+);
+
+test.each([
+  // picked size -> resize to (none when it already fits)
+  [[1200, 900], { width: 300, height: 225 }],
+  [[900, 1800], { width: 150, height: 300 }],
+  [[200, 100], undefined],
+])('a %p picture is shrunk to fit 300x300 as %p', async ([w, h], resized) => {
+  launch.mockResolvedValue({ canceled: false, assets: [asset(w, h)] });
+  const picked = await pickImage(options);
+  if (resized) expect(m.__resize).toHaveBeenCalledWith(resized);
+  else expect(m.__resize).not.toHaveBeenCalled();
+  expect(m.__saveAsync).toHaveBeenCalledWith({ compress: 0.7, format: 'jpeg', base64: true });
+  expect(picked).toEqual({
+    path: 'file:///out.jpg',
+    mime: 'image/jpeg',
+    size: 31,
+    width: 300,
+    height: 300,
+  });
+});
+
+test('single pick crops; multiple pick answers a list', async () => {
+  launch.mockResolvedValue({ canceled: false, assets: [asset(300, 300), asset(300, 300)] });
+  const one = await pickImage({ ...options, freeStyleCrop: false });
+  expect(Array.isArray(one)).toBe(false);
+  expect(launch.mock.calls[0][0]).toMatchObject({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [300, 300],
+    allowsMultipleSelection: false,
+  });
+  const many = await pickImage({ ...options, multiple: true });
+  expect(many).toHaveLength(2);
+  expect(launch.mock.calls[1][0]).toMatchObject({ allowsMultipleSelection: true });
+});
