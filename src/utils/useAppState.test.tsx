@@ -37,7 +37,9 @@ test('works without a callback and stops listening on unmount', () => {
 test('the latest callback is the one called', () => {
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender } = renderHook(({ cb }) => useAppState(cb), { initialProps: { cb: first } });
+  const { rerender } = renderHook(({ cb }: { cb: () => void }) => useAppState(cb), {
+    initialProps: { cb: first },
+  });
   rerender({ cb: second });
   act(() => control.__setAppState('background'));
   act(() => control.__setAppState('active'));
