@@ -1,8 +1,161 @@
-import React from 'react';
-import { View } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export function ChangePassword(): React.JSX.Element {
-  return <View />;
+import { AppButton, AppHeaderNew, AppInput, TextComponent } from '../../components';
+import {
+  ChangePasswordFormFields,
+  ChangePasswordVS,
+  appFonts,
+  checkConnected,
+  colors,
+  networkText,
+  showToast,
+  size,
+  type ChangePasswordFormValues,
+} from '../../config';
+import type { FailureResponse, ResponseBody } from '../../api/types';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch } from '../../store';
+import { GetCodeAction } from '../../store/actions';
+import { networkLoginPlaceholder } from './networkLogin';
+
+export interface VerifyPasswordParams {
+  empno: string;
+  username: string;
+}
+
+/** The message of an error reply (its body sits under `data`), when one came at all. */
+export function failureMessage(failure: FailureResponse | undefined): string | undefined {
+  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** A 2xx reply that still says no: the server sets `error` and explains in `message`. */
+export function isRefusal(body: ResponseBody | undefined | null): boolean {
+  return !!body && typeof body === 'object' && body.error === true;
+}
+
+export function ChangePassword() {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [loading, setLoading] = useState(false);
+  // A ref, not state: a second press can arrive before the spinner has rendered.
+  const inFlight = useRef(false);
+
+  const { control, handleSubmit, formState } = useForm<ChangePasswordFormValues>({
+    defaultValues: ChangePasswordFormFields,
+    resolver: yupResolver(ChangePasswordVS),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const showErrors = formState.isSubmitted;
+
+  const generateCode = async (values: ChangePasswordFormValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      if (!(await checkConnected())) {
+        showToast(toast, 'danger', networkText, 1000);
+        return;
+      }
+      setLoading(true);
+      await dispatch(
+        GetCodeAction({
+          values: { EmployeeNo: values.empid, Username: values.username },
+          onSuccess: (body) => {
+            setLoading(false);
+            if (!body) return;
+            if (isRefusal(body)) {
+              showToast(toast, 'danger', body.message, 1000);
+              return;
+            }
+            showToast(toast, 'success', body.message, 1000);
+            const params: VerifyPasswordParams = { empno: values.empid, username: values.username };
+            navigation.replace('VerifyPassword', params);
+          },
+          onFailure: (failure) => {
+            showToast(toast, 'danger', failureMessage(failure), 1000);
+            setLoading(false);
+          },
+        }),
+      );
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Password" backIcon />
+      <KeyboardAwareScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <TextComponent
+          text="Reset Password"
+          family={appFonts.latoMedium}
+          size={size.h5}
+          color={colors.black}
+        />
+        <TextComponent
+          text="Please enter your credentials to reset your password"
+          family={appFonts.latoRegular}
+          size={size.normal}
+          color={colors.darkGrey}
+          mT={6}
+          mB={10}
+        />
+        <Controller
+          control={control}
+          name="username"
+          render={({ field, fieldState }) => (
+            <AppInput
+              leftIcon="email"
+              placeholder={networkLoginPlaceholder}
+              autoCapitalize="none"
+              value={field.value}
+              onChangeText={field.onChange}
+              touched={showErrors}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="empid"
+          render={({ field, fieldState }) => (
+            <AppInput
+              leftIcon="lock"
+              placeholder="Employee ID"
+              keyboardType="numeric"
+              value={field.value}
+              onChangeText={field.onChange}
+              touched={showErrors}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+        <AppButton
+          title="Generate code"
+          borderRadius={8}
+          loading={loading}
+          mT={24}
+          onPress={handleSubmit(generateCode)}
+        />
+      </KeyboardAwareScrollView>
+    </View>
+  );
 }
 
 export default ChangePassword;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+});

@@ -1,8 +1,205 @@
-import React from 'react';
-import { View } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export function VerifyPassword(): React.JSX.Element {
-  return <View />;
+import { AppButton, AppHeaderNew, AppInput, TextComponent } from '../../components';
+import {
+  VerifyPasswordFormFields,
+  VerifyPasswordVS,
+  appFonts,
+  checkConnected,
+  colors,
+  networkText,
+  showToast,
+  size,
+  type VerifyPasswordFormValues,
+} from '../../config';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch } from '../../store';
+import { ChangePasswordAction } from '../../store/actions';
+import { failureMessage, isRefusal, type VerifyPasswordParams } from './ChangePassword';
+
+export const CODE_CELLS = 6;
+
+export function VerifyPassword() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const { empno, username } = (route.params ?? {}) as Partial<VerifyPasswordParams>;
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [loading, setLoading] = useState(false);
+  const [code, setCode] = useState('');
+  const inFlight = useRef(false);
+
+  const { control, handleSubmit, formState, setValue, trigger } = useForm<VerifyPasswordFormValues>(
+    {
+      defaultValues: VerifyPasswordFormFields,
+      resolver: yupResolver(VerifyPasswordVS),
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+    },
+  );
+  const showErrors = formState.isSubmitted;
+
+  // The cells and the form's `code` always hold the same text.
+  const changeCode = (text: string) => {
+    setCode(text);
+    setValue('code', text, { shouldValidate: formState.isSubmitted });
+  };
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: code,
+    setValue: changeCode,
+  });
+
+  const changePassword = async (values: VerifyPasswordFormValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      if (!(await checkConnected())) {
+        showToast(toast, 'danger', networkText, 1000);
+        return;
+      }
+      setLoading(true);
+      await dispatch(
+        ChangePasswordAction({
+          values: {
+            EmployeeNo: empno,
+            Username: username,
+            SMSCode: values.code,
+            NewPassword: values.newpassword,
+          },
+          onSuccess: (body) => {
+            setLoading(false);
+            if (!body) return;
+            if (isRefusal(body)) {
+              showToast(toast, 'danger', body.message, 1000);
+              return;
+            }
+            showToast(toast, 'success', body.message);
+            navigation.goBack();
+          },
+          onFailure: (failure) => {
+            setLoading(false);
+            showToast(toast, 'danger', failureMessage(failure), 1000);
+          },
+        }),
+      );
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const codeError = formState.errors.code?.message;
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Verify Password" backIcon />
+      <KeyboardAwareScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <TextComponent
+          text="Confirmation code"
+          family={appFonts.latoMedium}
+          size={18}
+          color={colors.black}
+        />
+        <CodeField
+          {...cellProps}
+          testID="confirmation-code"
+          accessibilityLabel="Confirmation code"
+          value={code}
+          onChangeText={changeCode}
+          onBlur={() => void trigger('code')}
+          cellCount={CODE_CELLS}
+          maxLength={CODE_CELLS}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              testID={`code-cell-${index}`}
+              onLayout={getCellOnLayoutHandler(index)}
+              style={[styles.cell, isFocused && styles.focusCell]}
+            >
+              <Text style={[styles.cellText, isFocused && styles.focusText]}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </Text>
+            </View>
+          )}
+        />
+        {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+        <Controller
+          control={control}
+          name="newpassword"
+          render={({ field, fieldState }) => (
+            <AppInput
+              secureTextEntry
+              rightIcon="eye"
+              leftIcon="lock"
+              placeholder="New Password"
+              autoCapitalize="none"
+              value={field.value}
+              onChangeText={field.onChange}
+              touched={showErrors}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="confirmpassword"
+          render={({ field, fieldState }) => (
+            <AppInput
+              secureTextEntry
+              rightIcon="eye"
+              leftIcon="lock"
+              placeholder="Confirm Password"
+              autoCapitalize="none"
+              value={field.value}
+              onChangeText={field.onChange}
+              touched={showErrors}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+        <AppButton
+          title="Update Password"
+          borderRadius={8}
+          loading={loading}
+          mT={24}
+          onPress={handleSubmit(changePassword)}
+        />
+      </KeyboardAwareScrollView>
+    </View>
+  );
 }
 
 export default VerifyPassword;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  cells: { marginTop: 16, justifyContent: 'space-between' },
+  cell: {
+    width: 45,
+    height: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focusCell: { borderColor: colors.p1 },
+  cellText: { fontSize: size.xxlarge, color: colors.black, textAlign: 'center' },
+  focusText: { color: colors.p1 },
+  error: { marginTop: 6, fontSize: size.tiny, color: colors.red },
+});
