@@ -24,3 +24,4 @@ jest.mock('../src/platform/alerts');
 jest.mock('../src/platform/appState');
 jest.mock('../src/platform/screenCapture');
 jest.mock('../src/platform/deviceIntegrity');
+jest.mock('../src/platform/pdf');

@@ -67,7 +67,14 @@ export function Dropdown<T extends DropdownItem>(props: DropdownProps<T>) {
         shown.current = false;
         onOpenChange?.(false);
       }}
-      onChange={(item) => props.onSelect(item)}
+      onChange={(item) => {
+        props.onSelect(item);
+        // A pick ends the choice: report the close even where the list stays mounted.
+        if (shown.current) {
+          shown.current = false;
+          onOpenChange?.(false);
+        }
+      }}
     />
   );
 }

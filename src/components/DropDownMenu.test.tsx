@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
+
+import { DropDownMenu } from './DropDownMenu';
+
+jest.mock('./widgets/Icon');
+
+const items = [
+  { label: 'Casual Leave', value: 11 },
+  { label: 'Sick Leave', value: 12 },
+  { label: 'Annual Leave', value: 13 },
+];
+
+describe('DropDownMenu', () => {
+  test.each([
+    ['a value that no record carries', 99],
+    ['no value', undefined],
+    ['null', null],
+  ])('%s shows the placeholder', (_name, value) => {
+    render(
+      <DropDownMenu
+        label="Leave Type"
+        items={items}
+        value={value}
+        placeholder="Select leave type"
+        setOpen={jest.fn()}
+        setValue={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Select leave type')).toBeTruthy();
+    expect(screen.queryByText('Casual Leave')).toBeNull();
+  });
+
+  test('a known value shows its record label', () => {
+    render(
+      <DropDownMenu
+        items={items}
+        value={12}
+        placeholder="Select"
+        setOpen={jest.fn()}
+        setValue={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Sick Leave')).toBeTruthy();
+    expect(screen.queryByText('Select')).toBeNull();
+  });
+
+  test('the label and the error show above and below the box', () => {
+    render(
+      <DropDownMenu
+        label="Leave Type"
+        items={items}
+        error="Leave type is required"
+        setValue={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Leave Type')).toBeTruthy();
+    expect(screen.getByText('Leave type is required')).toBeTruthy();
+  });
+
+  test('opening asks the owner, calls onPressPicker, and a pick hands the whole record', () => {
+    const picks: unknown[] = [];
+    const opens: boolean[] = [];
+    const onPressPicker = jest.fn();
+    function Owner() {
+      const [open, setOpen] = useState(false);
+      const [value, setValue] = useState<number | null>(null);
+      return (
+        <DropDownMenu
+          testID="dd"
+          items={items}
+          value={value}
+          placeholder="Select"
+          open={open}
+          setOpen={(o) => {
+            opens.push(o);
+            setOpen(o);
+          }}
+          setValue={(item) => {
+            picks.push(item);
+            setValue(item.value);
+          }}
+          onPressPicker={onPressPicker}
+        />
+      );
+    }
+    render(<Owner />);
+    fireEvent.press(screen.getByTestId('dd'));
+    expect(onPressPicker).toHaveBeenCalledTimes(1);
+    expect(opens[0]).toBe(true);
+    // The list itself needs a measured layout, which the test renderer has not got: pick through
+    // the list's own selection callback.
+    const list = screen.UNSAFE_getByType(ElementDropdown);
+    act(() => list.props.onChange(items[2]));
+    expect(picks).toEqual([{ label: 'Annual Leave', value: 13 }]);
+    expect(opens[opens.length - 1]).toBe(false);
+    expect(screen.getByText('Annual Leave')).toBeTruthy();
+  });
+
+  test('a disabled drop-down does not open', () => {
+    const setOpen = jest.fn();
+    render(
+      <DropDownMenu
+        testID="dd"
+        items={items}
+        placeholder="Select"
+        disabled
+        setOpen={setOpen}
+        setValue={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dd'));
+    expect(setOpen).not.toHaveBeenCalled();
+    expect(screen.queryByText('Sick Leave')).toBeNull();
+  });
+});

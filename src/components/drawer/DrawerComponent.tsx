@@ -1,0 +1,191 @@
+import {
+  DrawerActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appIcons, appImages } from '../../config/assets';
+import { IMAGE_BASE_URL } from '../../config/endpoints';
+import { HP, appFonts, colors, size } from '../../config/theme';
+import { storage } from '../../platform/storage';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { logoutAction } from '../../store/actions';
+import { capitalizeFirstLetter } from '../../utils';
+import { MyStatusBar } from '../MyStatusBar';
+import { TextComponent } from '../TextComponent';
+import { Icon } from '../widgets/Icon';
+import { LogoutModal } from './LogoutModal';
+
+export const APP_VERSION_TEXT = 'Version v1.14';
+const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+
+type Entry = { label: string; route?: string; glyph?: string; image?: ImageSourcePropType };
+
+export const DRAWER_ENTRIES: Entry[] = [
+  { label: 'Home', glyph: 'home', route: 'Home' },
+  { label: 'My Profile', glyph: 'account', route: 'Profile' },
+  { label: 'PaySlip', image: appIcons.paySlipIcon, route: 'PaySlip' },
+  { label: 'Notifications', glyph: 'bell', route: 'Notifications' },
+  { label: 'Change Password', glyph: 'form-textbox-password', route: 'ChangePassword' },
+  { label: 'Projects', image: appIcons.project, route: 'Projects' },
+  { label: 'Settings', image: appIcons.setting, route: 'Settings' },
+  { label: 'Logout', glyph: 'logout' },
+];
+
+/** The employee photo's address; the image server keys pictures by user name. */
+export function employeePhotoUrl(username?: string | null): string {
+  return `${IMAGE_BASE_URL}/Employee/image/${username ?? ''}`;
+}
+
+export interface DrawerComponentProps {
+  /** The drawer's own navigation. */
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function DrawerComponent({ navigation }: DrawerComponentProps) {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((s) => s.auth.userInfo);
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const [showLogout, setShowLogout] = useState(false);
+  const loggingOut = useRef(false);
+
+  const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+
+  const onEntry = (entry: Entry) => {
+    if (entry.route) {
+      navigation.navigate(entry.route);
+      return;
+    }
+    closeDrawer();
+    setTimeout(() => setShowLogout(true), 300);
+  };
+
+  const onLogout = () => {
+    // A second "Yes" during the delay would only repeat the same sequence.
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    void dispatch(
+      logoutAction({
+        values: null,
+        onSuccess: () => {
+          closeDrawer();
+          setTimeout(() => {
+            void storage.clear().catch(() => undefined);
+            setShowLogout(false);
+            navigation.dispatch(StackActions.replace('Auth'));
+          }, 500);
+        },
+      }),
+    );
+  };
+
+  const photo = photoFailed ? appImages.profile : { uri: employeePhotoUrl(userInfo?.username) };
+
+  return (
+    <View style={styles.root}>
+      <MyStatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.user}
+          onPress={() => navigation.navigate('Profile')}
+          accessibilityRole="button"
+          testID="drawer-user"
+        >
+          <Image
+            testID="drawer-photo"
+            source={photo}
+            onError={() => setPhotoFailed(true)}
+            style={[styles.photo, { width: HP(8), height: HP(8), borderRadius: HP(4) }]}
+          />
+          <View style={styles.userText}>
+            <TextComponent
+              text={capitalizeFirstLetter(userInfo?.username)}
+              size={size.large}
+              family={appFonts.latoMedium}
+              color={colors.drakBlack}
+            />
+            <TextComponent
+              text="Zantro Telecom"
+              size={size.tiny}
+              family={appFonts.latoRegular}
+              color={colors.darkGrey}
+            />
+          </View>
+        </TouchableOpacity>
+
+        <View style={styles.entries}>
+          {DRAWER_ENTRIES.map((entry) => (
+            <TouchableOpacity
+              key={entry.label}
+              style={styles.entry}
+              onPress={() => onEntry(entry)}
+              accessibilityRole="menuitem"
+            >
+              <View style={styles.entryIcon}>
+                {entry.glyph ? (
+                  <Icon name={entry.glyph} size={30} color={colors.theme_color} />
+                ) : (
+                  <Image source={entry.image!} style={styles.entryImage} resizeMode="contain" />
+                )}
+              </View>
+              <Text style={styles.entryLabel}>{entry.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+
+        <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
+      </SafeAreaView>
+      {showLogout ? (
+        <LogoutModal
+          show={showLogout}
+          title={LOGOUT_QUESTION}
+          onYes={onLogout}
+          onPressHide={() => setShowLogout(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  user: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  photo: { backgroundColor: colors.field_gray },
+  userText: { marginLeft: 12, flex: 1 },
+  entries: { height: '80%' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  entryIcon: { width: 32, alignItems: 'center' },
+  entryImage: { width: 25, height: 25, tintColor: colors.theme_color },
+  entryLabel: {
+    marginLeft: 14,
+    fontSize: size.normal,
+    fontFamily: appFonts.latoRegular,
+    color: colors.black,
+  },
+  version: {
+    textAlign: 'center',
+    fontSize: size.small,
+    fontFamily: appFonts.latoRegular,
+    color: colors.darkGrey,
+  },
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { appFonts, colors, size } from '../../config/theme';
+import { AppButton } from '../AppButton';
+import { TextComponent } from '../TextComponent';
+
+export interface LogoutModalProps {
+  show: boolean;
+  title: string;
+  onYes: () => void;
+  onPressHide: () => void;
+  /** Called once the dialog has gone after being shown. */
+  onModalHide?: () => void;
+}
+
+/** The logout confirmation; it closes only through its two buttons. */
+export function LogoutModal({ show, title, onYes, onPressHide, onModalHide }: LogoutModalProps) {
+  const wasShown = useRef(show);
+  useEffect(() => {
+    if (wasShown.current && !show) onModalHide?.();
+    wasShown.current = show;
+  }, [show, onModalHide]);
+
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          <TextComponent
+            text="Logout"
+            size={size.h5}
+            family={appFonts.latoMedium}
+            tA="center"
+            color={colors.drakBlack}
+          />
+          <TextComponent
+            text={title}
+            size={size.large}
+            family={appFonts.latoRegular}
+            tA="center"
+            mV={16}
+            color={colors.black}
+          />
+          <View style={styles.buttons}>
+            <AppButton title="Yes" width="45%" onPress={onYes} />
+            <AppButton
+              title="No"
+              width="45%"
+              bgColor={colors.grey}
+              textColor={colors.p1}
+              borderWidth={1}
+              borderColor={colors.g7}
+              onPress={onPressHide}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.blackTransparent,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
