@@ -72,3 +72,9 @@ export type { MonthYearPickerProps } from './MonthYearPicker';
 export type { BottomSheetHandle } from './widgets/BottomSheet';
 export type { CircularProgressBarProps } from './CircularProgressBar';
 export type { PdfViewProps } from './PdfView';
+
+// Shell: drawer panel, logout dialog and the dashboard's header and tiles.
+export { DrawerComponent } from './drawer/DrawerComponent';
+export { LogoutModal } from './drawer/LogoutModal';
+export { HomeHeaderNew } from './home/HomeHeaderNew';
+export { MenuItem } from './home/MenuItem';

@@ -1,0 +1,172 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appIcons, appImages } from '../../config/assets';
+import { IMAGE_BASE_URL } from '../../config/endpoints';
+import { HP, WP, appFonts, colors } from '../../config/theme';
+import { useAppSelector, type UserInfo } from '../../store';
+import { TextComponent } from '../TextComponent';
+import { Shimmer } from '../widgets/Shimmer';
+
+export interface TodaysAttendance {
+  inTime?: string | null;
+  outTime?: string | null;
+  [field: string]: unknown;
+}
+
+export interface HomeHeaderNewProps {
+  data?: UserInfo | null;
+  attendanceData?: TodaysAttendance | null;
+  loading?: boolean;
+  onPressNav?: () => void;
+}
+
+const MISSING_TIME = '---';
+
+/** A time as received, or "---" when there is none. */
+export function shownTime(value: unknown): string {
+  if (value === undefined || value === null) return MISSING_TIME;
+  const text = String(value);
+  return text.trim() === '' ? MISSING_TIME : text;
+}
+
+const line = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function TimeBlock({ icon, label, value }: { icon: number; label: string; value: string }) {
+  return (
+    <View style={styles.timeBlock}>
+      <Image source={icon} style={[styles.timeIcon, { width: WP(10), height: WP(10) }]} />
+      <View style={styles.timeText}>
+        <TextComponent text={label} family={appFonts.latoMedium} size={12} color={colors.field_white} />
+        <TextComponent text={value} family={appFonts.latoMedium} size={20} color={colors.field_white} />
+      </View>
+    </View>
+  );
+}
+
+function TimePlaceholder() {
+  return (
+    <View style={styles.timeBlock} testID="time-shimmer">
+      <Image source={appIcons.checkIn} style={[styles.timeIcon, { width: WP(10), height: WP(10) }]} />
+      <View style={styles.timeText}>
+        <Shimmer width={80} height={12} style={styles.shimmerLine} />
+        <Shimmer width={80} height={18} style={styles.shimmerLine} />
+      </View>
+    </View>
+  );
+}
+
+export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: HomeHeaderNewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userInfo = useAppSelector((s) => s.auth.userInfo);
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const photo = photoFailed
+    ? appImages.profile
+    : { uri: `${IMAGE_BASE_URL}/Employee/image/${userInfo?.username ?? ''}` };
+
+  return (
+    <View style={styles.band}>
+      <View style={styles.block}>
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => navigation.navigate('Profile')}
+            accessibilityRole="button"
+            accessibilityLabel="Profile photo"
+            style={[
+              styles.photoRing,
+              { width: HP(6), height: HP(6), borderRadius: HP(3) },
+            ]}
+          >
+            <Image
+              testID="header-photo"
+              source={photo}
+              onError={() => setPhotoFailed(true)}
+              style={{ width: HP(5.5), height: HP(5.5), borderRadius: HP(2.75) }}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => onPressNav?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            hitSlop={12}
+          >
+            <Image source={appIcons.hamburger} style={styles.hamburger} />
+          </TouchableOpacity>
+        </View>
+        <TextComponent text="Welcome," family={appFonts.latoLight} size={22} color={colors.field_white} />
+        <TextComponent
+          text={line(data?.employeename)}
+          family={appFonts.latoLight}
+          size={30}
+          color={colors.field_white}
+        />
+        <TextComponent
+          text={line(userInfo?.department)}
+          family={appFonts.latoMedium}
+          size={14}
+          color={colors.field_white}
+        />
+        <TextComponent text={line(data?.email)} family={appFonts.latoMedium} size={14} color={colors.field_white} />
+        <TextComponent
+          text={line(data?.employeeno)}
+          family={appFonts.latoSemiBold}
+          size={14}
+          color={colors.field_white}
+        />
+      </View>
+      <View style={styles.times}>
+        {loading ? (
+          <>
+            <TimePlaceholder />
+            <TimePlaceholder />
+          </>
+        ) : (
+          <>
+            <TimeBlock icon={appIcons.checkOut} label="Check-In at" value={shownTime(attendanceData?.inTime)} />
+            <TimeBlock
+              icon={appIcons.checkIn}
+              label="Check-out-at"
+              value={shownTime(attendanceData?.outTime)}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.theme_secondary_color,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  block: {
+    backgroundColor: colors.theme_color,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: WP(5),
+    paddingTop: 12,
+    paddingBottom: 18,
+  },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  photoRing: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  hamburger: { width: 25, height: 25, tintColor: colors.white },
+  times: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: WP(5),
+    paddingVertical: 14,
+  },
+  timeBlock: { flexDirection: 'row', alignItems: 'center' },
+  timeIcon: { tintColor: colors.white },
+  timeText: { marginLeft: 8 },
+  shimmerLine: { marginVertical: 2, borderRadius: 4 },
+});
