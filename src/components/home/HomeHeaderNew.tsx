@@ -38,8 +38,18 @@ function TimeBlock({ icon, label, value }: { icon: number; label: string; value:
     <View style={styles.timeBlock}>
       <Image source={icon} style={[styles.timeIcon, { width: WP(10), height: WP(10) }]} />
       <View style={styles.timeText}>
-        <TextComponent text={label} family={appFonts.latoMedium} size={12} color={colors.field_white} />
-        <TextComponent text={value} family={appFonts.latoMedium} size={20} color={colors.field_white} />
+        <TextComponent
+          text={label}
+          family={appFonts.latoMedium}
+          size={12}
+          color={colors.field_white}
+        />
+        <TextComponent
+          text={value}
+          family={appFonts.latoMedium}
+          size={20}
+          color={colors.field_white}
+        />
       </View>
     </View>
   );
@@ -48,7 +58,10 @@ function TimeBlock({ icon, label, value }: { icon: number; label: string; value:
 function TimePlaceholder() {
   return (
     <View style={styles.timeBlock} testID="time-shimmer">
-      <Image source={appIcons.checkIn} style={[styles.timeIcon, { width: WP(10), height: WP(10) }]} />
+      <Image
+        source={appIcons.checkIn}
+        style={[styles.timeIcon, { width: WP(10), height: WP(10) }]}
+      />
       <View style={styles.timeText}>
         <Shimmer width={80} height={12} style={styles.shimmerLine} />
         <Shimmer width={80} height={18} style={styles.shimmerLine} />
@@ -74,10 +87,7 @@ export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: Hom
             onPress={() => navigation.navigate('Profile')}
             accessibilityRole="button"
             accessibilityLabel="Profile photo"
-            style={[
-              styles.photoRing,
-              { width: HP(6), height: HP(6), borderRadius: HP(3) },
-            ]}
+            style={[styles.photoRing, { width: HP(6), height: HP(6), borderRadius: HP(3) }]}
           >
             <Image
               testID="header-photo"
@@ -95,7 +105,12 @@ export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: Hom
             <Image source={appIcons.hamburger} style={styles.hamburger} />
           </TouchableOpacity>
         </View>
-        <TextComponent text="Welcome," family={appFonts.latoLight} size={22} color={colors.field_white} />
+        <TextComponent
+          text="Welcome,"
+          family={appFonts.latoLight}
+          size={22}
+          color={colors.field_white}
+        />
         <TextComponent
           text={line(data?.employeename)}
           family={appFonts.latoLight}
@@ -108,7 +123,12 @@ export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: Hom
           size={14}
           color={colors.field_white}
         />
-        <TextComponent text={line(data?.email)} family={appFonts.latoMedium} size={14} color={colors.field_white} />
+        <TextComponent
+          text={line(data?.email)}
+          family={appFonts.latoMedium}
+          size={14}
+          color={colors.field_white}
+        />
         <TextComponent
           text={line(data?.employeeno)}
           family={appFonts.latoSemiBold}
@@ -124,7 +144,11 @@ export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: Hom
           </>
         ) : (
           <>
-            <TimeBlock icon={appIcons.checkOut} label="Check-In at" value={shownTime(attendanceData?.inTime)} />
+            <TimeBlock
+              icon={appIcons.checkOut}
+              label="Check-In at"
+              value={shownTime(attendanceData?.inTime)}
+            />
             <TimeBlock
               icon={appIcons.checkIn}
               label="Check-out-at"
