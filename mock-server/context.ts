@@ -53,10 +53,16 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** More members of the reply body beside `message`. */
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(message);
   }
 }
+
+/** A refusal of an endpoint whose screens read the capitalised flag and text as well. */
+export const refusal = (status: number, message: string) =>
+  new HttpError(status, message, { Error: true, Message: message });
 
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 

@@ -349,7 +349,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
     handle(req, res).catch((error: unknown) => {
       if (error instanceof HttpError) {
-        send(res, { status: error.status, json: { message: error.message } });
+        send(res, { status: error.status, json: { message: error.message, ...error.extra } });
       } else {
         console.error(
           '[stand-in] unexpected failure:',

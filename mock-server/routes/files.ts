@@ -1,5 +1,6 @@
 import { HttpError, required, type Route } from '../context';
 import { initialsPng } from '../png';
+import { normalisePath } from '../seed';
 
 /**
  * Photos and downloads are served outside the REST path and without a token, as the app loads
@@ -34,7 +35,7 @@ export const fileRoutes: Route[] = [
       if (filePath.split(/[\\/]/).includes('..')) {
         throw new HttpError(400, 'The file path is not allowed.');
       }
-      const file = ctx.db.files[filePath];
+      const file = ctx.db.files[normalisePath(filePath)];
       if (!file) throw new HttpError(404, 'File not found.');
       return { status: 200, bytes: file.data, contentType: file.mimeType };
     },

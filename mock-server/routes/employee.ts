@@ -1,0 +1,376 @@
+import {
+  FORBIDDEN,
+  HttpError,
+  employeeByNo,
+  employeeBySid,
+  ok,
+  required,
+  self,
+  signedIn,
+  text,
+  type RequestContext,
+  type Route,
+} from '../context';
+import { parseUsDate } from '../dates';
+import { textPdf } from '../pdf';
+import type { Employee } from '../seed';
+import { employeeOf, nowLocal } from './views';
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "MM/01/YYYY" (the first of a month, month in two digits) to "YYYY-MM". */
+function slipMonth(value: string): string {
+  const m = /^(\d{2})\/01\/(\d{4})$/.exec(value);
+  if (!m || Number(m[1]) < 1 || Number(m[1]) > 12) {
+    throw new HttpError(400, 'Salarydate must be the first of a month as MM/01/YYYY.');
+  }
+  return `${m[2]}-${m[1]}`;
+}
+
+/** A month named by any day of it, "M/D/YYYY" with or without leading zeros, to "YYYY-MM". */
+function verificationMonth(value: string, name: string, firstOnly: boolean): string {
+  const d = parseUsDate(value);
+  if (!d || (firstOnly && d.getDate() !== 1)) {
+    throw new HttpError(
+      400,
+      `${name} must be ${firstOnly ? 'the first of a month as M/01/YYYY' : 'a date as M/D/YYYY'}.`,
+    );
+  }
+  const now = new Date();
+  if (d.getFullYear() * 12 + d.getMonth() > now.getFullYear() * 12 + now.getMonth()) {
+    throw new HttpError(400, 'A month that lies ahead cannot be verified.');
+  }
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
+function salary(e: Employee, month: string) {
+  const base = { M4: 420000, M2: 260000, E3: 150000, E2: 110000 }[e.grade] ?? 100000;
+  const allowances = [
+    { name: 'Basic Salary', amount: base },
+    { name: 'House Rent Allowance', amount: Math.round(base * 0.4) },
+    { name: 'Conveyance Allowance', amount: 9600 },
+    { name: 'Medical Allowance', amount: 5000 },
+  ];
+  const gross = allowances.reduce((s, a) => s + a.amount, 0);
+  const deductions = [
+    { name: 'Provident Fund', amount: Math.round(base * 0.12) },
+    { name: 'Income Tax', amount: Math.round(gross * 0.11) },
+    { name: 'Professional Tax', amount: 200 },
+  ];
+  const deducted = deductions.reduce((s, a) => s + a.amount, 0);
+  return { month, allowances, deductions, gross, deducted, net: gross - deducted };
+}
+
+function slipPdf(e: Employee, month: string): Buffer {
+  const s = salary(e, month);
+  const [y, m] = month.split('-');
+  return textPdf(`Zantro pay slip - ${MONTH_NAMES[Number(m) - 1]} ${y}`, [
+    `Employee: ${e.employeename} (${e.employeeno})`,
+    `Designation: ${e.designation}, ${e.department}`,
+    '',
+    'Earnings',
+    ...s.allowances.map((a) => `  ${a.name}: ${a.amount.toFixed(2)}`),
+    `Gross pay: ${s.gross.toFixed(2)}`,
+    '',
+    'Deductions',
+    ...s.deductions.map((a) => `  ${a.name}: ${a.amount.toFixed(2)}`),
+    `Total deductions: ${s.deducted.toFixed(2)}`,
+    '',
+    `Net pay: ${s.net.toFixed(2)}`,
+  ]);
+}
+
+function verificationRows(ctx: RequestContext, approver: Employee) {
+  return ctx.db.employees
+    .filter((e) => e.approverno === approver.employeeno)
+    .map((e) => {
+      const v = ctx.db.employeeVerifications.find((x) => x.employeeno === e.employeeno);
+      return {
+        employeesid: e.employeesid,
+        employeeno: e.employeeno,
+        employeename: e.employeename,
+        employeeusername: e.username,
+        costlocation:
+          ctx.db.costLocations.find((c) => c.costlocationid === v?.costlocationid)?.costlocation ??
+          '',
+        costlocationid: v?.costlocationid ?? null,
+        status: v?.status ?? '',
+        section: e.section,
+        city: e.city,
+        employeeverificationid: v?.employeeverificationid ?? null,
+        verifiedon: v?.verifiedon ?? null,
+      };
+    });
+}
+
+function monthRows(rows: { month: string; type: string; verifiedon: string }[], typeKey: string) {
+  return rows.map((r) => ({
+    [typeKey]: r.type,
+    verifiedon: r.verifiedon,
+    verificationmonth: r.month,
+  }));
+}
+
+function upload(ctx: RequestContext, requiredFile: boolean): string | null {
+  const file = ctx.files.find((f) => f.field === 'file');
+  if (ctx.files.some((f) => f.field !== 'file'))
+    throw new HttpError(400, 'Only a part named file may carry a file.');
+  if (!file) {
+    if (requiredFile) throw new HttpError(400, 'The field file is required.');
+    return null;
+  }
+  if (!file.mimeType.startsWith('image/') || file.size === 0)
+    throw new HttpError(400, 'The receipt must be a picture.');
+  const path = `D:/EMS/Verification/${Date.now()}-${file.filename || 'receipt.jpg'}`;
+  ctx.db.files[path] = { data: file.data, mimeType: file.mimeType };
+  return path;
+}
+
+export const employeeRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/Employee',
+    auth: 'optional',
+    handle(ctx) {
+      const { RequesterID } = required(ctx.query, ['RequesterID'] as const);
+      const e = employeeBySid(ctx, RequesterID);
+      return ok({ Content: [e.profile], Error: false, Message: '' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/GetSalarySlip',
+    auth: 'required',
+    handle(ctx) {
+      const { Salarydate } = required(ctx.query, ['Salarydate'] as const);
+      const month = slipMonth(Salarydate);
+      const me = signedIn(ctx);
+      if (!ctx.db.paySlips[me.employeeno]?.includes(month))
+        return ok({ content: null, message: 'No salary record for this month.' });
+      return ok({ content: salary(me, month), message: '' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/GetSalarySlipReportString',
+    auth: 'required',
+    handle(ctx) {
+      const { Salarydate } = required(ctx.query, ['Salarydate'] as const);
+      const month = slipMonth(Salarydate);
+      const me = signedIn(ctx);
+      if (!ctx.db.paySlips[me.employeeno]?.includes(month))
+        return ok({ content: '', message: 'No pay slip for this month.' });
+      return ok({ content: slipPdf(me, month).toString('base64'), message: '' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/policies',
+    auth: 'required',
+    handle(ctx) {
+      const { type } = required(ctx.query, ['type'] as const);
+      if (type !== 'HR' && type !== 'IT') throw new HttpError(400, 'type must be HR or IT.');
+      return ok({ content: ctx.db.policies.filter((p) => p.type === type), message: '' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/GetEmployeeNotification',
+    auth: 'required',
+    handle(ctx) {
+      const { EmployeeNo } = required(ctx.query, ['EmployeeNo'] as const);
+      const e = employeeByNo(ctx, EmployeeNo);
+      const rows = ctx.db.notifications
+        .filter((n) => n.employeeno === e.employeeno && !n.isread)
+        .map(({ notificationlogid, title, body, createdon }) => ({
+          notificationlogid,
+          title,
+          body,
+          createdon,
+        }));
+      return ok({ content: rows, message: '' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Employee/MarkNotificationAsRead',
+    auth: 'required',
+    accepts: 'multipart',
+    handle(ctx) {
+      const { NotificationLogID } = required(ctx.body, ['NotificationLogID'] as const);
+      const me = signedIn(ctx);
+      const n = ctx.db.notifications.find((x) => String(x.notificationlogid) === NotificationLogID);
+      if (!n) return ok({ error: true, message: 'Notification not found.' });
+      if (n.employeeno !== me.employeeno) throw new HttpError(403, FORBIDDEN);
+      n.isread = true;
+      return ok({ error: false, message: 'Notification marked as read.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/GetEmployeeVerification',
+    auth: 'required',
+    handle(ctx) {
+      const { ApproverEmpNo } = required(ctx.query, ['ApproverEmpNo'] as const);
+      const me = self(ctx, ApproverEmpNo);
+      const employees = verificationRows(ctx, me);
+      return ok({
+        content: { verificationavailable: employees.length > 0, employees },
+        message: '',
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/GetCostLocationLOV',
+    auth: 'required',
+    handle: (ctx) => ok({ content: ctx.db.costLocations, Error: false, Message: '' }),
+  },
+  {
+    method: 'POST',
+    path: '/Employee/PostEmployeeVerification',
+    auth: 'required',
+    accepts: 'form',
+    handle(ctx) {
+      const b = required(ctx.body, [
+        'employeesid',
+        'employeeno',
+        'employeename',
+        'section',
+        'city',
+        'status',
+        'employeeverificationid',
+        'costlocation',
+        'costlocationid',
+      ] as const);
+      const me = signedIn(ctx);
+      const e = employeeOf(ctx.db, b.employeeno);
+      if (!e || e.approverno !== me.employeeno || String(e.employeesid) !== b.employeesid) {
+        throw new HttpError(403, 'This employee is not assigned to you for verification.');
+      }
+      const v = ctx.db.employeeVerifications.find((x) => x.employeeno === e.employeeno);
+      if (!v || String(v.employeeverificationid) !== b.employeeverificationid) {
+        throw new HttpError(400, 'employeeverificationid does not belong to this employee.');
+      }
+      // both casings go back: the screens read the flag and the text under either name
+      const refuse = (message: string) =>
+        ok({ error: true, Error: true, message, Message: message });
+      if (!['VERIFIED', 'Resigned', 'Other'].includes(b.status))
+        return refuse('Choose a valid verification status.');
+      const location = ctx.db.costLocations.find(
+        (c) => String(c.costlocationid) === b.costlocationid,
+      );
+      if (!location || location.costlocation !== b.costlocation)
+        return refuse('Choose a valid office location.');
+      v.status = b.status;
+      v.costlocationid = location.costlocationid;
+      v.comments = text(ctx.body.comments) ?? '';
+      v.verifiedon = nowLocal();
+      const message = `${e.employeename} has been verified.`;
+      return ok({ error: false, Error: false, message, Message: message });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/GetEmployeeFuelVerification',
+    auth: 'required',
+    handle(ctx) {
+      const q = required(ctx.query, ['EMPLOYEENO', 'VerificationMonth'] as const);
+      const e = employeeByNo(ctx, q.EMPLOYEENO);
+      const month = verificationMonth(q.VerificationMonth, 'VerificationMonth', true);
+      return ok({
+        content: monthRows(
+          ctx.db.fuel.filter((f) => f.employeeno === e.employeeno && f.month === month),
+          'fueltype',
+        ),
+        message: '',
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Employee/PostFuelVerification',
+    auth: 'required',
+    accepts: 'multipart',
+    handle(ctx) {
+      const b = required(ctx.body, ['employeeno', 'fueltype', 'VerificationMonth'] as const);
+      const me = self(ctx, b.employeeno);
+      if (me.fuelentitled === 'N' || me.fuelentitled === 'F')
+        throw new HttpError(403, 'You are not entitled to fuel.');
+      if (b.fueltype !== 'Reimbursement' && b.fueltype !== 'Allowance')
+        throw new HttpError(400, 'fueltype must be Reimbursement or Allowance.');
+      const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', true);
+      const file = upload(ctx, false);
+      ctx.db.fuel = ctx.db.fuel.filter(
+        (f) => !(f.employeeno === me.employeeno && f.month === month),
+      );
+      ctx.db.fuel.push({
+        employeeno: me.employeeno,
+        month,
+        type: b.fueltype,
+        verifiedon: nowLocal(),
+        file,
+      });
+      return ok({ message: 'Fuel verification submitted successfully.', error: false });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Employee/GetEmployeeEntertainmentVerification',
+    auth: 'required',
+    handle(ctx) {
+      const q = required(ctx.query, ['EMPLOYEENO', 'VERIFICATIONMONTH'] as const);
+      const e = employeeByNo(ctx, q.EMPLOYEENO);
+      const month = verificationMonth(q.VERIFICATIONMONTH, 'VERIFICATIONMONTH', true);
+      const rows = ctx.db.entertainment.filter(
+        (f) => f.employeeno === e.employeeno && f.month === month,
+      );
+      return ok({ content: monthRows(rows, 'entertainmenttype'), message: '' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Employee/PostEntertainmentVerification',
+    auth: 'required',
+    accepts: 'multipart',
+    handle(ctx) {
+      const b = required(ctx.body, [
+        'employeeno',
+        'ENTERTAINMENTYPE',
+        'VerificationMonth',
+      ] as const);
+      const me = self(ctx, b.employeeno);
+      if (me.categoryid !== 812)
+        throw new HttpError(403, 'Entertainment verification is not available for your category.');
+      if (b.ENTERTAINMENTYPE !== 'Reimbursement')
+        throw new HttpError(400, 'ENTERTAINMENTYPE must be Reimbursement.');
+      // the app names the month by any of its days
+      const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', false);
+      const file = upload(ctx, true);
+      ctx.db.entertainment = ctx.db.entertainment.filter(
+        (f) => !(f.employeeno === me.employeeno && f.month === month),
+      );
+      ctx.db.entertainment.push({
+        employeeno: me.employeeno,
+        month,
+        type: b.ENTERTAINMENTYPE,
+        verifiedon: nowLocal(),
+        file,
+      });
+      return ok({ message: 'Entertainment verification submitted successfully.', error: false });
+    },
+  },
+];
