@@ -16,6 +16,7 @@ import {
   type Outcome,
 } from './testKit';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('./testKit').navigationModule());
 // The native PDF viewer needs a device; the double records its source.
 jest.mock('../../platform/pdf');

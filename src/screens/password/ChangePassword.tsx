@@ -146,7 +146,7 @@ export function ChangePassword() {
           borderRadius={8}
           loading={loading}
           mT={24}
-          onPress={handleSubmit(generateCode)}
+          onPress={() => handleSubmit(generateCode)()}
         />
       </KeyboardAwareScrollView>
     </View>

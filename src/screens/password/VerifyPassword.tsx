@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useController, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -32,24 +32,20 @@ export function VerifyPassword() {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [loading, setLoading] = useState(false);
-  const [code, setCode] = useState('');
   const inFlight = useRef(false);
 
-  const { control, handleSubmit, formState, setValue, trigger } = useForm<VerifyPasswordFormValues>(
-    {
-      defaultValues: VerifyPasswordFormFields,
-      resolver: yupResolver(VerifyPasswordVS),
-      mode: 'onSubmit',
-      reValidateMode: 'onChange',
-    },
-  );
+  const { control, handleSubmit, formState } = useForm<VerifyPasswordFormValues>({
+    defaultValues: VerifyPasswordFormFields,
+    resolver: yupResolver(VerifyPasswordVS),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
   const showErrors = formState.isSubmitted;
 
-  // The cells and the form's `code` always hold the same text.
-  const changeCode = (text: string) => {
-    setCode(text);
-    setValue('code', text, { shouldValidate: formState.isSubmitted });
-  };
+  // The cells show the form's own `code`, so the two can never drift apart.
+  const { field: codeField } = useController({ control, name: 'code' });
+  const code = codeField.value;
+  const changeCode = (text: string) => codeField.onChange(text);
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: code,
     setValue: changeCode,
@@ -115,7 +111,7 @@ export function VerifyPassword() {
           accessibilityLabel="Confirmation code"
           value={code}
           onChangeText={changeCode}
-          onBlur={() => void trigger('code')}
+          onBlur={codeField.onBlur}
           cellCount={CODE_CELLS}
           maxLength={CODE_CELLS}
           rootStyle={styles.cells}
@@ -175,7 +171,7 @@ export function VerifyPassword() {
           borderRadius={8}
           loading={loading}
           mT={24}
-          onPress={handleSubmit(changePassword)}
+          onPress={() => handleSubmit(changePassword)()}
         />
       </KeyboardAwareScrollView>
     </View>
