@@ -31,6 +31,11 @@ let networkError: unknown;
 
 beforeAll(async () => {
   server = await startRecordingServer();
+  // The development switch on, so that the log really writes and can be inspected.
+  jest.doMock('../../config/options', () => ({
+    ...jest.requireActual('../../config/options'),
+    DEV: true,
+  }));
   const actual = jest.requireActual('../../config/settings');
   const urlSettings = { ...actual.urlSettings, BASE_URL: `${server.baseUrl}${API}` };
   jest.doMock('../../config/settings', () => ({ ...actual, urlSettings }));
@@ -915,6 +920,11 @@ describe.each(rows)('%s', (name, row) => {
 });
 
 describe('sign-in', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
   const login = (body: unknown, status = 200) => {
     server.replyTo(`${API}/Auth/login`, { status, body });
     return run('loginAction', {
@@ -961,6 +971,17 @@ describe('sign-in', () => {
     const { result, onFailure } = await login({ message: 'Wrong password' }, 401);
     expect(onFailure.mock.calls).toEqual([[{ message: 'Wrong password' }]]);
     expect(result.payload).toBe('Wrong password');
+  });
+
+  it('logs a failure by message and status only, never the password or token', async () => {
+    await login({ message: 'Wrong password', token: 'tok-leak' }, 401);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]).toEqual([
+      '[LOGIN_ACTION: ]',
+      { message: 'Request failed with status code 401', status: 401 },
+    ]);
+    const written = JSON.stringify(log.mock.calls);
+    ['secret', 'tok-9', 'tok-leak', 'asha.k'].forEach((s) => expect(written).not.toContain(s));
   });
 });
 

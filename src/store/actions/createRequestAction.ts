@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { requestFunctions, type RequestName } from '../../api';
 import type { FailureResponse, HttpResponse, ResponseBody } from '../../api/types';
-import { logFailure } from './logFailure';
+import { logError } from '../../utils';
 
 /** The one argument of every request-backed action. */
 export interface ActionArgument<V = any> {
@@ -92,7 +92,7 @@ export function createRequestAction(row: RequestActionRow) {
         return resolveWith(row, values, response);
       } catch (error) {
         const reply = (error as ReplyError | null)?.response;
-        if (row.logTag) logFailure(row.logTag, error);
+        if (row.logTag) logError(row.logTag, error);
         const failure = reply ? (row.failure === 'body' ? reply.data : reply) : undefined;
         if (row.callbacksWithStatus) {
           onFailure?.(failure, reply?.status ?? (error as ReplyError | null)?.status);
