@@ -74,6 +74,31 @@ describe('chunked protected storage', () => {
     await expect(storage.getItem('root')).resolves.toBeNull();
   });
 
+  test.each([
+    ['longer', 9000],
+    ['shorter', 100],
+  ])('a %s write cut off midway leaves the previous value whole', async (_c, length) => {
+    const { store } = fakeSecureStore();
+    const storage = createProtectedStorage(store);
+    const before = text(5000);
+    await storage.setItem('root', before);
+    // The device dies after the first chunk of the new value.
+    const set = store.setItemAsync as jest.Mock;
+    const real = set.getMockImplementation()!;
+    let writes = 0;
+    set.mockImplementation(async (k: string, v: string) => {
+      writes += 1;
+      if (writes > 1) throw new Error('killed');
+      return real(k, v);
+    });
+    await expect(storage.setItem('root', 'y'.repeat(length))).rejects.toThrow('killed');
+    set.mockImplementation(real);
+    await expect(storage.getItem('root')).resolves.toBe(before);
+    // And the next write still succeeds and replaces it.
+    await storage.setItem('root', 'after');
+    await expect(storage.getItem('root')).resolves.toBe('after');
+  });
+
   test('keys outside the keystore charset are escaped, and distinct keys stay distinct', async () => {
     const { store } = fakeSecureStore();
     const storage = createProtectedStorage(store);

@@ -16,60 +16,74 @@ export interface SecureStoreLike {
 
 /**
  * The Android keystore-backed store refuses values much above 2 KB, and a persisted sign-in
- * state can be larger. Values are therefore written as numbered chunks plus a count entry.
+ * state can be larger. A value is written as numbered chunks of a new generation; a small head
+ * entry ("generation:count") then switches readers over to it, and the old generation is
+ * deleted. An interrupted write thus leaves the previous value readable, never a mix of both.
  */
 export const CHUNK_SIZE = 1800;
 
-// Secure-store keys allow only [A-Za-z0-9._-]; other characters are escaped as "_xx".
+// Secure-store keys allow only [A-Za-z0-9._-]; other characters are escaped as "_xx_".
 function safeKey(key: string): string {
   return key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`);
 }
 
-const countKey = (key: string) => `${safeKey(key)}.count`;
-const chunkKey = (key: string, i: number) => `${safeKey(key)}.${i}`;
+const headKey = (key: string) => `${safeKey(key)}.head`;
+const chunkKey = (key: string, generation: number, i: number) =>
+  `${safeKey(key)}.${generation}.${i}`;
+
+interface Head {
+  generation: number;
+  count: number;
+}
 
 export function createProtectedStorage(store: SecureStoreLike): ProtectedStorage {
-  async function readCount(key: string): Promise<number> {
-    const raw = await store.getItemAsync(countKey(key));
-    const n = raw == null ? 0 : Number.parseInt(raw, 10);
-    return Number.isFinite(n) && n > 0 ? n : 0;
+  async function readHead(key: string): Promise<Head | null> {
+    const raw = await store.getItemAsync(headKey(key));
+    const match = raw ? /^(\d+):(\d+)$/.exec(raw) : null;
+    if (!match) return null;
+    const head = { generation: Number(match[1]), count: Number(match[2]) };
+    return head.count > 0 ? head : null;
   }
 
-  async function removeChunks(key: string, from: number, to: number): Promise<void> {
-    for (let i = from; i < to; i += 1) {
-      await store.deleteItemAsync(chunkKey(key, i));
+  async function removeChunks(key: string, head: Head | null): Promise<void> {
+    if (!head) return;
+    for (let i = 0; i < head.count; i += 1) {
+      await store.deleteItemAsync(chunkKey(key, head.generation, i));
     }
   }
 
   return {
     async getItem(key) {
-      const count = await readCount(key);
-      if (count === 0) return null;
+      const head = await readHead(key);
+      if (!head) return null;
       const parts: string[] = [];
-      for (let i = 0; i < count; i += 1) {
-        const part = await store.getItemAsync(chunkKey(key, i));
-        // A missing chunk means a torn write: a partial value would be corrupt, so report none.
+      for (let i = 0; i < head.count; i += 1) {
+        const part = await store.getItemAsync(chunkKey(key, head.generation, i));
+        // A missing chunk means the value is damaged: a partial value would be corrupt.
         if (part == null) return null;
         parts.push(part);
       }
       return parts.join('');
     },
     async setItem(key, value) {
-      const previous = await readCount(key);
-      const count = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
-      for (let i = 0; i < count; i += 1) {
+      const previous = await readHead(key);
+      const next: Head = {
+        generation: previous ? previous.generation + 1 : 0,
+        count: Math.max(1, Math.ceil(value.length / CHUNK_SIZE)),
+      };
+      for (let i = 0; i < next.count; i += 1) {
         await store.setItemAsync(
-          chunkKey(key, i),
+          chunkKey(key, next.generation, i),
           value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE),
         );
       }
-      await store.setItemAsync(countKey(key), String(count));
-      await removeChunks(key, count, previous);
+      await store.setItemAsync(headKey(key), `${next.generation}:${next.count}`);
+      await removeChunks(key, previous);
     },
     async removeItem(key) {
-      const count = await readCount(key);
-      await store.deleteItemAsync(countKey(key));
-      await removeChunks(key, 0, count);
+      const head = await readHead(key);
+      await store.deleteItemAsync(headKey(key));
+      await removeChunks(key, head);
     },
   };
 }
