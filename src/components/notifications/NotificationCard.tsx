@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appFonts, colors, size } from '../../config/theme';
+
+export interface NotificationCardProps {
+  /** The row's id; not shown, it only keeps cards of equal text apart. */
+  id?: string | number;
+  title?: string;
+  message?: string;
+  /** When it came, already in words ("5 minutes ago"). */
+  time?: string;
+  onPress?: () => void;
+}
+
+function Card({ title, message, time, onPress }: NotificationCardProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => onPress?.()}>
+      <View style={styles.top}>
+        <Text numberOfLines={2} style={styles.title}>
+          {title ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.time}>
+          {time ?? ''}
+        </Text>
+      </View>
+      <Text style={styles.message}>{message ?? ''}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** One notification; redrawn only when one of its properties changes. */
+export const NotificationCard = memo(Card);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.p6,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: {
+    maxWidth: '70%',
+    fontFamily: appFonts.poppinRegular,
+    fontSize: size.xsmall,
+    color: colors.theme_color,
+  },
+  time: { maxWidth: '30%', fontSize: size.xxtiny, color: colors.black },
+  message: { width: '100%', marginTop: 4, fontSize: size.tiny, color: colors.black },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appFonts, colors, size } from '../../config/theme';
+
+export interface ProfileInfoCardProps {
+  title?: string;
+  value?: string;
+}
+
+/** A labelled tile; tiles placed in one row share its width equally. */
+export function ProfileInfoCard({ title, value }: ProfileInfoCardProps) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.label}>{title ?? ''}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    margin: 4,
+  },
+  label: {
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.xxtiny,
+    color: colors.darkGrey,
+    textAlign: 'left',
+  },
+  value: {
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.xsmall,
+    color: colors.black,
+    textAlign: 'left',
+  },
+});
