@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyStatusBar } from '../../components';
+import {
+  HP,
+  Notification_Listner,
+  WP,
+  appIcons,
+  appImages,
+  requestNotificationPermission,
+  showLog,
+} from '../../config';
+import type { RootStackParamList } from '../../navigators/MainAppNav';
+import { navigationRef } from '../../navigators/navigationRef';
+import { checkDeviceIntegrity } from '../../platform/deviceIntegrity';
+import { useAppDispatch, useAppSelector, type AppDispatch, AuthState } from '../../store';
+
+/** How long the splash stays before the first real screen. */
+export const SPLASH_DELAY_MS = 1500;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+/** A run starts in the main area only for a user whose one-time code was confirmed. */
+export function entryRoute(auth: Pick<AuthState, 'userInfo' | 'verify_otp'>): 'App' | 'Auth' {
+  return auth.userInfo && auth.verify_otp === true ? 'App' : 'Auth';
+}
+
+/** Schedules the entry decision; answers a function that cancels it. */
+export function handleAppEntry(
+  navigation: Pick<Props['navigation'], 'replace'>,
+  auth: Pick<AuthState, 'userInfo' | 'verify_otp'>,
+): () => void {
+  const timer = setTimeout(() => navigation.replace(entryRoute(auth)), SPLASH_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Permission first, then the listeners. The listeners navigate through the container's handle:
+ * they outlive this screen, whose own handle is gone once it is replaced.
+ */
+export async function handlerNotifications(dispatch: AppDispatch): Promise<void> {
+  try {
+    await requestNotificationPermission();
+    void Notification_Listner(dispatch, navigationRef);
+  } catch (error) {
+    showLog('Splash', error);
+  }
+}
+
+async function runIntegrityCheck(): Promise<void> {
+  try {
+    const { compromised } = await checkDeviceIntegrity();
+    showLog('Splash', 'device integrity', compromised ? 'compromised' : 'ok');
+  } catch (error) {
+    showLog('Splash', error);
+  }
+}
+
+export function Splash({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  // The decision uses the sign-in state restored before this screen first rendered.
+  const authAtStart = useRef(auth).current;
+
+  useEffect(() => {
+    void runIntegrityCheck();
+    const cancelEntry = handleAppEntry(navigation, authAtStart);
+    void handlerNotifications(dispatch);
+    return cancelEntry;
+    // Once per mount: the splash runs its start steps a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.root} testID="splash">
+      <MyStatusBar backgroundColor="#ffffff" />
+      <Image source={appIcons.zantroLogo} resizeMode="contain" style={styles.logo} />
+      <Image source={appImages.zantroTextLogo} resizeMode="contain" style={styles.textLogo} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: WP(75), height: HP(75) },
+  textLogo: { width: 80, height: 50, marginBottom: 10 },
+});
+
+export default Splash;
