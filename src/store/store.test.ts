@@ -106,6 +106,39 @@ describe('persisted sign-in state', () => {
   });
 });
 
+describe('on the device keystore', () => {
+  it('a sign-in state larger than one keystore entry persists and restores whole', async () => {
+    const { createProtectedStorage } = jest.requireActual('../platform/protectedStorage');
+    const entries = new Map<string, string>();
+    // Refuses an entry above 2 KB, like the Android keystore.
+    const keystore = {
+      getItemAsync: async (k: string) => entries.get(k) ?? null,
+      setItemAsync: async (k: string, v: string) => {
+        if (v.length > 2048) throw new Error('value too large');
+        entries.set(k, v);
+      },
+      deleteItemAsync: async (k: string) => {
+        entries.delete(k);
+      },
+    };
+    const storage = createProtectedStorage(keystore);
+    const bigUser = { ...user, roles: Array.from({ length: 300 }, (_, i) => `role-${i}-ünïcode`) };
+    expect(JSON.stringify(bigUser).length).toBeGreaterThan(4096);
+
+    const first = await restored(storage);
+    answer('loginApi', { content: bigUser, token: 'tok-big' });
+    await first.store.dispatch(
+      loginAction({ values: {}, onSuccess: () => {}, onFailure: () => {} }),
+    );
+    await first.persistor.flush();
+    expect(entries.size).toBeGreaterThan(2);
+
+    const second = await restored(storage);
+    expect(second.store.getState().auth.userInfo).toEqual(bigUser);
+    expect(second.store.getState().auth.userToken).toBe('tok-big');
+  });
+});
+
 describe('logout', () => {
   it('runs the callback on the old state, then resets every slice and stores the initial auth', async () => {
     const { storage, items } = createMemoryStorage();
