@@ -45,6 +45,8 @@ export interface Route {
   auth: 'required' | 'optional';
   /** The body encoding the endpoint takes; anything else is refused with 415. */
   accepts?: Exclude<BodyKind, 'none'>;
+  /** Refusals also carry `Error` and `Message`, which the screens of this endpoint read. */
+  capitalised?: boolean;
   handle(ctx: RequestContext): Reply;
 }
 

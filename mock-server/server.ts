@@ -335,7 +335,18 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       onMail,
       issueToken,
     };
-    send(res, route.handle(ctx));
+    try {
+      send(res, route.handle(ctx));
+    } catch (error) {
+      if (error instanceof HttpError && route.capitalised) {
+        throw new HttpError(error.status, error.message, {
+          Error: true,
+          Message: error.message,
+          ...error.extra,
+        });
+      }
+      throw error;
+    }
   }
 
   const server = http.createServer((req, res) => {

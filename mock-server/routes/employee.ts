@@ -236,12 +236,14 @@ export const employeeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Employee/GetCostLocationLOV',
+    capitalised: true,
     auth: 'required',
     handle: (ctx) => ok({ content: ctx.db.costLocations, Error: false, Message: '' }),
   },
   {
     method: 'POST',
     path: '/Employee/PostEmployeeVerification',
+    capitalised: true,
     auth: 'required',
     accepts: 'form',
     handle(ctx) {

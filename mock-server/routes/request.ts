@@ -118,6 +118,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/LeaveBalances',
+    capitalised: true,
     auth: 'optional',
     handle(ctx) {
       const { RequesterID } = required(ctx.query, ['RequesterID'] as const);
@@ -164,6 +165,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/GetEMSRequestTypes',
+    capitalised: true,
     auth: 'required',
     handle(ctx) {
       const { EmployeeNo } = required(ctx.query, ['EmployeeNo'] as const);
@@ -174,6 +176,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/GetPartialTimeSlots',
+    capitalised: true,
     auth: 'optional',
     handle(ctx) {
       const { Employeeno, indate } = required(ctx.query, ['Employeeno', 'indate'] as const);
@@ -187,6 +190,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Request/PostLeaveRequest',
+    capitalised: true,
     auth: 'required',
     accepts: 'form',
     handle(ctx) {
@@ -256,6 +260,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Request/PostAttendanceRequest',
+    capitalised: true,
     auth: 'required',
     accepts: 'form',
     handle(ctx) {
@@ -302,6 +307,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Request/PostEMSTravelRequest',
+    capitalised: true,
     auth: 'required',
     accepts: 'json',
     handle(ctx) {
@@ -423,18 +429,21 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/GetEMSTravelModeLookup',
+    capitalised: true,
     auth: 'required',
     handle: (ctx) => ok({ content: lookupRows(ctx.db.travelModes), Error: false, Message: '' }),
   },
   {
     method: 'GET',
     path: '/Request/GetEMSCountryLookup',
+    capitalised: true,
     auth: 'required',
     handle: (ctx) => ok({ content: lookupRows(ctx.db.countries), Error: false, Message: '' }),
   },
   {
     method: 'GET',
     path: '/Request/GetEMSCityLookup',
+    capitalised: true,
     auth: 'required',
     handle(ctx) {
       const { ParentLookupID } = required(ctx.query, ['ParentLookupID'] as const);
