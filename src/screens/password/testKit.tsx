@@ -4,7 +4,7 @@
  * A test file registers the navigation double with
  *   jest.mock('@react-navigation/native', () => require('<path>/testKit').navigationModule());
  */
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
@@ -61,14 +61,10 @@ function setFocused(next: boolean) {
   [...focusListeners].forEach((l) => l());
 }
 
-/** Leaves the screen for another one and comes back. */
-export function leaveAndReturn(): void {
-  setFocused(false);
-  setFocused(true);
-}
-
-export function blur(): void {
-  setFocused(false);
+/** Leaves the screen for another one and comes back, each step rendered on its own. */
+export async function leaveAndReturn(): Promise<void> {
+  await act(async () => setFocused(false));
+  await act(async () => setFocused(true));
 }
 
 function subscribeFocus(listener: () => void) {
