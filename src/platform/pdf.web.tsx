@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PDF_DATA_PREFIX, type PdfDocumentViewProps } from './pdf';
+// Types only: on the web './pdf' resolves to this very file.
+import type * as NativePdf from './pdf';
 
-export { PDF_DATA_PREFIX };
 export type { PdfDocumentViewProps, PdfSource } from './pdf';
+
+export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 
 // pdf.js ships as ES modules with a worker; the bundler does not carry them well, so the web
 // export serves copies under /pdfjs/ and they are loaded from there when a document first shows.
@@ -59,7 +61,7 @@ export function PdfDocumentView({
   onLoaded,
   onError,
   testID,
-}: PdfDocumentViewProps) {
+}: NativePdf.PdfDocumentViewProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const headersKey = JSON.stringify(source.headers ?? {});
   const key = `${source.uri}\n${headersKey}`;
@@ -138,3 +140,6 @@ const styles = StyleSheet.create({
   busy: { marginTop: 24 },
   failed: { marginTop: 24, textAlign: 'center' },
 });
+
+PdfDocumentView satisfies typeof NativePdf.PdfDocumentView;
+PDF_DATA_PREFIX satisfies typeof NativePdf.PDF_DATA_PREFIX;

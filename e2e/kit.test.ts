@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { withStack } from './harness';
+
+// Operates the browser variants of the kit's pickers on the test-only kit page (?kit=1), the
+// way a person would: open the field, choose, confirm, and read what the owner was handed.
+const stack = withStack();
+
+async function openKit(): Promise<Page> {
+  const { page } = await stack().newPhone();
+  await page.goto(`${stack().webUrl}/?kit=1`);
+  await page.getByText('Kit playground').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+test('the date field: pick a day in the browser picker, confirm, and the owner gets "DD MMM YYYY"', async () => {
+  const page = await openKit();
+  await page.getByText('Select Date').click();
+  const input = page.locator('input[type="date"]');
+  await input.waitFor();
+  await input.fill('2024-03-05');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await input.waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'kit-date-value'), 'Handed date: 05 Mar 2024');
+  assert.ok(await page.getByText('05 Mar 24', { exact: true }).isVisible());
+
+  // The next opening starts on the day last confirmed; cancelling changes nothing.
+  await page.getByText('05 Mar 24', { exact: true }).click();
+  assert.equal(await page.locator('input[type="date"]').inputValue(), '2024-03-05');
+  await page.locator('input[type="date"]').fill('2025-12-31');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'kit-date-value'), 'Handed date: 05 Mar 2024');
+});
+
+test('the time field: 13:05 picked shows 01:05 PM and hands "13:05"', async () => {
+  const page = await openKit();
+  await page.getByText('Select in time').click();
+  const input = page.locator('input[type="time"]');
+  await input.waitFor();
+  await input.fill('13:05');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await input.waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'kit-time-value'), 'Handed time: 13:05');
+  assert.ok(await page.getByText('01:05 PM', { exact: true }).isVisible());
+
+  await page.getByText('01:05 PM', { exact: true }).click();
+  await page.locator('input[type="time"]').fill('21:30');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('09:30 PM', { exact: true }).waitFor();
+  assert.equal(await text(page, 'kit-time-value'), 'Handed time: 21:30');
+});
+
+test('the drop-down: search the modal list, pick a record; the inline list picks too', async () => {
+  const page = await openKit();
+  await page.getByText('Select leave type').click();
+  const search = page.getByPlaceholder('Search...');
+  await search.waitFor();
+  await search.fill('sick');
+  await page.getByText('Casual Leave').waitFor({ state: 'detached' });
+  await page.getByText('Sick Leave').click();
+  await page.getByTestId('kit-dropdown-value').getByText('Handed leave: 12').waitFor();
+  assert.ok(await page.getByText('Sick Leave').first().isVisible());
+
+  await page.getByText('Select inline').click();
+  await page.getByText('Annual Leave').first().click();
+  await page
+    .getByTestId('kit-dropdown-inline-value')
+    .getByText('Handed inline leave: 13')
+    .waitFor();
+});
+
+test('the month-year sheet: years newest first, picks marked, Apply reaches the owner', async () => {
+  const page = await openKit();
+  await page.getByText('Choose month').click();
+  await page.getByText('Apply').waitFor();
+  const years = page.getByTestId('year-list');
+  const firstYear = (
+    await years
+      .getByText(/^\d{4}$/)
+      .first()
+      .innerText()
+  ).trim();
+  assert.equal(firstYear, String(new Date().getFullYear()));
+
+  await page.getByTestId('month-list').getByText('March').click();
+  await years.getByText('2020', { exact: true }).click();
+  await page.getByTestId('kit-month-value').getByText('Month: March 2020').waitFor();
+  // Choices leave the sheet open; only the owner closes it, here from its Apply.
+  assert.ok(await page.getByText('Apply').isVisible());
+  await page.getByText('Apply').click();
+  await page.getByText('Apply').waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'kit-applied-value'), 'Applied: March 2020');
+});
+
+test('the PDF view draws the pages of a Base64 document', async () => {
+  const page = await openKit();
+  await page.getByText('Show PDF').click();
+  const canvas = page.locator('canvas[data-pdf-page="1"]');
+  await canvas.waitFor({ timeout: 20000 });
+  const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext('2d');
+    if (!ctx) return 0;
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++;
+    return dark;
+  });
+  assert.ok(inked > 50, `expected text drawn on the page, found ${inked} dark pixels`);
+});

@@ -1,0 +1,143 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppButton,
+  CalanderPicker,
+  DropDownMenu,
+  MonthYearPicker,
+  PdfView,
+  SwitchButtons,
+  TimePicker,
+  type BottomSheetHandle,
+} from '../../components';
+import { Months, type MonthItem } from '../../config/options';
+
+const LEAVE_TYPES = [
+  { label: 'Casual Leave', value: 11 },
+  { label: 'Sick Leave', value: 12 },
+  { label: 'Annual Leave', value: 13 },
+  { label: 'LWOP', value: 14 },
+];
+
+const YEARS = Array.from({ length: new Date().getFullYear() - 1999 }, (_, i) => String(2000 + i));
+
+// A one-page document, small enough to carry inline.
+const SAMPLE_PDF =
+  'JVBERi0xLjQKMSAwIG9iago8PCAvVHlwZSAvQ2F0YWxvZyAvUGFnZXMgMiAwIFIgPj4KZW5kb2JqCjIgMCBvYmoKPDwgL1R5cGUgL1BhZ2VzIC9LaWRzIFszIDAgUl0gL0NvdW50IDEgPj4KZW5kb2JqCjMgMCBvYmoKPDwgL1R5cGUgL1BhZ2UgL1BhcmVudCAyIDAgUiAvTWVkaWFCb3ggWzAgMCAzMDAgMjAwXSAvQ29udGVudHMgNCAwIFIgL1Jlc291cmNlcyA8PCAvRm9udCA8PCAvRjEgNSAwIFIgPj4gPj4gPj4KZW5kb2JqCjQgMCBvYmoKPDwgL0xlbmd0aCA0NiA+PgpzdHJlYW0KQlQgL0YxIDI0IFRmIDQwIDEwMCBUZCAoS2l0IHNhbXBsZSBwYWdlKSBUaiBFVAplbmRzdHJlYW0KZW5kb2JqCjUgMCBvYmoKPDwgL1R5cGUgL0ZvbnQgL1N1YnR5cGUgL1R5cGUxIC9CYXNlRm9udCAvSGVsdmV0aWNhID4+CmVuZG9iagp4cmVmCjAgNgowMDAwMDAwMDAwIDY1NTM1IGYgCjAwMDAwMDAwMDkgMDAwMDAgbiAKMDAwMDAwMDA1OCAwMDAwMCBuIAowMDAwMDAwMTE1IDAwMDAwIG4gCjAwMDAwMDAyNDEgMDAwMDAgbiAKMDAwMDAwMDMzNyAwMDAwMCBuIAp0cmFpbGVyCjw8IC9TaXplIDYgL1Jvb3QgMSAwIFIgPj4Kc3RhcnR4cmVmCjQwNwolJUVPRgo=';
+
+/**
+ * A page of kit widgets with their handed values printed under them, for the browser tests
+ * only; it is not part of the app's navigation.
+ */
+export function KitPlayground() {
+  const [date, setDate] = useState('');
+  const [time, setTime] = useState('');
+  const [open, setOpen] = useState(false);
+  const [leave, setLeave] = useState<number | null>(null);
+  const [inlineOpen, setInlineOpen] = useState(false);
+  const [inlineLeave, setInlineLeave] = useState<number | null>(null);
+  const [month, setMonth] = useState<MonthItem | null>(null);
+  const [year, setYear] = useState('');
+  const [applied, setApplied] = useState('');
+  const [status, setStatus] = useState<{ label: string; value: string } | null>(null);
+  const [showPdf, setShowPdf] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>Kit playground</Text>
+
+      <CalanderPicker
+        label="Date"
+        value={date}
+        setValue={setDate}
+        mode="date"
+        icon="calendar-month"
+        testID="kit-date"
+      />
+      <Text testID="kit-date-value">{`Handed date: ${date || '-'}`}</Text>
+
+      <TimePicker
+        label="In Time"
+        value={time}
+        setValue={setTime}
+        mode="time"
+        icon="access-time"
+        placeholder="Select in time"
+        testID="kit-time"
+      />
+      <Text testID="kit-time-value">{`Handed time: ${time || '-'}`}</Text>
+
+      <DropDownMenu
+        label="Leave Type"
+        items={LEAVE_TYPES}
+        value={leave}
+        placeholder="Select leave type"
+        open={open}
+        setOpen={setOpen}
+        setValue={(item) => setLeave(item.value)}
+        searchable
+        testID="kit-dropdown"
+      />
+      <Text testID="kit-dropdown-value">{`Handed leave: ${leave ?? '-'}`}</Text>
+
+      <DropDownMenu
+        label="Inline Leave Type"
+        items={LEAVE_TYPES}
+        value={inlineLeave}
+        placeholder="Select inline"
+        open={inlineOpen}
+        setOpen={setInlineOpen}
+        setValue={(item) => setInlineLeave(item.value)}
+        listMode="FLATLIST"
+        testID="kit-dropdown-inline"
+      />
+      <Text testID="kit-dropdown-inline-value">{`Handed inline leave: ${inlineLeave ?? '-'}`}</Text>
+
+      <SwitchButtons
+        title="Status"
+        buttonList={[
+          { label: 'Pending', value: 'SUBMITTED' },
+          { label: 'APPROVED', value: 'APPROVED' },
+        ]}
+        selected={status}
+        setSelected={setStatus}
+      />
+
+      <AppButton title="Choose month" onPress={() => sheet.current?.open()} mT={16} />
+      <Text testID="kit-month-value">{`Month: ${month?.name ?? '-'} ${year || '-'}`}</Text>
+      <Text testID="kit-applied-value">{`Applied: ${applied || '-'}`}</Text>
+      <MonthYearPicker
+        show={sheet}
+        title="Choose"
+        months={Months}
+        current_month={month?.name}
+        setMonth={setMonth}
+        data={YEARS}
+        current_year={year}
+        setYear={setYear}
+        onApply={() => {
+          setApplied(`${month?.name ?? ''} ${year}`.trim());
+          sheet.current?.close();
+        }}
+      />
+
+      <AppButton title="Show PDF" onPress={() => setShowPdf(true)} mT={16} />
+      {showPdf ? (
+        <View style={styles.pdf}>
+          <PdfView base64string={SAMPLE_PDF} hideHeader />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default KitPlayground;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, paddingBottom: 80 },
+  heading: { fontSize: 22, marginBottom: 8 },
+  pdf: { height: 320, marginTop: 12 },
+});
