@@ -1,8 +1,101 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function Settings(): React.JSX.Element {
-  return <View />;
+import { AppHeaderNew, SwitchToggle } from '../../components';
+import {
+  appFonts,
+  checkLocPermission,
+  colors,
+  enableService,
+  getCurrentLocation,
+  showToast,
+  size,
+} from '../../config';
+import { openAppSettings } from '../../platform/systemSettings';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch } from '../../store';
+import { useAppState } from '../../utils/useAppState';
+import { pushLatLong } from '../../store/actions/homeActions';
+
+export const GRANTED_TEXT = 'Location permission granted';
+
+export function Settings() {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const isFocused = useIsFocused();
+  const appState = useAppState();
+  const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
+
+  // Re-read at every focus and every move between background and foreground while in front:
+  // the permission changes only in the system settings, and coming back brings the app forward.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    let current = true;
+    void checkLocPermission().then((status) => {
+      if (current) setEnabled(status === 'granted');
+    });
+    return () => {
+      current = false;
+    };
+  }, [isFocused, appState]);
+
+  const getCurrentLoc = () => {
+    getCurrentLocation(
+      (position) => {
+        void dispatch(
+          pushLatLong({ lat: position.coords.latitude, long: position.coords.longitude }),
+        );
+      },
+      () => undefined,
+    );
+  };
+
+  const disableLocationPermission = () => {
+    setEnabled(false);
+    void openAppSettings();
+  };
+
+  const enableLocationPermission = async () => {
+    const granted = await enableService();
+    setEnabled(true);
+    if (granted) {
+      getCurrentLoc();
+      showToast(toast, 'success', GRANTED_TEXT, 1000);
+    } else {
+      disableLocationPermission();
+    }
+  };
+
+  const toggleSwitch = (on: boolean) => {
+    if (on) void enableLocationPermission();
+    else disableLocationPermission();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Settings" backIcon />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Location Service</Text>
+        <View style={styles.card}>
+          <SwitchToggle label="Location" isEnabled={enabled === true} toggleSwitch={toggleSwitch} />
+        </View>
+      </View>
+    </View>
+  );
 }
 
 export default Settings;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  body: { paddingHorizontal: 16, paddingTop: 20 },
+  heading: { fontFamily: appFonts.poppinMedium, fontSize: size.large, color: colors.black },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginTop: 12,
+  },
+});
