@@ -1,18 +1,43 @@
-import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root; start-up proper (store, toast host, persistence gate, navigator) replaces it.
+import { useAppFonts } from './src/config/fonts';
+import { MainAppNav } from './src/navigators/MainAppNav';
+import { navigationContainerProps } from './src/navigators/navigationRef';
+import { ToastHost } from './src/platform/toast';
+import { persistor, store } from './src/store';
+import { ensureNotificationChannel, subscribeForegroundLog } from './src/utils/notifications';
+
+/**
+ * The root: store, toast host, popup-menu host, then the persistence gate, which shows nothing
+ * until the saved sign-in state is back, so the splash always decides on the restored state.
+ */
 export default function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    void ensureNotificationChannel();
+    return subscribeForegroundLog();
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Trelmix</Text>
-    </View>
+    <Provider store={store}>
+      <ToastHost>
+        <MenuProvider>
+          <PersistGate loading={null} persistor={persistor}>
+            {fontsReady ? (
+              <NavigationContainer {...navigationContainerProps}>
+                <MainAppNav />
+              </NavigationContainer>
+            ) : null}
+          </PersistGate>
+        </MenuProvider>
+      </ToastHost>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, color: '#2A6EC9' },
-});
-
-void Image;
