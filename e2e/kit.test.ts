@@ -121,6 +121,25 @@ test('the month-year sheet: years newest first, picks marked, Apply reaches the 
   assert.equal(await text(page, 'kit-applied-value'), 'Applied: March 2020');
 });
 
+test('the ring, gradient, shimmer, radio buttons, checkbox and switch render and answer', async () => {
+  const page = await openKit();
+  const widgets = page.getByTestId('kit-widgets');
+  // The ring is SVG with an arc for the progress and one for the rest.
+  assert.ok((await widgets.locator('svg path').count()) >= 2);
+  assert.ok(await widgets.getByText('Balance').isVisible());
+  const background = await widgets
+    .locator('div')
+    .first()
+    .evaluate((e) => getComputedStyle(e).backgroundImage);
+  assert.match(background, /linear-gradient/);
+
+  await page.getByText('Half Day').click();
+  await page.getByTestId('kit-radio-value').getByText('Radio: 2').waitFor();
+  await page.getByText('Pick and Drop Required').click();
+  await page.getByRole('switch').click();
+  await page.getByTestId('kit-toggles-value').getByText('Ticked: true Switched: true').waitFor();
+});
+
 test('the PDF view draws the pages of a Base64 document', async () => {
   const page = await openKit();
   await page.getByText('Show PDF').click();

@@ -3,14 +3,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppButton,
+  AppCheckbox,
   CalanderPicker,
+  CircularProgressBar,
   DropDownMenu,
   MonthYearPicker,
   PdfView,
   SwitchButtons,
+  SwitchToggle,
   TimePicker,
   type BottomSheetHandle,
 } from '../../components';
+import { Gradient } from '../../components/widgets/Gradient';
+import { RadioGroup } from '../../components/widgets/RadioGroup';
+import { Shimmer } from '../../components/widgets/Shimmer';
 import { Months, type MonthItem } from '../../config/options';
 
 const LEAVE_TYPES = [
@@ -42,6 +48,9 @@ export function KitPlayground() {
   const [applied, setApplied] = useState('');
   const [status, setStatus] = useState<{ label: string; value: string } | null>(null);
   const [showPdf, setShowPdf] = useState(false);
+  const [radio, setRadio] = useState('1');
+  const [ticked, setTicked] = useState(false);
+  const [switched, setSwitched] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
 
   return (
@@ -123,6 +132,39 @@ export function KitPlayground() {
         }}
       />
 
+      <View testID="kit-widgets" style={styles.widgets}>
+        <Gradient colors={['#2A6EC9', '#2AA0C9']} style={styles.gradient}>
+          <CircularProgressBar
+            value={6}
+            maxValue={12}
+            radius={40}
+            activeStrokeColor="#fff"
+            activeStrokeWidth={8}
+            subtitle="Balance"
+            insidelable="6"
+            insidelableFontSize={20}
+          />
+        </Gradient>
+        <Shimmer width={160} height={20} style={styles.shimmer} />
+      </View>
+      <RadioGroup
+        options={[
+          { id: '1', label: 'Full Day', value: 'full' },
+          { id: '2', label: 'Half Day', value: 'half' },
+        ]}
+        selectedId={radio}
+        onPress={setRadio}
+        layout="row"
+      />
+      <Text testID="kit-radio-value">{`Radio: ${radio}`}</Text>
+      <AppCheckbox
+        title="Pick and Drop Required"
+        selected={ticked}
+        onPress={() => setTicked((t) => !t)}
+      />
+      <SwitchToggle label="Round trip" isEnabled={switched} toggleSwitch={setSwitched} />
+      <Text testID="kit-toggles-value">{`Ticked: ${ticked} Switched: ${switched}`}</Text>
+
       <AppButton title="Show PDF" onPress={() => setShowPdf(true)} mT={16} />
       {showPdf ? (
         <View style={styles.pdf}>
@@ -140,4 +182,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 80 },
   heading: { fontSize: 22, marginBottom: 8 },
   pdf: { height: 320, marginTop: 12 },
+  widgets: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  gradient: { padding: 12, borderRadius: 12 },
+  shimmer: { marginLeft: 16, borderRadius: 6 },
 });
