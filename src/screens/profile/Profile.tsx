@@ -1,8 +1,100 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function Profile(): React.JSX.Element {
-  return <View />;
+import { AppHeaderNew, ProfileCard, ProfileInfoCard } from '../../components';
+import {
+  appFonts,
+  checkConnected,
+  colors,
+  employeeImageUrl,
+  networkText,
+  showToast,
+  size,
+} from '../../config';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { ProfileInfoAction } from '../../store/actions';
+import { failureMessage } from '../password/ChangePassword';
+import { Container } from './Container';
+import { PROFILE_SECTIONS, type EmployeeProfile } from './profileFields';
+
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+export function Profile() {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const userInfo = useAppSelector((s) => s.auth.userInfo);
+  const [profile, setProfile] = useState<EmployeeProfile>({});
+  const mounted = useRef(true);
+
+  const getProfileInfo = async (id: unknown) => {
+    if (!(await checkConnected())) {
+      showToast(toast, 'danger', networkText, 1000);
+      return;
+    }
+    await dispatch(
+      ProfileInfoAction({
+        values: { id },
+        onSuccess: (body) => {
+          if (!body || !mounted.current) return;
+          const first = Array.isArray(body.Content) ? body.Content[0] : undefined;
+          if (first && typeof first === 'object') setProfile(first as EmployeeProfile);
+        },
+        // A failure toast still shows when the screen has closed meanwhile.
+        onFailure: (failure) => showToast(toast, 'danger', failureMessage(failure), 1000),
+      }),
+    );
+  };
+
+  // One load per mount: the tab instance keeps its record, each pushed route loads its own.
+  const employeesid = userInfo?.employeesid;
+  useEffect(() => {
+    mounted.current = true;
+    void getProfileInfo(employeesid);
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Container loading={false} bgColor={colors.field_white}>
+      <AppHeaderNew title="Profile" backIcon />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ProfileCard
+          imgSrc={employeeImageUrl(userInfo?.username)}
+          title={asText(profile.Name)}
+          subTitle={asText(profile.Designation)}
+        />
+        {PROFILE_SECTIONS.map((section) => (
+          <View key={section.heading} style={styles.section}>
+            <Text style={styles.heading}>{section.heading}</Text>
+            {section.rows.map((row) => (
+              <View key={row.map((t) => t.label).join('|')} style={styles.row}>
+                {row.map((t) => (
+                  <ProfileInfoCard key={t.label} title={t.label} value={t.show(profile)} />
+                ))}
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </Container>
+  );
 }
 
 export default Profile;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingBottom: 32 },
+  section: { marginTop: 14 },
+  heading: {
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.normal,
+    color: colors.black,
+    marginHorizontal: 4,
+    marginBottom: 4,
+  },
+  row: { flexDirection: 'row' },
+});
