@@ -1,0 +1,168 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { AppButton, AppInput, MyStatusBar, TextComponent } from '../../components';
+import {
+  DEV,
+  LoginVS,
+  WP,
+  appFonts,
+  appImages,
+  checkConnected,
+  colors,
+  loginFormFields,
+  networkText,
+  requestNotificationPermission,
+  showToast,
+  type LoginFormValues,
+} from '../../config';
+import { OTP_EXEMPT_EMPLOYEENO } from '../../config/settings';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch } from '../../store';
+import { loginAction } from '../../store/actions';
+import type { ResponseBody } from '../../api/types';
+import type { AuthNavigation } from './types';
+
+/** True when the build names this employee as exempt from the one-time-code step. */
+export function isOtpExempt(setting: string, employeeno: unknown): boolean {
+  if (setting === '' || employeeno === undefined || employeeno === null || employeeno === '') {
+    return false;
+  }
+  const wanted = Number(setting);
+  return Number.isFinite(wanted) && wanted === Number(employeeno);
+}
+
+export function Login() {
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [loading, setLoading] = useState(false);
+  // State updates land a frame late; a second tap in that frame must not send a second sign-in.
+  const inFlight = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitted },
+  } = useForm<LoginFormValues>({
+    defaultValues: loginFormFields,
+    resolver: yupResolver(LoginVS),
+  });
+
+  const leave = (user: ResponseBody['content']) => {
+    void requestNotificationPermission();
+    if (isOtpExempt(OTP_EXEMPT_EMPLOYEENO, user?.employeeno) || DEV) {
+      navigation.dispatch(StackActions.replace('App'));
+      return;
+    }
+    navigation.navigate('OtpVerify', {
+      employeeno: user?.employeeno,
+      username: user?.username,
+    });
+  };
+
+  const onLogin = async (values: LoginFormValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      if (!(await checkConnected())) {
+        showToast(toast, 'danger', networkText, 1000);
+        return;
+      }
+      setLoading(true);
+      await dispatch(
+        loginAction({
+          values: { Username: values.username, Password: values.password, dev: DEV },
+          onSuccess: (body: ResponseBody) => {
+            setLoading(false);
+            if (!body) return;
+            // A success status that still says no is a refusal, not a sign-in.
+            if (body.error === true) {
+              showToast(toast, 'danger', body.message, 1000);
+              return;
+            }
+            const user = body.content;
+            setTimeout(() => leave(user), 300);
+          },
+          onFailure: (failure?: ResponseBody) => {
+            showToast(toast, 'danger', failure?.message, 1000);
+            setLoading(false);
+          },
+        }),
+      );
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const submit = () => handleSubmit(onLogin)();
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <MyStatusBar backgroundColor={colors.field_white} />
+      <View style={styles.brand}>
+        <Image
+          source={appImages.appTextLogoTransparent}
+          style={{ width: WP(45), height: WP(25) }}
+          resizeMode="contain"
+        />
+        <TextComponent text="Sign In to Continue" family={appFonts.latoRegular} size={20} />
+      </View>
+      <Controller
+        control={control}
+        name="username"
+        render={({ field }) => (
+          <AppInput
+            leftIcon="account"
+            placeholder="Username"
+            placeholderTextColor={colors.xmediumGrey}
+            autoCapitalize="none"
+            value={field.value}
+            onChangeText={field.onChange}
+            touched={isSubmitted}
+            error={errors.username?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <AppInput
+            secureTextEntry
+            rightIcon="eye"
+            leftIcon="lock"
+            placeholder="Password"
+            placeholderTextColor={colors.xmediumGrey}
+            autoCapitalize="none"
+            value={field.value}
+            onChangeText={field.onChange}
+            onSubmitEditing={() => void submit()}
+            touched={isSubmitted}
+            error={errors.password?.message}
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      <AppButton title="Sign In" borderRadius={8} loading={loading} onPress={submit} />
+    </KeyboardAwareScrollView>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.field_white },
+  content: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
+  brand: { alignItems: 'center', marginTop: WP(10), marginBottom: WP(6) },
+  gap: { height: 20 },
+});

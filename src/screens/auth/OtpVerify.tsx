@@ -1,0 +1,293 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { AppButton, Loader, MyStatusBar, TextComponent } from '../../components';
+import {
+  WP,
+  appFonts,
+  checkConnected,
+  codeFormFields,
+  codeVS,
+  colors,
+  networkText,
+  showToast,
+  size,
+  type CodeFormValues,
+} from '../../config';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch } from '../../store';
+import { getOTPAction, verifyAction } from '../../store/actions';
+import type { ResponseBody } from '../../api/types';
+import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
+import type { AuthNavigation, AuthStackParamList } from './types';
+
+export const CELL_COUNT = 4;
+export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
+
+// Android's autofill names the hint differently from iOS and the browser.
+const oneTimeCodeHint = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
+
+export function OtpVerify() {
+  const navigation = useNavigation<AuthNavigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerify'>>();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+
+  const [loading, setLoading] = useState(false);
+  const [note, setNote] = useState('');
+  const [showCountdown, setShowCountdown] = useState(false);
+  // Each showing is a fresh label that counts from 60 again.
+  const [countdownRun, setCountdownRun] = useState(0);
+  const countdownRef = useRef<CountdownLabelHandle>(null);
+  const verifying = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<CodeFormValues>({
+    defaultValues: codeFormFields,
+    resolver: yupResolver(codeVS),
+    mode: 'onTouched',
+  });
+
+  // Mirrors showCountdown for callbacks that run before the next render.
+  const countdownShown = useRef(false);
+  const openCountdown = () => {
+    // A count already running goes on; only a hidden one starts afresh.
+    if (!countdownShown.current) setCountdownRun((n) => n + 1);
+    countdownShown.current = true;
+    setShowCountdown(true);
+  };
+  const closeCountdown = () => {
+    countdownShown.current = false;
+    setShowCountdown(false);
+  };
+
+  const onResendOTP = async () => {
+    if (!(await checkConnected())) {
+      showToast(toast, 'danger', networkText, 1000);
+      return;
+    }
+    await dispatch(
+      getOTPAction({
+        values: { EMPLOYEENO: params?.employeeno, USERNAME: params?.username, OTPLENGTH: 4 },
+        onSuccess: (body: ResponseBody) => {
+          if (!body) return;
+          // A success status can still carry a refusal; no code went out then.
+          if (body.error === true) {
+            closeCountdown();
+            showToast(toast, 'danger', body.message, 1000);
+            return;
+          }
+          setNote(typeof body.content === 'string' ? body.content : '');
+          openCountdown();
+          showToast(toast, 'success', 'Code send successfully!', 1000);
+        },
+        onFailure: closeCountdown,
+      }),
+    );
+  };
+
+  useEffect(() => {
+    void onResendOTP();
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressResend = () => {
+    openCountdown();
+    void onResendOTP();
+  };
+
+  const onSubmit = async (values: CodeFormValues) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      if (!(await checkConnected())) {
+        showToast(toast, 'danger', networkText, 1000);
+        return;
+      }
+      setLoading(true);
+      await dispatch(
+        verifyAction({
+          values: { Employeeno: params?.employeeno, ReceivedOTP: values.code },
+          onSuccess: (body: ResponseBody) => {
+            setLoading(false);
+            if (!body) return;
+            if (body.error === true) {
+              showToast(toast, 'danger', body.message, 1000);
+              return;
+            }
+            if (typeof body.message === 'string' && body.message.trim() !== '') {
+              showToast(toast, 'success', body.message, 1000);
+            }
+            setTimeout(() => navigation.dispatch(StackActions.replace('App')), 100);
+          },
+          onFailure: (failure?: ResponseBody) => {
+            showToast(toast, 'danger', failure?.message, 1000);
+            setLoading(false);
+          },
+        }),
+      );
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <MyStatusBar />
+      <View style={styles.centre}>
+        <TextComponent
+          text="OTP Verification"
+          family={appFonts.latoMedium}
+          size={size.title}
+          tA="center"
+        />
+        <Text style={styles.notice} testID="otp-notice">
+          {CODE_SENT_NOTICE}
+          {'\n'} {note}
+        </Text>
+      </View>
+
+      <Controller
+        control={control}
+        name="code"
+        render={({ field }) => (
+          <CodeInput value={field.value} onChange={field.onChange} onBlur={field.onBlur} />
+        )}
+      />
+      {errors.code?.message ? <Text style={styles.error}>{errors.code.message}</Text> : null}
+
+      <View style={styles.resendRow}>
+        {showCountdown ? (
+          <View style={styles.row}>
+            <CountdownLabel
+              key={countdownRun}
+              ref={countdownRef}
+              timestamp={60}
+              timerCallback={closeCountdown}
+              textStyle={styles.countText}
+            />
+            <Text style={styles.countText}> sec left.</Text>
+          </View>
+        ) : (
+          <TouchableOpacity style={styles.row} onPress={onPressResend} accessibilityRole="button">
+            <Text style={styles.resendText}>Didn&apos;t receive code . </Text>
+            <Text style={[styles.resendText, { color: colors.g3 }]}>Resend Now!</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+
+      <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="link">
+        <Text style={styles.wrongUser}>Enter wrong username?</Text>
+      </TouchableOpacity>
+
+      <View style={styles.action}>
+        {loading ? (
+          <Loader />
+        ) : (
+          <AppButton title="Verify" borderRadius={8} onPress={() => handleSubmit(onSubmit)()} />
+        )}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+interface CodeInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+}
+
+/** Four cells over one hidden input: number pad, the system's code autofill, tap to cut back. */
+function CodeInput({ value, onChange, onBlur }: CodeInputProps) {
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
+  return (
+    <CodeField
+      {...cellProps}
+      value={value}
+      onChangeText={onChange}
+      onBlur={onBlur}
+      cellCount={CELL_COUNT}
+      rootStyle={styles.cells}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={oneTimeCodeHint}
+      testID="otp-code-input"
+      accessibilityLabel="One-time code"
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          style={[styles.cell, isFocused && styles.cellFocused]}
+          onLayout={getCellOnLayoutHandler(index)}
+        >
+          <Text style={[styles.cellText, isFocused && styles.cellTextFocused]}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+export default OtpVerify;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.field_white },
+  content: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
+  centre: { alignItems: 'center', marginTop: WP(15) },
+  notice: {
+    fontFamily: appFonts.latoRegular,
+    fontSize: size.large,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  cells: { marginTop: 30, justifyContent: 'space-evenly' },
+  cell: {
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderColor: colors.p1 },
+  cellText: { fontSize: size.xxlarge, color: colors.drakBlack, textAlign: 'center' },
+  cellTextFocused: { color: colors.p1 },
+  error: { color: colors.red, fontSize: size.xsmall, marginTop: 8, marginLeft: WP(4) },
+  resendRow: { alignItems: 'center', marginVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  countText: { fontFamily: appFonts.latoMedium, fontSize: size.normal, color: colors.drakBlack },
+  resendText: { fontFamily: appFonts.latoRegular, fontSize: size.normal },
+  wrongUser: {
+    fontFamily: appFonts.latoMedium,
+    fontSize: size.normal,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  action: { marginTop: 30, alignItems: 'center' },
+});
