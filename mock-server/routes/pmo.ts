@@ -38,14 +38,18 @@ function taskRow(ctx: RequestContext, t: Task, projectid: number) {
   };
 }
 
-function findTask(ctx: RequestContext, taskid: string, employeeno: string): Task {
+function findTask(
+  ctx: RequestContext,
+  taskid: string,
+  employeeno: string,
+): Task & { project: Project } {
   for (const p of ctx.db.projects) {
     for (const m of p.milestones) {
       const t = m.tasks.find((x) => String(x.taskid) === taskid);
       if (t) {
         if (!t.resources.includes(employeeno))
           throw new HttpError(403, 'You are not assigned to this task.');
-        return t;
+        return { ...t, project: p };
       }
     }
   }
@@ -183,6 +187,8 @@ export const pmoRoutes: Route[] = [
       if (b.EMPLOYEENAME !== me.employeename)
         throw new HttpError(400, 'EMPLOYEENAME does not match the employee.');
       const t = findTask(ctx, b.TASKID, me.employeeno);
+      if (t.project.status === 'Close')
+        return ok({ error: true, message: 'This project is closed.' });
       const date = parseDmyDate(b.ATTENDANCEDATE);
       if (!date) throw new HttpError(400, 'ATTENDANCEDATE must be a date as DD-MMM-YYYY.');
       if (b.ATTENDANCEDATE !== dmyDate(new Date())) {

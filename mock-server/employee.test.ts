@@ -1,0 +1,311 @@
+/** @jest-environment node */
+import { form, startKit, type Kit } from './testkit';
+
+let kit: Kit;
+beforeAll(async () => {
+  kit = await startKit();
+});
+afterAll(() => kit.server.close());
+beforeEach(() => kit.root.post('/__test/reset'));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function monthsAgo(n: number) {
+  const d = new Date();
+  d.setDate(1);
+  d.setMonth(d.getMonth() - n);
+  return d;
+}
+const slipDate = (d: Date) => `${pad(d.getMonth() + 1)}/01/${d.getFullYear()}`;
+
+/** Checks the things a PDF reader relies on: header, every xref offset pointing at its object, trailer. */
+function expectWellFormedPdf(bytes: Buffer) {
+  const text = bytes.toString('latin1');
+  expect(text.startsWith('%PDF-1.')).toBe(true);
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  const startxref = Number(/startxref\s+(\d+)/.exec(text)![1]);
+  expect(text.slice(startxref, startxref + 4)).toBe('xref');
+  const [, count] = /xref\s+0 (\d+)/.exec(text.slice(startxref))!;
+  const entries = text
+    .slice(startxref)
+    .split('\n')
+    .slice(2, 2 + Number(count));
+  entries.slice(1).forEach((entry, i) => {
+    const offset = Number(entry.slice(0, 10));
+    expect(text.slice(offset, offset + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`);
+  });
+  const length = Number(/\/Length (\d+)/.exec(text)![1]);
+  const streamStart = text.indexOf('stream\n') + 'stream\n'.length;
+  expect(text.slice(streamStart + length, streamStart + length + '\nendstream'.length)).toBe(
+    '\nendstream',
+  );
+}
+
+describe('profile', () => {
+  test.each([
+    ['without a token', undefined],
+    ['with the own token', 'adeshpande'],
+  ])('the own record is served %s', async (_, who) => {
+    const headers = who ? await kit.bearer(who) : {};
+    const res = await kit.api.get('/Employee?RequesterID=3102', { headers });
+    expect(res.status).toBe(200);
+    expect(res.data.Content[0]).toMatchObject({
+      Name: 'Ananya Deshpande',
+      No: '10588',
+      ApproverEmployeeName: 'Ravindra Kulkarni',
+    });
+    for (const field of [
+      'Designation',
+      'City',
+      'BloodGroup',
+      'BirthDate',
+      'Division',
+      'Grade',
+      'MobileNumber',
+      'Email',
+      'EmergencyContactNo',
+    ]) {
+      expect(res.data.Content[0][field]).toEqual(expect.any(String));
+    }
+  });
+
+  test.each([
+    ["another employee's record with a token", 'fqureshi', '3102', 403],
+    ['an unknown record id', undefined, '9999', 404],
+  ])('%s is refused', async (_, who, id, status) => {
+    const headers = who ? await kit.bearer(who) : {};
+    const res = await kit.api.get(`/Employee?RequesterID=${id}`, { headers });
+    expect(res.status).toBe(status);
+    expect(res.data.message).toEqual(expect.any(String));
+  });
+});
+
+describe('pay slip', () => {
+  test('last month comes as the Base64 text of a well-formed PDF', async () => {
+    const res = await kit.api.get(
+      `/Employee/GetSalarySlipReportString?Salarydate=${slipDate(monthsAgo(1))}`,
+      {
+        headers: await kit.bearer('adeshpande'),
+      },
+    );
+    expect(res.status).toBe(200);
+    const pdf = Buffer.from(res.data.content, 'base64');
+    expectWellFormedPdf(pdf);
+    expect(pdf.toString('latin1')).toContain('Ananya Deshpande');
+  });
+
+  test.each([
+    ['the current month', slipDate(monthsAgo(0))],
+    ['a month before the slips begin', slipDate(monthsAgo(20))],
+  ])('%s has no slip: empty content', async (_, date) => {
+    const res = await kit.api.get(`/Employee/GetSalarySlipReportString?Salarydate=${date}`, {
+      headers: await kit.bearer('adeshpande'),
+    });
+    expect(res.status).toBe(200);
+    expect(res.data.content).toBe('');
+  });
+
+  test.each(['1/01/2026', '12/15/2026', '2026-12-01', '13/01/2026'])(
+    'Salarydate %s is refused',
+    async (date) => {
+      const res = await kit.api.get(`/Employee/GetSalarySlipReportString?Salarydate=${date}`, {
+        headers: await kit.bearer('adeshpande'),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
+});
+
+describe('policies and notifications', () => {
+  test.each([
+    ['HR', ['Code of Conduct', 'Leave Policy', 'Travel Policy']],
+    ['IT', ['Acceptable Use Policy', 'Password Policy']],
+  ])('%s documents can each be downloaded as a PDF without a token', async (type, names) => {
+    const res = await kit.api.get(`/Employee/policies?type=${type}`, {
+      headers: await kit.bearer('adeshpande'),
+    });
+    expect(res.data.content.map((d: { policyname: string }) => d.policyname).sort()).toEqual(names);
+    for (const doc of res.data.content) {
+      const file = await kit.root.get(
+        `/api/File/DownloadFile?filePath=${encodeURIComponent(doc.filepath)}`,
+        { responseType: 'arraybuffer' },
+      );
+      expect(file.status).toBe(200);
+      expect(file.headers['content-type']).toBe('application/pdf');
+      expectWellFormedPdf(Buffer.from(file.data));
+    }
+  });
+
+  test('marking a notification read takes it off the list; a foreign one is refused', async () => {
+    const headers = await kit.bearer('rkulkarni');
+    const list = async () =>
+      (
+        await kit.api.get('/Employee/GetEmployeeNotification?EmployeeNo=10457', { headers })
+      ).data.content.map((n: { notificationlogid: number }) => n.notificationlogid);
+    expect(await list()).toContain(40001);
+    const mark = (id: string) => {
+      const fd = new FormData();
+      fd.append('NotificationLogID', id);
+      return kit.api.post('/Employee/MarkNotificationAsRead', fd, { headers });
+    };
+    const res = await mark('40001');
+    expect(res.data).toMatchObject({ error: false, message: expect.any(String) });
+    expect(await list()).not.toContain(40001);
+    expect((await mark('40011')).status).toBe(403);
+    expect((await mark('1')).data).toMatchObject({ error: true, message: expect.any(String) });
+  });
+});
+
+describe('verification', () => {
+  const month = `${new Date().getMonth() + 1}/01/${new Date().getFullYear()}`;
+  const fuel = (over: Record<string, string | Blob | null> = {}) => {
+    const parts: Record<string, string | Blob | null> = {
+      employeeno: '10613',
+      fueltype: 'Reimbursement',
+      VerificationMonth: month,
+      file: null,
+      ...over,
+    };
+    const fd = new FormData();
+    for (const [k, v] of Object.entries(parts)) {
+      if (v instanceof Blob) fd.append(k, v, 'receipt.jpg');
+      else if (v !== null) fd.append(k, v);
+    }
+    return fd;
+  };
+
+  test('a fuel verification without a picture is kept and read back for its month', async () => {
+    const headers = await kit.bearer('fqureshi');
+    const res = await kit.api.post('/Employee/PostFuelVerification', fuel(), { headers });
+    expect(res.status).toBe(200);
+    expect(res.data.message).toEqual(expect.any(String));
+    const read = await kit.api.get(
+      `/Employee/GetEmployeeFuelVerification?EMPLOYEENO=10613&VerificationMonth=${month}`,
+      { headers },
+    );
+    expect(read.data.content).toEqual([
+      expect.objectContaining({ fueltype: 'Reimbursement', verifiedon: expect.any(String) }),
+    ]);
+  });
+
+  test.each([
+    ['another employee number', 'fqureshi', { employeeno: '10457' }, 403],
+    ['an employee without fuel entitlement', 'adeshpande', { employeeno: '10588' }, 403],
+    ['an unknown fuel type', 'fqureshi', { fueltype: 'Petrol' }, 400],
+    [
+      'a month that lies ahead',
+      'fqureshi',
+      { VerificationMonth: `1/01/${new Date().getFullYear() + 1}` },
+      400,
+    ],
+    [
+      'a file that is not a picture',
+      'fqureshi',
+      { file: new Blob(['%PDF'], { type: 'application/pdf' }) },
+      400,
+    ],
+    ['no month', 'fqureshi', { VerificationMonth: null }, 400],
+  ])('a fuel verification with %s is refused', async (_, who, over, status) => {
+    const res = await kit.api.post('/Employee/PostFuelVerification', fuel(over), {
+      headers: await kit.bearer(who),
+    });
+    expect(res.status).toBe(status);
+    expect(res.data.message).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['with its picture', true, 200],
+    ['without the picture it needs', false, 400],
+  ])('an entertainment verification %s gives %s', async (_, withFile, status) => {
+    const fd = new FormData();
+    fd.append('employeeno', '10457');
+    fd.append('ENTERTAINMENTYPE', 'Reimbursement');
+    fd.append(
+      'VerificationMonth',
+      `${pad(new Date().getMonth() + 1)}/${new Date().getDay() + 1}/${new Date().getFullYear()}`,
+    );
+    if (withFile)
+      fd.append(
+        'file',
+        new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+        'bill.jpg',
+      );
+    const res = await kit.api.post('/Employee/PostEntertainmentVerification', fd, {
+      headers: await kit.bearer('rkulkarni'),
+    });
+    expect(res.status).toBe(status);
+  });
+
+  test('an approver verifies an assigned employee; the list shows the new status and location', async () => {
+    const headers = await kit.bearer('rkulkarni');
+    const list = await kit.api.get('/Employee/GetEmployeeVerification?ApproverEmpNo=10457', {
+      headers,
+    });
+    expect(list.data.content.verificationavailable).toBe(true);
+    const row = list.data.content.employees.find(
+      (e: { employeeno: string }) => e.employeeno === '10613',
+    );
+    const post = (over: Record<string, string> = {}) =>
+      kit.api.post(
+        '/Employee/PostEmployeeVerification',
+        form({
+          employeesid: String(row.employeesid),
+          employeeno: row.employeeno,
+          employeename: row.employeename,
+          section: row.section,
+          city: row.city,
+          status: 'VERIFIED',
+          comments: 'Seen at site',
+          employeeverificationid: String(row.employeeverificationid),
+          costlocation: 'Nagpur Project Office',
+          costlocationid: '12',
+          ...over,
+        }),
+        { headers },
+      );
+    expect((await post({ costlocation: 'Pune Head Office' })).data).toMatchObject({
+      error: true,
+      Message: expect.any(String),
+    });
+    expect((await post({ status: 'Active' })).data).toMatchObject({ error: true });
+    const ok = await post();
+    expect(ok.data).toMatchObject({ error: false, Message: expect.any(String) });
+    const after = await kit.api.get('/Employee/GetEmployeeVerification?ApproverEmpNo=10457', {
+      headers,
+    });
+    expect(after.data.content.employees).toContainEqual(
+      expect.objectContaining({
+        employeeno: '10613',
+        status: 'VERIFIED',
+        costlocation: 'Nagpur Project Office',
+      }),
+    );
+  });
+
+  test.each([
+    ['an employee of another approver', 'sbhattacharjee', '10012', 403],
+    ['the list of another approver', 'adeshpande', '10457', 403],
+  ])('%s is refused', async (name, who, approver, status) => {
+    const headers = await kit.bearer(who);
+    const res = name.startsWith('the list')
+      ? await kit.api.get(`/Employee/GetEmployeeVerification?ApproverEmpNo=${approver}`, {
+          headers,
+        })
+      : await kit.api.post(
+          '/Employee/PostEmployeeVerification',
+          form({
+            employeesid: '3103',
+            employeeno: '10613',
+            employeename: 'Farhan Qureshi',
+            section: 'Civil Works',
+            city: 'Nagpur',
+            status: 'VERIFIED',
+            comments: '',
+            employeeverificationid: '5102',
+            costlocation: 'Nagpur Project Office',
+            costlocationid: '12',
+          }),
+          { headers },
+        );
+    expect(res.status).toBe(status);
+  });
+});

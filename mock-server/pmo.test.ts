@@ -1,0 +1,223 @@
+/** @jest-environment node */
+import { dmyDate } from './dates';
+import { startKit, type Kit } from './testkit';
+
+let kit: Kit;
+beforeAll(async () => {
+  kit = await startKit();
+});
+afterAll(() => kit.server.close());
+beforeEach(() => kit.root.post('/__test/reset'));
+
+const now = () => {
+  const d = new Date();
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+};
+
+function attendanceForm(parts: Record<string, string | undefined>) {
+  const base: Record<string, string | undefined> = {
+    TASKATTENDANCEID: undefined,
+    TASKID: '30211',
+    TASKTYPE: 'Actionitem',
+    EMPLOYEENO: '10613',
+    EMPLOYEENAME: 'Farhan Qureshi',
+    ATTENDANCEDATE: dmyDate(new Date()),
+    CHECKIN: '00:00',
+    CHECKOUT: undefined,
+    HOURS: undefined,
+    PERMIT: 'false',
+    PERMITSTARTTIME: 'null',
+    PERMITENDTIME: 'null',
+    HC: '3',
+    ...parts,
+  };
+  const fd = new FormData();
+  for (const [k, v] of Object.entries(base)) if (v !== undefined) fd.append(k, v);
+  return fd;
+}
+
+describe('project drill-down', () => {
+  test('projects, milestones, tasks and a task attendance list chain by their ids', async () => {
+    const headers = await kit.bearer('fqureshi');
+    const projects = await kit.api.get('/PMO/GetEmployeeProjectList?EmployeeNo=10613', { headers });
+    expect(projects.data.content.map((p: { name: string }) => p.name)).toContain(
+      'Wardha Road Substation',
+    );
+    const milestones = await kit.api.get('/PMO/GetMilestoneList?ProjectID=301&EmployeeNo=10613', {
+      headers,
+    });
+    const m = milestones.data.content[0];
+    expect(m).toMatchObject({
+      taskid: 3011,
+      taskname: expect.any(String),
+      resourcelist: [{ resourcename: 'Farhan Qureshi' }],
+    });
+    const tasks = await kit.api.get(
+      `/PMO/GetActionItemList?ProjectID=301&MilestoneID=${m.taskid}&EmployeeNo=10613`,
+      { headers },
+    );
+    const t = tasks.data.content.find((x: { taskid: number }) => x.taskid === 30112);
+    const rows = await kit.api.get(
+      `/PMO/GetAttendanceList?TaskID=${t.taskid}&EmployeeNo=10613&StartDate=${t.startdate}&EndDate=${t.enddate}`,
+      { headers },
+    );
+    expect(rows.status).toBe(200);
+    expect(rows.data.content[0]).toMatchObject({
+      taskattendanceid: null,
+      checkin: '',
+      checkout: '',
+    });
+    expect(rows.data.content).toContainEqual(
+      expect.objectContaining({
+        checkin: '08:10',
+        checkout: '17:55',
+        hc: '14',
+        permit: 'true',
+        permitstarttime: '07:30',
+      }),
+    );
+  });
+
+  test.each([
+    [
+      'a project the employee is not on',
+      'adeshpande',
+      '/PMO/GetMilestoneList?ProjectID=301&EmployeeNo=10588',
+      403,
+    ],
+    [
+      "another employee's projects",
+      'adeshpande',
+      '/PMO/GetEmployeeProjectList?EmployeeNo=10613',
+      403,
+    ],
+    [
+      'a milestone of another project',
+      'fqureshi',
+      '/PMO/GetActionItemList?ProjectID=302&MilestoneID=3011&EmployeeNo=10613',
+      404,
+    ],
+    [
+      'the milestone id under its argument name',
+      'fqureshi',
+      '/PMO/GetMilestoneList?id=301&EmployeeNo=10613',
+      400,
+    ],
+    [
+      'a task range in US dates',
+      'fqureshi',
+      '/PMO/GetAttendanceList?TaskID=30112&EmployeeNo=10613&StartDate=12/01/2026&EndDate=01/21/2027',
+      400,
+    ],
+  ])('%s is refused', async (_, who, url, status) => {
+    const res = await kit.api.get(url, { headers: await kit.bearer(who) });
+    expect(res.status).toBe(status);
+    expect(res.data.message).toEqual(expect.any(String));
+  });
+});
+
+describe('site onboarding', () => {
+  test.each([
+    ['on the Wardha Road site', { project_id: '301', lat: 21.0745, long: 79.0702 }, true],
+    ['two kilometres away', { project_id: '301', lat: 21.0922, long: 79.0706 }, false],
+    ['on a closed project', { project_id: '303', lat: 21.0953, long: 78.9767 }, false],
+  ])('%s: eligible_check_in %s', async (_, body, eligible) => {
+    const res = await kit.api.post('/PMO/onboard-project', body);
+    expect(res.status).toBe(200);
+    expect(res.data.data.eligible_check_in).toBe(eligible);
+  });
+
+  test.each([
+    ['a numeric project id', { project_id: 301, lat: 21.07, long: 79.07 }],
+    ['no position', { project_id: '301', lat: null, long: null }],
+    ['a position as text', { project_id: '301', lat: '21.07', long: '79.07' }],
+  ])('%s is refused with 400', async (_, body) => {
+    const res = await kit.api.post('/PMO/onboard-project', body);
+    expect(res.status).toBe(400);
+    expect(res.data.message).toEqual(expect.any(String));
+  });
+});
+
+describe('task check-in and check-out', () => {
+  test("a check-in creates today's row; a check-out of that row completes it; a second check-in is refused", async () => {
+    const headers = await kit.bearer('fqureshi');
+    const checkin = now();
+    const first = await kit.api.post(
+      '/PMO/PostTaskAttendance',
+      attendanceForm({ CHECKIN: checkin }),
+      { headers },
+    );
+    expect(first.data).toMatchObject({ error: false, message: expect.any(String) });
+    const rows = async () =>
+      (
+        await kit.api.get(
+          '/PMO/GetAttendanceList?TaskID=30211&EmployeeNo=10613&StartDate=2020-01-01T00:00:00&EndDate=2100-01-01T00:00:00',
+          { headers },
+        )
+      ).data.content;
+    const today = (await rows())[0];
+    expect(today).toMatchObject({
+      checkin,
+      checkout: '',
+      hc: '3',
+      taskattendanceid: expect.any(Number),
+    });
+
+    const twice = await kit.api.post(
+      '/PMO/PostTaskAttendance',
+      attendanceForm({ CHECKIN: checkin }),
+      { headers },
+    );
+    expect(twice.data).toMatchObject({ error: true, message: expect.any(String) });
+
+    const out = await kit.api.post(
+      '/PMO/PostTaskAttendance',
+      attendanceForm({
+        TASKATTENDANCEID: String(today.taskattendanceid),
+        CHECKIN: checkin,
+        CHECKOUT: checkin,
+        HOURS: '0hrs 0m',
+        HC: '4',
+      }),
+      { headers },
+    );
+    expect(out.data).toMatchObject({ error: false });
+    expect((await rows())[0]).toMatchObject({
+      checkin,
+      checkout: checkin,
+      hours: '0hrs 0m',
+      hc: '4',
+    });
+  });
+
+  test.each([
+    ['another employee number', { EMPLOYEENO: '10457', EMPLOYEENAME: 'Ravindra Kulkarni' }, 403],
+    ['an unknown task', { TASKID: '99999' }, 404],
+    ['a task of a closed project', { TASKID: '30311' }, 200],
+    [
+      'a task the employee is not on',
+      { TASKID: '30112', EMPLOYEENO: '10588', EMPLOYEENAME: 'Ananya Deshpande' },
+      403,
+    ],
+    ["yesterday's date", { ATTENDANCEDATE: dmyDate(new Date(Date.now() - 86400000)) }, 200],
+    ['an ISO date', { ATTENDANCEDATE: '2027-01-01' }, 400],
+    ['a check-out without hours', { CHECKOUT: '23:59' }, 400],
+    ['hours in another form', { CHECKOUT: '23:59', HOURS: '23:59' }, 400],
+    ['a permit without times', { PERMIT: 'true' }, 400],
+    ['permit times without a permit', { PERMITSTARTTIME: '07:30', PERMITENDTIME: '18:00' }, 400],
+    ['a head count that is not a number', { HC: 'three' }, 400],
+    ['another task type', { TASKTYPE: 'Milestone' }, 400],
+    [
+      'a row of someone else',
+      { TASKATTENDANCEID: '60005', CHECKOUT: '23:59', HOURS: '23hrs 59m' },
+      403,
+    ],
+  ])('a post with %s is refused', async (_, parts: Record<string, string>, status) => {
+    const res = await kit.api.post('/PMO/PostTaskAttendance', attendanceForm(parts), {
+      headers: await kit.bearer('fqureshi'),
+    });
+    expect(res.status).toBe(status);
+    expect(res.data.message).toEqual(expect.any(String));
+    if (status === 200) expect(res.data.error).toBe(true);
+  });
+});
