@@ -94,20 +94,22 @@ function readMultipart(req: http.IncomingMessage): Promise<ParsedBody> {
       fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
+      const file: UploadedFile = {
+        field: name,
+        filename: info.filename ?? '',
+        mimeType: info.mimeType,
+        size: 0,
+        data: Buffer.alloc(0),
+      };
+      // placed now, so the part keeps its place among the text fields
+      files.push(file);
+      fields[name] = file;
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('limit', () => reject(new HttpError(413, 'The uploaded file is too large.')));
       stream.on('end', () => {
-        const data = Buffer.concat(chunks);
-        const file = {
-          field: name,
-          filename: info.filename ?? '',
-          mimeType: info.mimeType,
-          size: data.length,
-          data,
-        };
-        files.push(file);
-        // keeps the part's place among the text fields for the request log
-        fields[name] = file;
+        file.data = Buffer.concat(chunks);
+        file.size = file.data.length;
       });
     });
     parser.on('error', () => reject(new HttpError(400, 'The multipart body is malformed.')));
