@@ -50,7 +50,7 @@ export function employeePhotoUrl(username?: string | null): string {
 
 export interface DrawerComponentProps {
   /** The drawer's own navigation. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 }
 
 export function DrawerComponent({ navigation }: DrawerComponentProps) {

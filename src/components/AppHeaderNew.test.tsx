@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { NavigationContext } from '@react-navigation/native';
+
+import { AppHeader } from './AppHeader';
+import { AppHeaderNew } from './AppHeaderNew';
+
+describe('AppHeaderNew', () => {
+  test('onPressBack given: a press runs it', () => {
+    const onPressBack = jest.fn();
+    render(<AppHeaderNew title="Attendance" backIcon onPressBack={onPressBack} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Attendance')).toBeTruthy();
+  });
+
+  test('without a title, back or right button none of them shows', () => {
+    render(<AppHeaderNew rightIcoName={1} />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('header-right')).toBeNull();
+  });
+
+  test('rightIcon without an image is an empty button that does nothing', () => {
+    render(<AppHeaderNew rightIcon />);
+    expect(() => fireEvent.press(screen.getByTestId('header-right'))).not.toThrow();
+  });
+});
+
+describe('default back action', () => {
+  const fakeNavigation = (canGoBack: boolean) => ({
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
+  });
+
+  test.each([
+    ['AppHeaderNew', AppHeaderNew],
+    ['AppHeader', AppHeader],
+  ])('%s without onPressBack goes back one step in the navigator', (_name, Header) => {
+    const navigation = fakeNavigation(true);
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Header title="Profile" backIcon />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('with onPressBack the navigator is left alone', () => {
+    const navigation = fakeNavigation(true);
+    const onPressBack = jest.fn();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <AppHeaderNew title="Profile" backIcon onPressBack={onPressBack} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('outside any navigator, or with nowhere to go, a press is harmless', () => {
+    const navigation = fakeNavigation(false);
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <AppHeaderNew title="Profile" backIcon />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
