@@ -8,6 +8,8 @@ const stack = withStack();
 test('the web export loads and shows the first screen', async () => {
   const { page } = await stack().newPhone();
   await page.goto(stack().webUrl);
-  await page.getByText('Trelmix').first().waitFor({ timeout: 15000 });
-  assert.ok(await page.getByText('Trelmix').first().isVisible());
+  // The first screen is the splash: the maker's logos and no text.
+  await page.getByTestId('splash').waitFor({ timeout: 15000 });
+  assert.ok(await page.getByTestId('splash').isVisible());
+  assert.equal(await page.title(), 'Trelmix');
 });

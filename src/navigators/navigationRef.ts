@@ -12,9 +12,11 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  * then by the navigators around it, and only then by the mounted navigators below it: the whole
  * app names its routes that way (the root reaches home-stack routes such as "ApprovalDetails"),
  * and React Navigation 7 searches the navigators below only with `navigationInChildEnabled`.
- * No linking configuration: no URL opens a route.
+ * No linking configuration: no URL opens a route. In the browser the tab keeps the app's name
+ * rather than taking each route's name.
  */
 export const navigationContainerProps = {
   ref: navigationRef,
   navigationInChildEnabled: true,
+  documentTitle: { enabled: false },
 } as const;

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { withStack } from './harness';
+
+const stack = withStack();
+
+// The sign-in route shows the sign-in screen; until that screen is mounted it shows its name.
+const SIGN_IN_TEXTS = /^(Sign In to Continue|Login)$/;
+
+test('a fresh profile shows the splash, then the sign-in route after about 1.5 s', async () => {
+  const { page } = await stack().newPhone();
+  const apiCalls: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).port === String(stack().api.port)) apiCalls.push(request.url());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  await page.goto(stack().webUrl);
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ state: 'visible', timeout: 20000 });
+  const shownAt = Date.now();
+  assert.equal(
+    await page.getByText(SIGN_IN_TEXTS).count(),
+    0,
+    'no sign-in screen under the splash',
+  );
+
+  await page.getByText(SIGN_IN_TEXTS).first().waitFor({ state: 'visible', timeout: 10000 });
+  const waited = Date.now() - shownAt;
+  assert.ok(waited >= 1200, `the splash stayed only ${waited} ms`);
+  // replaced, not covered: the splash is gone from the page
+  await splash.waitFor({ state: 'detached', timeout: 5000 });
+
+  // The tab keeps the app's name; start-up asks the server nothing and throws nothing.
+  assert.equal(await page.title(), 'Trelmix');
+  assert.deepEqual(apiCalls, []);
+  assert.deepEqual(pageErrors, []);
+});
