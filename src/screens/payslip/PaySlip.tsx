@@ -1,8 +1,166 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export function PaySlip(): React.JSX.Element {
-  return <View />;
+import { BlankField } from '../../components/BlankField';
+import {
+  AppHeaderNew,
+  Loader,
+  MonthYearPicker,
+  PdfView,
+  TextComponent,
+  type BottomSheetHandle,
+} from '../../components';
+import { appFonts, appIcons, checkConnected, colors, networkText, showToast } from '../../config';
+import type { MonthItem } from '../../config/options';
+import { setScreenCaptureBlocked } from '../../platform/screenCapture';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { SalarySlipPDFAction } from '../../store/actions';
+import { failureMessage } from '../password/ChangePassword';
+import {
+  PAYSLIP_MONTHS,
+  getCurrentMonthName,
+  previousMonth,
+  slipDate,
+  yearList,
+} from './payslipMonths';
+
+export const NO_RECORD = 'No record found';
+
+export function PaySlip() {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const userInfo = useAppSelector((s) => s.auth.userInfo);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const mounted = useRef(true);
+
+  const [initial] = useState(() => previousMonth(new Date()));
+  const [month, setMonthState] = useState<MonthItem>({
+    id: initial.id,
+    name: getCurrentMonthName(initial.id),
+  });
+  const [year, setYear] = useState(initial.year);
+  const [years] = useState(() => yearList(new Date().getFullYear()));
+  const [slip, setSlip] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const getSalaryInfo = async (sdate: string) => {
+    if (!(await checkConnected())) {
+      showToast(toast, 'danger', networkText, 1000);
+      return;
+    }
+    setLoading(true);
+    await dispatch(
+      SalarySlipPDFAction({
+        values: { sdate },
+        onSuccess: (body) => {
+          if (!mounted.current) return;
+          setLoading(false);
+          const content = body?.content;
+          if (typeof content === 'string' && content !== '') setSlip(content);
+        },
+        onFailure: (failure) => {
+          if (mounted.current) setLoading(false);
+          showToast(toast, 'danger', failureMessage(failure), 1000);
+        },
+      }),
+    );
+  };
+
+  // The salary document stays out of screenshots and recordings while the screen is open.
+  useEffect(() => {
+    mounted.current = true;
+    void setScreenCaptureBlocked(true);
+    // Its state changes all follow the awaited online check, none runs within the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getSalaryInfo(slipDate(initial.id, initial.year));
+    return () => {
+      mounted.current = false;
+      void setScreenCaptureBlocked(false);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleDateChange = () => {
+    setSlip(null);
+    sheet.current?.close();
+    void getSalaryInfo(slipDate(month.id, year));
+  };
+
+  // The sign-in reply names the user `employeename`; an older spelling is read as a fallback.
+  const userName = userInfo?.employeename ?? userInfo?.employeeName ?? '';
+
+  let content: React.ReactNode;
+  if (loading) content = <Loader />;
+  else if (slip) content = <PdfView base64string={slip} hideHeader />;
+  else
+    content = (
+      <View style={styles.blank}>
+        <BlankField title={NO_RECORD} />
+      </View>
+    );
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Pay Slip" backIcon />
+      <View style={styles.top}>
+        <TouchableOpacity
+          testID="payslip-month"
+          accessibilityRole="button"
+          disabled={loading}
+          onPress={() => sheet.current?.open()}
+          style={styles.monthButton}
+        >
+          <Image source={appIcons.attndcCalendar} style={styles.calendar} />
+          <TextComponent
+            text={`${month.name} ${year}`}
+            family={appFonts.latoMedium}
+            size={18}
+            lHeight={22}
+            color={colors.black}
+            mL={8}
+          />
+        </TouchableOpacity>
+        <TextComponent
+          text={String(userName)}
+          family={appFonts.poppinMedium}
+          size={16}
+          color={colors.black}
+          mT={10}
+        />
+      </View>
+      <MonthYearPicker
+        show={sheet}
+        title="Choose"
+        months={PAYSLIP_MONTHS}
+        data={years}
+        current_month={month.name}
+        current_year={year}
+        setMonth={(m) => setMonthState({ id: m.id, name: m.name })}
+        setYear={setYear}
+        onApply={handleDateChange}
+      />
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
 }
 
 export default PaySlip;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  top: { paddingHorizontal: 16, paddingTop: 14 },
+  monthButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  calendar: { width: 20, height: 20 },
+  content: { flex: 1, marginTop: 10 },
+  blank: { flex: 1, justifyContent: 'center' },
+});
