@@ -115,15 +115,11 @@ function toMessage(n: Notifications.Notification): PushMessage {
   };
 }
 
-let presentationSet = false;
-
 /**
  * A push message that arrives in the foreground is not shown by the system (the app decides);
  * the app's own local notifications are.
  */
 function ensurePresentation(): void {
-  if (presentationSet) return;
-  presentationSet = true;
   Notifications.setNotificationHandler({
     handleNotification: async (n) => {
       const show = !isRemote(n);

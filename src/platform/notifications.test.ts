@@ -1,0 +1,186 @@
+import * as Notifications from 'expo-notifications';
+
+import * as service from './notifications';
+
+jest.unmock('./notifications');
+type MockListener = (event: unknown) => void;
+jest.mock('expo-notifications', () => {
+  const listeners: { received: MockListener[]; response: MockListener[] } = {
+    received: [],
+    response: [],
+  };
+  return {
+    __listeners: listeners,
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidImportance: { HIGH: 6 },
+    IosAuthorizationStatus: { PROVISIONAL: 3 },
+    addNotificationReceivedListener: jest.fn((l: MockListener) => {
+      listeners.received.push(l);
+      return { remove: () => listeners.received.splice(listeners.received.indexOf(l), 1) };
+    }),
+    addNotificationResponseReceivedListener: jest.fn((l: MockListener) => {
+      listeners.response.push(l);
+      return { remove: () => listeners.response.splice(listeners.response.indexOf(l), 1) };
+    }),
+    getLastNotificationResponse: jest.fn(() => null),
+    setNotificationHandler: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    getPermissionsAsync: jest.fn(),
+    getDevicePushTokenAsync: jest.fn(),
+    getNotificationChannelsAsync: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'id'),
+  };
+});
+
+const expo = Notifications as unknown as {
+  __listeners: { received: ((n: unknown) => void)[]; response: ((r: unknown) => void)[] };
+} & Record<string, jest.Mock>;
+
+function notification(id: string, trigger: unknown, content: Record<string, unknown>) {
+  return {
+    date: 0,
+    request: { identifier: id, trigger, content: { title: null, body: null, ...content } },
+  };
+}
+const remote = (id: string, content: Record<string, unknown>) =>
+  notification(id, { type: 'push' }, content);
+const tap = (n: unknown, actionIdentifier = 'expo.modules.notifications.actions.DEFAULT') => ({
+  notification: n,
+  actionIdentifier,
+});
+
+beforeEach(() => {
+  expo.__listeners.received.length = 0;
+  expo.__listeners.response.length = 0;
+  jest.clearAllMocks();
+});
+
+test("only push messages count as foreground messages; the app's own local ones do not", () => {
+  const got = jest.fn();
+  const stop = service.onForegroundMessage(got);
+  expo.__listeners.received.forEach((l) =>
+    l(remote('a', { title: 'Leave', body: 'Approved', data: { RequestID: '9' } })),
+  );
+  expo.__listeners.received.forEach((l) => l(notification('b', null, { title: 'local copy' })));
+  expect(got.mock.calls).toEqual([
+    [{ notification: { title: 'Leave', body: 'Approved' }, data: { RequestID: '9' } }],
+  ]);
+  stop();
+  expect(expo.__listeners.received).toHaveLength(0);
+});
+
+test('a foreground push is not shown by the system, a local notification is', async () => {
+  service.onForegroundMessage(() => undefined);
+  const handler = expo.setNotificationHandler.mock.calls[0][0];
+  await expect(handler.handleNotification(remote('a', {}))).resolves.toMatchObject({
+    shouldShowBanner: false,
+    shouldShowList: false,
+  });
+  await expect(handler.handleNotification(notification('b', null, {}))).resolves.toMatchObject({
+    shouldShowBanner: true,
+    shouldShowList: true,
+  });
+});
+
+test('taps are handed on with their own data, except the tap that launched the app', () => {
+  const launching = remote('launch', { data: { RequestID: '1' } });
+  expo.getLastNotificationResponse.mockReturnValue(tap(launching));
+  const got = jest.fn();
+  service.onNotificationOpened(got);
+  const fire = (r: unknown) => expo.__listeners.response.forEach((l) => l(r));
+
+  fire(tap(launching));
+  fire(tap(remote('later', { data: { RequestID: '2' } })));
+  fire(
+    tap(
+      remote('dismissed', { data: { RequestID: '3' } }),
+      'expo.modules.notifications.actions.DISMISS',
+    ),
+  );
+  // On Android a data message may carry its data on the remote message only.
+  fire(
+    tap(
+      notification(
+        'fcm',
+        { type: 'push', remoteMessage: { data: { RequestID: '4' } } },
+        { data: undefined },
+      ),
+    ),
+  );
+
+  expect(got.mock.calls.map(([m]) => m.data)).toEqual([{ RequestID: '2' }, { RequestID: '4' }]);
+});
+
+test.each<[string, object, service.PushAuthorization]>([
+  ['granted', { granted: true, status: 'granted' }, 'authorized'],
+  ['iOS provisional', { granted: false, status: 'granted', ios: { status: 3 } }, 'provisional'],
+  ['refused', { granted: false, status: 'denied' }, 'denied'],
+  ['not asked yet', { granted: false, status: 'undetermined' }, 'not_determined'],
+])('push permission %s', async (_name, answer, expected) => {
+  expo.requestPermissionsAsync.mockResolvedValue(answer);
+  expo.getPermissionsAsync.mockResolvedValue(answer);
+  await expect(service.requestPushAuthorization()).resolves.toBe(expected);
+  await expect(service.hasPushPermission()).resolves.toBe(
+    expected === 'authorized' || expected === 'provisional',
+  );
+});
+
+test.each<[unknown, string | null]>([
+  [{ type: 'android', data: 'fcm-token' }, 'fcm-token'],
+  [{ type: 'android', data: '' }, null],
+])('device token %j', async (token, expected) => {
+  expo.getDevicePushTokenAsync.mockResolvedValue(token);
+  await expect(service.getDevicePushToken()).resolves.toBe(expected);
+});
+
+test('channels: ids of the device, no list passed on as such, created with the app settings', async () => {
+  expo.getNotificationChannelsAsync.mockResolvedValueOnce([
+    { id: 'miscellaneous' },
+    { id: 'ZantroTrelmix' },
+  ]);
+  await expect(service.getChannelIds()).resolves.toEqual(['miscellaneous', 'ZantroTrelmix']);
+  expo.getNotificationChannelsAsync.mockResolvedValueOnce(null);
+  await expect(service.getChannelIds()).resolves.toBeNull();
+
+  await service.createChannel({
+    id: 'ZantroTrelmix',
+    name: 'ZantroTrelmix',
+    description: 'A channel to categorize your notifications',
+    sound: 'default',
+    importance: 'high',
+    vibration: true,
+  });
+  expect(expo.setNotificationChannelAsync).toHaveBeenCalledWith('ZantroTrelmix', {
+    name: 'ZantroTrelmix',
+    description: 'A channel to categorize your notifications',
+    sound: 'default',
+    importance: 6,
+    enableVibrate: true,
+  });
+});
+
+test('a local notification goes out at once on the channel, carrying the message data', async () => {
+  await service.postLocalNotification({
+    channelId: 'ZantroTrelmix',
+    title: 'New Message Arrived',
+    message: 'hello',
+    smallIcon: 'ic_notification',
+    largeIcon: 'ic_launcher',
+    vibrate: true,
+    vibration: 300,
+    playSound: true,
+    soundName: 'default',
+    data: { RequestID: '8' },
+  });
+  expect(expo.scheduleNotificationAsync).toHaveBeenCalledWith({
+    content: {
+      title: 'New Message Arrived',
+      body: 'hello',
+      data: { RequestID: '8' },
+      sound: 'default',
+      vibrate: [0, 300],
+    },
+    trigger: { channelId: 'ZantroTrelmix' },
+  });
+});
