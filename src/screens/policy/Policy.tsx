@@ -1,8 +1,135 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-export function Policy(): React.JSX.Element {
-  return <View />;
+import { AppHeaderNew, FilterRequest, Loader, PdfView, PolicyCard } from '../../components';
+import type { PolicyDocument } from '../../components/policy/PolicyCard';
+import {
+  Policies_Tabs_Data,
+  bearerHeaders,
+  checkConnected,
+  colors,
+  fileDownloadUrl,
+  networkText,
+  showToast,
+  type TabItem,
+} from '../../config';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch } from '../../store';
+import { PolicyDocsAction } from '../../store/actions';
+import { failureMessage } from '../password/ChangePassword';
+
+export type PolicyType = 'HR' | 'IT';
+
+/** A new list in name order (locale-aware); the reply's own array is left as it came. */
+export function sortPolicies(list: PolicyDocument[]): PolicyDocument[] {
+  return [...list].sort((a, b) =>
+    String(a.policyname ?? '').localeCompare(String(b.policyname ?? '')),
+  );
+}
+
+/** Names may repeat; the file path tells two documents apart. */
+const policyKey = (doc: PolicyDocument, index: number) =>
+  doc.filepath ? String(doc.filepath) : `${doc.policyname ?? ''}#${index}`;
+
+export function Policy() {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [activeTab, setActiveTab] = useState<TabItem>(Policies_Tabs_Data[0]);
+  const [lists, setLists] = useState<Record<PolicyType, PolicyDocument[]>>({ HR: [], IT: [] });
+  const [loading, setLoading] = useState(false);
+  const [selected, setSelected] = useState<PolicyDocument | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [headers, setHeaders] = useState<Record<string, string> | undefined>(undefined);
+
+  const getPolicyDocs = async (type: PolicyType) => {
+    if (!(await checkConnected())) {
+      showToast(toast, 'danger', networkText, 1000);
+      return;
+    }
+    setLoading(true);
+    await dispatch(
+      PolicyDocsAction({
+        values: { type },
+        onSuccess: (body) => {
+          setLoading(false);
+          if (body && Array.isArray(body.content)) {
+            const sorted = sortPolicies(body.content as PolicyDocument[]);
+            // Each reply lands in its own type's list, so a late one never overwrites the other tab.
+            setLists((current) => ({ ...current, [type]: sorted }));
+          }
+        },
+        onFailure: (failure) => {
+          showToast(toast, 'danger', failureMessage(failure), 1000);
+          setLoading(false);
+        },
+      }),
+    );
+  };
+
+  // Pressing the tab that is already active keeps the same id, so nothing reloads.
+  const tabId = activeTab.id;
+  useEffect(() => {
+    // Its state changes all follow the awaited online check, none runs within the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getPolicyDocs(tabId === 0 ? 'HR' : 'IT');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabId]);
+
+  const handlePdfOpen = async (doc: PolicyDocument) => {
+    // The file server wants the signed-in user's bearer token with the download.
+    setHeaders(await bearerHeaders());
+    setSelected(doc);
+    setModalVisible(true);
+  };
+
+  const handleClosePdf = () => setModalVisible(false);
+
+  const shown = tabId === 0 ? lists.HR : lists.IT;
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Policies" backIcon />
+      <FilterRequest
+        data={Policies_Tabs_Data}
+        activeTab={activeTab}
+        setActiveTab={setActiveTab}
+        mT={12}
+      />
+      <View style={styles.content}>
+        {loading ? (
+          <Loader />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={policyKey}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <PolicyCard data={item} handlePdfOpen={() => void handlePdfOpen(item)} />
+            )}
+          />
+        )}
+      </View>
+      <Modal visible={modalVisible} animationType="slide" onRequestClose={handleClosePdf}>
+        <View testID="policy-pdf-modal" style={styles.modal}>
+          {selected ? (
+            <PdfView
+              url={fileDownloadUrl(selected.filepath)}
+              headers={headers}
+              onPressBack={handleClosePdf}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </View>
+  );
 }
 
 export default Policy;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  content: { flex: 1, marginTop: 8 },
+  list: { paddingVertical: 8 },
+  modal: { flex: 1, backgroundColor: colors.white },
+});
