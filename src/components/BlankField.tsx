@@ -8,7 +8,6 @@ export function BlankField({ title }: { title?: string }) {
   return <Text style={styles.text}>{title}</Text>;
 }
 
-
 const styles = StyleSheet.create({
   text: {
     textAlign: 'center',

@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white2,
     marginTop: 10,
     padding: 10,
-    borderRadius: 6,
   },
   value: { ...text, color: colors.b1 },
 });

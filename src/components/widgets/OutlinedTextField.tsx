@@ -68,7 +68,7 @@ export function OutlinedTextField({
         styles.box,
         {
           borderColor: focused ? activeOutlineColor : outlineColor,
-          borderWidth: focused ? 1 : 0.5,
+          borderWidth: 0.5,
           borderRadius: radius,
           backgroundColor,
           width,
