@@ -4,7 +4,12 @@ import { isoDate, noise, pad2, parseUsDate, usDate } from '../dates';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** One day of the monthly attendance table, derived from the date so every run agrees. */
-function dayRow(employeeno: string, day: Date, now: Date) {
+function dayRow(
+  employeeno: string,
+  day: Date,
+  now: Date,
+  todayTimes?: { inTime: string; outTime: string },
+) {
   const date = isoDate(day);
   const schedule = `${usDate(day)} 9:00:00`;
   const weekday = day.getDay();
@@ -20,6 +25,16 @@ function dayRow(employeeno: string, day: Date, now: Date) {
   if (weekday === 0 || weekday === 6) return { ...base, remarks: 'Off' };
   const today = isoDate(now) === date;
   if (day.getTime() > now.getTime() && !today) return base;
+  if (today) {
+    // today's row agrees with the dashboard's check-in and check-out
+    if (!todayTimes) return base;
+    return {
+      ...base,
+      checkindatetime: todayTimes.inTime ? `${date}T${todayTimes.inTime}:00` : '',
+      checkoutdatetime: todayTimes.outTime ? `${date}T${todayTimes.outTime}:00` : '',
+      remarks: todayTimes.outTime ? 'Present' : 'Present - Check In /Check Out Missing',
+    };
+  }
   const r = noise(`${employeeno}:${date}`);
   if (r < 0.06) return { ...base, remarks: 'Leave - Casual' };
   if (r < 0.09) return { ...base, remarks: 'Absent' };
@@ -27,13 +42,6 @@ function dayRow(employeeno: string, day: Date, now: Date) {
   const inMinute = 9 * 60 - 20 + Math.floor(noise(`${date}:${employeeno}:in`) * 60);
   const outMinute = 17 * 60 + 40 + Math.floor(noise(`${date}:${employeeno}:out`) * 80);
   const at = (m: number) => `${date}T${pad2(Math.floor(m / 60))}:${pad2(m % 60)}:00`;
-  if (today) {
-    return {
-      ...base,
-      checkindatetime: at(inMinute),
-      remarks: 'Present - Check In /Check Out Missing',
-    };
-  }
   const spent = outMinute - inMinute;
   const late = inMinute > 9 * 60 + 15;
   const early = outMinute < 18 * 60;
@@ -93,7 +101,7 @@ export const attendanceRoutes: Route[] = [
       const now = new Date();
       const rows = [];
       for (let d = new Date(start); d <= end; d.setDate(d.getDate() + 1)) {
-        rows.push(dayRow(employee.employeeno, new Date(d), now));
+        rows.push(dayRow(employee.employeeno, new Date(d), now, ctx.db.today[employee.employeeno]));
       }
       return ok({ content: rows, message: '' });
     },

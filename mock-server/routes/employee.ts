@@ -41,7 +41,12 @@ function slipMonth(value: string): string {
 }
 
 /** A month named by any day of it, "M/D/YYYY" with or without leading zeros, to "YYYY-MM". */
-function verificationMonth(value: string, name: string, firstOnly: boolean): string {
+function verificationMonth(
+  value: string,
+  name: string,
+  firstOnly: boolean,
+  allowAhead = false,
+): string {
   const d = parseUsDate(value);
   if (!d || (firstOnly && d.getDate() !== 1)) {
     throw new HttpError(
@@ -50,7 +55,10 @@ function verificationMonth(value: string, name: string, firstOnly: boolean): str
     );
   }
   const now = new Date();
-  if (d.getFullYear() * 12 + d.getMonth() > now.getFullYear() * 12 + now.getMonth()) {
+  if (
+    !allowAhead &&
+    d.getFullYear() * 12 + d.getMonth() > now.getFullYear() * 12 + now.getMonth()
+  ) {
     throw new HttpError(400, 'A month that lies ahead cannot be verified.');
   }
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
@@ -292,7 +300,7 @@ export const employeeRoutes: Route[] = [
     handle(ctx) {
       const q = required(ctx.query, ['EMPLOYEENO', 'VerificationMonth'] as const);
       const e = employeeByNo(ctx, q.EMPLOYEENO);
-      const month = verificationMonth(q.VerificationMonth, 'VerificationMonth', true);
+      const month = verificationMonth(q.VerificationMonth, 'VerificationMonth', true, true);
       return ok({
         content: monthRows(
           ctx.db.fuel.filter((f) => f.employeeno === e.employeeno && f.month === month),
@@ -336,7 +344,7 @@ export const employeeRoutes: Route[] = [
     handle(ctx) {
       const q = required(ctx.query, ['EMPLOYEENO', 'VERIFICATIONMONTH'] as const);
       const e = employeeByNo(ctx, q.EMPLOYEENO);
-      const month = verificationMonth(q.VERIFICATIONMONTH, 'VERIFICATIONMONTH', true);
+      const month = verificationMonth(q.VERIFICATIONMONTH, 'VERIFICATIONMONTH', true, true);
       const rows = ctx.db.entertainment.filter(
         (f) => f.employeeno === e.employeeno && f.month === month,
       );
