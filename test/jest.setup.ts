@@ -25,3 +25,4 @@ jest.mock('../src/platform/appState');
 jest.mock('../src/platform/screenCapture');
 jest.mock('../src/platform/deviceIntegrity');
 jest.mock('../src/platform/pdf');
+jest.mock('../src/platform/notifications');
