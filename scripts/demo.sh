@@ -9,5 +9,5 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 [ ! -f scripts/copy-pdfjs.mjs ] || node scripts/copy-pdfjs.mjs
 rm -rf dist/web
 echo "Building the web app..."
-npx expo export --platform web --output-dir dist/web >/dev/null
+npx expo export --clear --platform web --output-dir dist/web >/dev/null
 exec npx tsx scripts/demo.ts

@@ -26,7 +26,7 @@ if (build) {
     execSync('node scripts/copy-pdfjs.mjs', { cwd: root, env, stdio: 'ignore' });
   }
   for (const platform of ['web', 'android']) {
-    execSync(`npx expo export --platform ${platform} --output-dir dist/size-${platform}`, {
+    execSync(`npx expo export --clear --platform ${platform} --output-dir dist/size-${platform}`, {
       cwd: root,
       env,
       stdio: 'ignore',
