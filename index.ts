@@ -1,5 +1,6 @@
 // Expo's runtime set-up (what registerRootComponent would load) before anything renders.
 import 'expo';
+import type React from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
@@ -13,7 +14,24 @@ for (const name of new Set<string>([appName, EXPO_MAIN])) {
   AppRegistry.registerComponent(name, () => App);
 }
 
+/**
+ * The browser-test build (EXPO_PUBLIC_KIT_PLAYGROUND=1) also serves the UI kit's test page under
+ * ?kit=1; in every other build the flag is inlined as empty and the page is not bundled.
+ */
+function webRoot(): React.ComponentType {
+  if (
+    process.env.EXPO_PUBLIC_KIT_PLAYGROUND === '1' &&
+    new URLSearchParams(window.location.search).get('kit') === '1'
+  ) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./src/screens/dev/KitPlaygroundRoot').KitPlaygroundRoot;
+  }
+  return App;
+}
+
 if (typeof document !== 'undefined') {
   // In the browser react-native-web needs the root element to mount into.
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  const WEB_ROOT = 'web-root';
+  AppRegistry.registerComponent(WEB_ROOT, webRoot);
+  AppRegistry.runApplication(WEB_ROOT, { rootTag: document.getElementById('root') });
 }

@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { test as nodeTest } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { withStack } from './harness';
 
+// The page exists only in builds made with EXPO_PUBLIC_KIT_PLAYGROUND=1 (the browser-test build).
 // Operates the browser variants of the kit's pickers on the test-only kit page (?kit=1), the
 // way a person would: open the field, choose, confirm, and read what the owner was handed.
 const stack = withStack();
-
-/** Whether the app's entry or navigators mount the kit page at all (they do so on the web only). */
-function kitPageMounted(): boolean {
-  const root = path.resolve(__dirname, '..');
-  const files = ['App.tsx', 'index.ts'].map((f) => path.join(root, f));
-  const navigators = path.join(root, 'src', 'navigators');
-  if (fs.existsSync(navigators)) {
-    for (const entry of fs.readdirSync(navigators, { recursive: true }) as string[]) {
-      if (/\.tsx?$/.test(entry)) files.push(path.join(navigators, entry));
-    }
-  }
-  return files.some(
-    (f) => fs.existsSync(f) && fs.readFileSync(f, 'utf8').includes('KitPlayground'),
-  );
-}
-
-// Until the entry mounts the page these tests have nothing to open; once it does they must pass.
-const test: typeof nodeTest = kitPageMounted()
-  ? nodeTest
-  : (((name: string) =>
-      nodeTest(name, { skip: 'the kit page is not mounted under ?kit=1 yet' })) as typeof nodeTest);
 
 async function openKit(): Promise<Page> {
   const { page } = await stack().newPhone();

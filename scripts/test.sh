@@ -42,6 +42,7 @@ rm -rf dist/web-e2e
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/trelmix/api" \
 EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${E2E_API_PORT}/api" \
+EXPO_PUBLIC_KIT_PLAYGROUND=1 \
   npx expo export --clear --platform web --output-dir dist/web-e2e >/tmp/trelmix-export-web.log 2>&1 \
   || { cat /tmp/trelmix-export-web.log; exit 1; }
 tail -n 3 /tmp/trelmix-export-web.log
