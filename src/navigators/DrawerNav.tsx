@@ -1,18 +1,24 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
-import { Placeholder } from '../screens/placeholders/Placeholder';
+import { DrawerComponent } from '../components';
+import { BottomTab } from './BottomTab';
 
-const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
 
-/** The signed-in main area; holds the routes that a tapped notification opens. */
+/**
+ * The signed-in main area: a drawer from the right whose one route holds the tabs. Swiping is
+ * off, so only the dashboard's menu button opens the panel.
+ */
 export function DrawerNav() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={Placeholder} />
-      <Stack.Screen name="ApprovalDetails" component={Placeholder} />
-      <Stack.Screen name="Notifications" component={Placeholder} />
-    </Stack.Navigator>
+    <Drawer.Navigator
+      initialRouteName="MyTab"
+      drawerContent={(props) => <DrawerComponent navigation={props.navigation} />}
+      screenOptions={{ drawerPosition: 'right', swipeEnabled: false, headerShown: false }}
+    >
+      <Drawer.Screen name="MyTab" component={BottomTab} />
+    </Drawer.Navigator>
   );
 }
 

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../mock-server/seed';
+import { withStack } from './harness';
+
+const stack = withStack();
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+  hasAuthorization: boolean;
+}
+
+async function api<T>(path: string, init?: RequestInit): Promise<T> {
+  const res = await fetch(`${stack().api.url}${path}`, init);
+  return (await res.json()) as T;
+}
+
+async function mailedCode(username: string): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const { otp } = await api<{ otp: string | null }>(
+      `/__test/mailbox?username=${encodeURIComponent(username)}`,
+    );
+    if (otp) return otp;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no code was mailed to ${username}`);
+}
+
+const requests = () => api<LoggedRequest[]>('/__test/requests');
+
+async function openSignIn(page: Page) {
+  await page.goto(stack().webUrl);
+  await page.getByText('Sign In to Continue').waitFor({ timeout: 20000 });
+}
+
+async function submitSignIn(page: Page, username: string, password = DEMO_PASSWORD) {
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Sign In', { exact: true }).click();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('otp-code-input').fill(code);
+  await page.getByText('Verify', { exact: true }).click();
+}
+
+test('sign-in with the mailed code lands on the dashboard, and a reload stays there', async () => {
+  await api('/__test/reset', { method: 'POST' });
+  const { page } = await stack().newPhone();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openSignIn(page);
+
+  await submitSignIn(page, 'fqureshi');
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.getByText('Code send successfully!').waitFor();
+  await page.getByText(/sec left\./).waitFor();
+  await enterCode(page, await mailedCode('fqureshi'));
+
+  await page.getByText('OTP verified successfully.').waitFor({ timeout: 10000 });
+  await page.getByText('Farhan Qureshi').waitFor({ timeout: 10000 });
+  await page.getByText('Welcome,').waitFor();
+  await page.getByText('Check-In at').waitFor();
+  await page.getByText('08:15').waitFor();
+  await page.getByText('17:32').waitFor();
+  for (const tile of ['Attendance', 'Leaves', 'Travel', 'Approvals', 'Verification']) {
+    assert.ok(await page.getByText(tile, { exact: true }).first().isVisible(), tile);
+  }
+
+  const log = await requests();
+  const otp = log.find((r) => r.path.endsWith('/Auth/GetOTP'));
+  assert.deepEqual(otp?.body, { EMPLOYEENO: '10613', USERNAME: 'fqureshi', OTPLENGTH: '4' });
+  assert.equal(otp?.hasAuthorization, true);
+  const login = log.find((r) => r.path.endsWith('/Auth/login'));
+  assert.equal(login?.hasAuthorization, false);
+  assert.ok(log.some((r) => r.path.endsWith('/Attendance/TodayAttendance')));
+
+  await page.reload();
+  await page.getByText('Farhan Qureshi').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Sign In to Continue').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a reload between sign-in and code returns to the sign-in form', async () => {
+  await api('/__test/reset', { method: 'POST' });
+  const { page } = await stack().newPhone();
+  await openSignIn(page);
+  await submitSignIn(page, 'adeshpande');
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await page.reload();
+  await page.getByText('Sign In to Continue').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('OTP Verification').count(), 0);
+});
+
+test('refusals show the server message and keep the screen', async () => {
+  await api('/__test/reset', { method: 'POST' });
+  const { page } = await stack().newPhone();
+  await openSignIn(page);
+
+  await submitSignIn(page, 'adeshpande', 'wrong-password');
+  await page.getByText('Invalid username or password.').waitFor({ timeout: 10000 });
+  assert.ok(await page.getByText('Sign In to Continue').isVisible());
+
+  await submitSignIn(page, 'adeshpande');
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  const right = await mailedCode('adeshpande');
+  const wrong = right === '0000' ? '1111' : '0000';
+  await enterCode(page, wrong);
+  await page.getByText('Invalid OTP. Please try again.').waitFor({ timeout: 10000 });
+  assert.ok(await page.getByText('OTP Verification').isVisible());
+
+  // "Enter wrong username?" leads back to the form with what was typed.
+  await page.getByText('Enter wrong username?').click();
+  await page.getByText('Sign In to Continue').waitFor();
+  assert.equal(await page.getByPlaceholder('Username').inputValue(), 'adeshpande');
+});
+
+test('empty fields show their messages and send nothing', async () => {
+  await api('/__test/reset', { method: 'POST' });
+  const { page } = await stack().newPhone();
+  await openSignIn(page);
+  await page.getByText('Sign In', { exact: true }).click();
+  await page.getByText('Username Required').waitFor();
+  await page.getByText('Password Required').waitFor();
+  assert.equal((await requests()).filter((r) => r.path.endsWith('/Auth/login')).length, 0);
+});
