@@ -93,7 +93,7 @@ export function DrawerComponent({ navigation }: DrawerComponentProps) {
   const photo = photoFailed ? appImages.profile : { uri: employeePhotoUrl(userInfo?.username) };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="drawer-panel">
       <MyStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         <TouchableOpacity

@@ -2,7 +2,14 @@
  * Fixtures for the sign-in and shell tests: a real store, a real navigation container with the
  * root routes around the screen under test, request stubs and the platform doubles.
  */
-import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -108,9 +115,10 @@ export function renderApp({
   store = makeStore(),
   initialParams,
 }: RenderAppOptions) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer navigationInChildEnabled>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
         <Root.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((name) => (
             <Root.Screen
@@ -124,7 +132,21 @@ export function renderApp({
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, store };
+  return { ...utils, store, navigation };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused route at each level, from the root inward. */
+export function focusedPath(state: AnyState | undefined): string[] {
+  const names: string[] = [];
+  let node = state;
+  while (node && node.routes.length > 0) {
+    const route = node.routes[node.index ?? 0];
+    names.push(route.name);
+    node = route.state as AnyState | undefined;
+  }
+  return names;
 }
 
 export function resetDoubles(): void {
