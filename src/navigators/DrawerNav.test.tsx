@@ -103,7 +103,7 @@ describe('navigation from the panel', () => {
     act(() => navigation.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(drawer().getByText(label));
     await advance(400);
-    const state = navigation.getRootState();
+    const state = navigation.getRootState()!;
     expect(focusedPath(state)).toEqual(path);
     const drawerState = state.routes[0].state as { history?: { type: string }[] };
     expect(drawerState.history?.some((h) => h.type === 'drawer')).toBeFalsy();
@@ -113,7 +113,7 @@ describe('navigation from the panel', () => {
     const { navigation } = await mount();
     fireEvent.press(drawer().getByText('PaySlip'));
     await advance(100);
-    const tabs = navigation.getRootState().routes[0].state!.routes[0].state!;
+    const tabs = navigation.getRootState()!.routes[0].state!.routes[0].state!;
     const home = tabs.routes.find((r) => r.name === 'Home')!.state!;
     expect(home.routes.map((r) => r.name)).toEqual(['HomeScreen', 'PaySlip']);
   });
@@ -127,11 +127,11 @@ describe('the Logout tab', () => {
     fireEvent.press(screen.getByLabelText(/^Logout, tab/));
     await advance(50);
     expect(screen.getByText(question)).toBeTruthy();
-    expect(focusedPath(navigation.getRootState())).toEqual(['App', 'MyTab', 'Policy']);
+    expect(focusedPath(navigation.getRootState()!)).toEqual(['App', 'MyTab', 'Policy']);
     fireEvent.press(screen.getByText('No'));
     await advance(50);
     expect(screen.queryByText(question)).toBeNull();
-    expect(focusedPath(navigation.getRootState())).toEqual(['App', 'MyTab', 'Policy']);
+    expect(focusedPath(navigation.getRootState()!)).toEqual(['App', 'MyTab', 'Policy']);
   });
 
   it('"Yes": storage cleared at once, store reset, dialog gone, sign-in 500 ms later', async () => {
@@ -153,11 +153,11 @@ describe('the Logout tab', () => {
     // The screens still shown read the emptied sign-in state without failing.
     expect(screen.getByText('Welcome,')).toBeTruthy();
     await advance(490);
-    expect(focusedPath(navigation.getRootState())[0]).toBe('App');
+    expect(focusedPath(navigation.getRootState()!)[0]).toBe('App');
     await advance(20);
-    expect(focusedPath(navigation.getRootState())).toEqual(['Auth']);
+    expect(focusedPath(navigation.getRootState()!)).toEqual(['Auth']);
     expect(storageMock.storage.clear.mock.calls.length).toBe(clearsBefore + 2);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
   });
 });
 
@@ -190,7 +190,7 @@ describe('logout from the panel', () => {
     await advance(510);
     expect(storageMock.storage.clear.mock.calls.length).toBe(clearsBefore + 1);
     expect(storageMock.__getItems()).toEqual({});
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
     await advance(1000);
     // A second "Yes" in the delay starts no second sequence.
     expect(storageMock.storage.clear.mock.calls.length).toBe(clearsBefore + 1);

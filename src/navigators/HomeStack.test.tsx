@@ -29,13 +29,13 @@ function mount() {
   );
 }
 
-const entries = () => ref.getRootState().routes.map((r) => [r.name, r.params]);
+const entries = () => ref.getRootState()!.routes.map((r) => [r.name, r.params]);
 const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
 
 describe('HomeStack', () => {
   it('registers the 25 routes in order and starts on the dashboard', () => {
     mount();
-    expect(ref.getRootState().routeNames).toEqual([...HOME_STACK_ROUTES]);
+    expect(ref.getRootState()!.routeNames).toEqual([...HOME_STACK_ROUTES]);
     expect(HOME_STACK_ROUTES).toHaveLength(25);
     expect(entries()).toEqual([['HomeScreen', undefined]]);
   });
