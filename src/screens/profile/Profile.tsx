@@ -61,7 +61,11 @@ export function Profile() {
   return (
     <Container loading={false} bgColor={colors.field_white}>
       <AppHeaderNew title="Profile" backIcon />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="profile-content"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         <ProfileCard
           imgSrc={employeeImageUrl(userInfo?.username)}
           title={asText(profile.Name)}
