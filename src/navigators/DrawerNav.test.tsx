@@ -42,11 +42,13 @@ const advance = (ms: number) =>
   });
 
 async function mount(user: UserInfo | null = testUser, store: TestStore = makeStore(user, true)) {
-  stubRequest('todaysAttendaceApi', { reply: { content: { inTime: '09:04', outTime: '' } } });
+  const attendanceApi = stubRequest('todaysAttendaceApi', {
+    reply: { content: { inTime: '09:04', outTime: '' } },
+  });
   stubRequest('postEmployeeFCMTokenApi', { reply: { error: false } });
   const utils = renderApp({ initial: 'App', areas: { App: DrawerNav }, store });
   await advance(0);
-  return utils;
+  return { ...utils, attendanceApi };
 }
 
 const drawer = () => within(screen.getByTestId('drawer-panel'));
@@ -116,6 +118,36 @@ describe('navigation from the panel', () => {
     const tabs = navigation.getRootState()!.routes[0].state!.routes[0].state!;
     const home = tabs.routes.find((r) => r.name === 'Home')!.state!;
     expect(home.routes.map((r) => r.name)).toEqual(['HomeScreen', 'PaySlip']);
+  });
+});
+
+describe('the Home tab', () => {
+  it('pressed while selected, returns the home stack to the dashboard, which reloads', async () => {
+    const { navigation, attendanceApi } = await mount();
+    fireEvent.press(drawer().getByText('Notifications'));
+    await advance(100);
+    const loads = attendanceApi.mock.calls.length;
+    expect(focusedPath(navigation.getRootState()!)).toEqual([
+      'App',
+      'MyTab',
+      'Home',
+      'Notifications',
+    ]);
+    fireEvent.press(screen.getByLabelText(/^Home, tab/));
+    await advance(100);
+    expect(focusedPath(navigation.getRootState()!)).toEqual(['App', 'MyTab', 'Home', 'HomeScreen']);
+    expect(attendanceApi.mock.calls.length).toBe(loads + 1);
+  });
+
+  it('from another tab, shows the home stack as it was left', async () => {
+    const { navigation } = await mount();
+    fireEvent.press(drawer().getByText('Settings'));
+    await advance(100);
+    fireEvent.press(screen.getByLabelText(/^Policy, tab/));
+    await advance(100);
+    fireEvent.press(screen.getByLabelText(/^Home, tab/));
+    await advance(100);
+    expect(focusedPath(navigation.getRootState()!)).toEqual(['App', 'MyTab', 'Home', 'Settings']);
   });
 });
 
