@@ -61,6 +61,11 @@ function setFocused(next: boolean) {
   [...focusListeners].forEach((l) => l());
 }
 
+/** Another screen comes on top; this one stays mounted without focus. */
+export async function leave(): Promise<void> {
+  await act(async () => setFocused(false));
+}
+
 /** Leaves the screen for another one and comes back, each step rendered on its own. */
 export async function leaveAndReturn(): Promise<void> {
   await act(async () => setFocused(false));

@@ -4,6 +4,7 @@ import React from 'react';
 import type { PermissionStatus } from '../../platform/location';
 import {
   appStateMock,
+  leave,
   leaveAndReturn,
   locationMock,
   renderScreen,
@@ -58,6 +59,16 @@ describe('Settings: the switch follows the permission', () => {
     locationMock.__setPermission('granted');
     await leaveAndReturn();
     await waitFor(() => expect(switchValue()).toBe(true));
+  });
+
+  it('does not check while another screen is in front', async () => {
+    renderScreen(<Settings />);
+    await waitFor(() => expect(switchValue()).toBe(true));
+    await leave();
+    locationMock.checkFineLocationPermission.mockClear();
+    await act(async () => appStateMock.__setAppState('background'));
+    await act(async () => appStateMock.__setAppState('active'));
+    expect(locationMock.checkFineLocationPermission).not.toHaveBeenCalled();
   });
 });
 
