@@ -82,3 +82,4 @@ export { NotificationCard } from './notifications/NotificationCard';
 export { PolicyCard } from './policy/PolicyCard';
 export { ProfileCard } from './profile/ProfileCard';
 export { ProfileInfoCard } from './profile/ProfileInfoCard';
+export { SalaryAllowenceCard, SalaryDeductionCard, SalaryNetAmountCard } from './payslip/SalaryCards';
