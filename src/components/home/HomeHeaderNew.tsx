@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 import { appIcons, appImages } from '../../config/assets';
 import { IMAGE_BASE_URL } from '../../config/endpoints';
 import { HP, WP, appFonts, colors } from '../../config/theme';
 import { useAppSelector, type UserInfo } from '../../store';
 import { TextComponent } from '../TextComponent';
-import { Shimmer } from '../widgets/Shimmer';
 
 export interface TodaysAttendance {
   inTime?: string | null;
@@ -23,6 +24,9 @@ export interface HomeHeaderNewProps {
 }
 
 const MISSING_TIME = '---';
+
+const ShimmerLine = createShimmerPlaceholder(LinearGradient);
+const SHIMMER_COLORS = [colors.field_white, colors.grey, colors.field_white];
 
 /** A time as received, or "---" when there is none. */
 export function shownTime(value: unknown): string {
@@ -63,8 +67,20 @@ function TimePlaceholder() {
         style={[styles.timeIcon, { width: WP(10), height: WP(10) }]}
       />
       <View style={styles.timeText}>
-        <Shimmer width={80} height={12} style={styles.shimmerLine} />
-        <Shimmer width={80} height={18} style={styles.shimmerLine} />
+        <ShimmerLine
+          width={80}
+          height={12}
+          duration={900}
+          shimmerColors={SHIMMER_COLORS}
+          style={styles.shimmerLine}
+        />
+        <ShimmerLine
+          width={80}
+          height={18}
+          duration={900}
+          shimmerColors={SHIMMER_COLORS}
+          style={styles.shimmerLine}
+        />
       </View>
     </View>
   );
