@@ -60,7 +60,13 @@ test('sign-in with the mailed code lands on the dashboard, and a reload stays th
   await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
   await page.getByText('Code send successfully!').waitFor();
   await page.getByText(/sec left\./).waitFor();
-  await enterCode(page, await mailedCode('fqureshi'));
+  // The browser's own one-time-code autofill and the number pad.
+  const input = page.getByTestId('otp-code-input');
+  assert.equal(await input.getAttribute('autocomplete'), 'one-time-code');
+  assert.equal(await input.getAttribute('inputmode'), 'numeric');
+  assert.equal(await input.getAttribute('maxlength'), '4');
+  const code = await mailedCode('fqureshi');
+  await enterCode(page, code);
 
   await page.getByText('OTP verified successfully.').waitFor({ timeout: 10000 });
   await page.getByText('Farhan Qureshi').waitFor({ timeout: 10000 });
@@ -76,6 +82,8 @@ test('sign-in with the mailed code lands on the dashboard, and a reload stays th
   const otp = log.find((r) => r.path.endsWith('/Auth/GetOTP'));
   assert.deepEqual(otp?.body, { EMPLOYEENO: '10613', USERNAME: 'fqureshi', OTPLENGTH: '4' });
   assert.equal(otp?.hasAuthorization, true);
+  const verify = log.find((r) => r.path.endsWith('/Auth/VerifyOTP'));
+  assert.deepEqual(verify?.body, { Employeeno: '10613', ReceivedOTP: code });
   const login = log.find((r) => r.path.endsWith('/Auth/login'));
   assert.equal(login?.hasAuthorization, false);
   assert.ok(log.some((r) => r.path.endsWith('/Attendance/TodayAttendance')));
