@@ -121,6 +121,30 @@ describe('navigation from the panel', () => {
   });
 });
 
+describe('names called from the root', () => {
+  it.each([
+    ['Notifications', undefined],
+    ['ApprovalDetails', { requestid: 42 }],
+  ])('"%s" is taken by the home stack and selects the Home tab', async (name, params) => {
+    const { navigation } = await mount();
+    fireEvent.press(screen.getByLabelText(/^Policy, tab/));
+    await advance(50);
+    act(() => navigation.navigate(name, params));
+    await advance(50);
+    expect(focusedPath(navigation.getRootState()!)).toEqual(['App', 'MyTab', 'Home', name]);
+    const tabs = navigation.getRootState()!.routes[0].state!.routes[0].state!;
+    const home = tabs.routes.find((r) => r.name === 'Home')!.state!;
+    expect(home.routes[home.routes.length - 1].params).toEqual(params);
+  });
+
+  it('"Erps" opens the root route over the main area, which stays beneath', async () => {
+    const { navigation } = await mount();
+    act(() => navigation.navigate('Erps'));
+    await advance(50);
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['App', 'Erps']);
+  });
+});
+
 describe('the Home tab', () => {
   it('pressed while selected, returns the home stack to the dashboard, which reloads', async () => {
     const { navigation, attendanceApi } = await mount();
