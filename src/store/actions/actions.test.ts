@@ -959,6 +959,11 @@ describe('sign-in', () => {
       { error: true, message: 'Invalid credentials' },
       'Invalid credentials',
     ],
+    [
+      'a refusal that still carries a user and a token',
+      { error: true, message: 'Account locked', content: { employeeno: '1001' }, token: 'tok' },
+      'Account locked',
+    ],
     ['no body at all', undefined, 'Sign-in reply carried no user or token'],
   ])('a 2xx reply with %s is a failure', async (_case, body, text) => {
     const { result, onSuccess, onFailure } = await login(body);

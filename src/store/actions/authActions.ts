@@ -6,11 +6,12 @@ import { createRequestActions } from './createRequestAction';
 
 export const SIGN_IN_INCOMPLETE = 'Sign-in reply carried no user or token';
 
-/** A success status alone does not sign anyone in: the reply must hold the user and the token. */
+/** A success status alone does not sign anyone in: the reply must hold the user and the token and not report a refusal. */
 function refuseIncompleteSignIn(body: ResponseBody | undefined): string | null {
   const complete =
     body !== null &&
     typeof body === 'object' &&
+    body.error !== true &&
     body.content !== undefined &&
     body.content !== null &&
     typeof body.token === 'string' &&
