@@ -82,4 +82,8 @@ export { NotificationCard } from './notifications/NotificationCard';
 export { PolicyCard } from './policy/PolicyCard';
 export { ProfileCard } from './profile/ProfileCard';
 export { ProfileInfoCard } from './profile/ProfileInfoCard';
-export { SalaryAllowenceCard, SalaryDeductionCard, SalaryNetAmountCard } from './payslip/SalaryCards';
+export {
+  SalaryAllowenceCard,
+  SalaryDeductionCard,
+  SalaryNetAmountCard,
+} from './payslip/SalaryCards';
