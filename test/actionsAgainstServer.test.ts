@@ -130,7 +130,7 @@ lastMonthStart.setDate(1);
 lastMonthStart.setMonth(lastMonthStart.getMonth() - 1);
 // The pay slip names its month in two digits; the verifications by the plain month number.
 const lastMonth = usDate(lastMonthStart);
-const verificationMonth = monthDayYear(lastMonthStart).replace(/\/1\//, '/01/');
+const verificationMonth = `${lastMonthStart.getMonth() + 1}/01/${lastMonthStart.getFullYear()}`;
 const leaveDay = weekday(24);
 const travelFrom = day(40);
 const travelTo = day(42);
@@ -146,8 +146,9 @@ const trip = (from: number, to: number, date: string) => ({
   travelmode: 1502,
   traveltriptypeid: 1741,
   pickanddroprequired: 'F',
+  // both flags follow the one accommodation choice
   accommodationrequired: 'T',
-  sponsoredaccommodation: 'F',
+  sponsoredaccommodation: 'T',
   tripdescription: 'Vendor audit',
   p_requesttraveltripid: 0,
 });
