@@ -20,6 +20,16 @@ async function openFromDrawer(page: Page, entry: string) {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Waits for the first page of a PDF drawn on screen; a timeout says what the screen showed. */
+async function pdfPageDrawn(page: Page) {
+  try {
+    await page.locator('canvas[data-pdf-page="1"]').waitFor({ timeout: 20000 });
+  } catch (error) {
+    const shown = await page.evaluate(() => document.body.innerText).catch(() => '?');
+    throw new Error(`${(error as Error).message}\nOn screen:\n${shown}`);
+  }
+}
+
 test('password reset: code by e-mail, a wrong code refused, the right one changes the password', async () => {
   await resetApi(stack());
   const { page } = await stack().newPhone();
@@ -188,7 +198,7 @@ test('pay slip: the previous month first, then a chosen month, each drawn as a p
     'Dec',
   ];
   await page.getByText(`${names[previous.month()]} ${previous.year()}`).waitFor({ timeout: 10000 });
-  await page.locator('canvas[data-pdf-page="1"]').waitFor({ timeout: 20000 });
+  await pdfPageDrawn(page);
 
   // A month three back, chosen in the sheet.
   const chosen = dayjs().subtract(3, 'month');
@@ -199,7 +209,7 @@ test('pay slip: the previous month first, then a chosen month, each drawn as a p
   await sheet.getByText(String(chosen.year()), { exact: true }).click();
   await sheet.getByText('Apply', { exact: true }).click();
   await page.getByText(`${names[chosen.month()]} ${chosen.year()}`).waitFor();
-  await page.locator('canvas[data-pdf-page="1"]').waitFor({ timeout: 20000 });
+  await pdfPageDrawn(page);
 
   const slips = (await loggedRequests(stack())).filter((r) =>
     r.path.endsWith('/Employee/GetSalarySlipReportString'),
@@ -244,7 +254,7 @@ test('policies: HR list by name, a document opens as a page, Back closes it', as
 
   await page.getByText(hr[0], { exact: true }).click();
   await page.getByText('Preview', { exact: true }).waitFor({ timeout: 10000 });
-  await page.locator('canvas[data-pdf-page="1"]').waitFor({ timeout: 20000 });
+  await pdfPageDrawn(page);
   const log = await loggedRequests(stack());
   const download = log.find((r) => r.path === '/api/File/DownloadFile');
   const doc = seed.policies.find((p) => p.policyname === hr[0])!;
