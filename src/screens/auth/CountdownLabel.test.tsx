@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import * as utils from '../../utils';
 import { CountdownLabel, formatCountdown, type CountdownLabelHandle } from './CountdownLabel';
 
 jest.useFakeTimers();
@@ -90,11 +91,12 @@ describe('CountdownLabel', () => {
   });
 
   it('without a callback it writes the reminder line once', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(utils, 'showLog').mockImplementation(() => undefined);
     render(<CountdownLabel timestamp={0} />);
     tick(3000);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith(
+      expect.any(String),
       'Pass a callback function that will trigger once timer runs out....',
     );
     log.mockRestore();

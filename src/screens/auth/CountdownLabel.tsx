@@ -1,6 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { showLog } from '../../utils';
+
 export interface CountdownLabelProps {
   /** Seconds to count down from. */
   timestamp?: number;
@@ -66,8 +68,11 @@ export const CountdownLabel = forwardRef<CountdownLabelHandle, CountdownLabelPro
           armed.current = false;
           const callback = latest.current.timerCallback;
           if (callback) callback(true);
-          // eslint-disable-next-line no-console
-          else console.log('Pass a callback function that will trigger once timer runs out....');
+          else
+            showLog(
+              'CountdownLabel',
+              'Pass a callback function that will trigger once timer runs out....',
+            );
         }
         setLabel(formatCountdown(c));
       }, delay);
