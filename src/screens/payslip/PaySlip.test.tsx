@@ -213,6 +213,17 @@ describe('PaySlip', () => {
     expect(screen.queryByTestId('pdf-document')).toBeNull();
   });
 
+  it('a failure that arrives after the screen closed still shows its toast', async () => {
+    const request = stubRequest('salaryslipPDFApi', { pending: true });
+    const { unmount } = renderScreen(<PaySlip />);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    unmount();
+    await act(async () =>
+      request.pending[0].reject(httpError(500, { message: 'Report server down' })),
+    );
+    expect(toasts()).toEqual([{ message: 'Report server down', type: 'danger', duration: 1000 }]);
+  });
+
   it('closing the sheet without Apply changes the button text and sends nothing', async () => {
     const request = stubRequest('salaryslipPDFApi', { reply: { content: SLIP } });
     renderScreen(<PaySlip />);
