@@ -1,12 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { appIcons } from '../config/assets';
-import { WP, appFonts, colors, commonstyles, size } from '../config/theme';
-import { MyStatusBar } from './MyStatusBar';
-import { TextComponent } from './TextComponent';
-import { useGoBack } from './useGoBack';
-import { Icon } from './widgets/Icon';
+import { colors, size } from '../config/theme';
+import { PlainHeader, type PlainHeaderLook } from './HeaderParts';
 
 export interface AppHeaderProps {
   title?: string;
@@ -22,52 +18,19 @@ export interface AppHeaderProps {
 
 /** The white header: used where a screen sits over content rather than the theme colour. */
 export function AppHeader(props: AppHeaderProps) {
-  const goBack = useGoBack();
-  return (
-    <View>
-      <MyStatusBar backgroundColor={colors.white} barStyle="dark-content" />
-      <View style={[styles.bar, { height: WP(18) }]}>
-        <View style={[commonstyles.row, { paddingVertical: WP(3), paddingHorizontal: WP(4) }]}>
-          <View>
-            {props.backIcon ? (
-              <TouchableOpacity
-                testID="header-back"
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={commonstyles.hitSlop}
-                onPress={props.onPressBack ?? goBack}
-              >
-                <Image source={appIcons.back} style={styles.back} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-          <TextComponent
-            text={props.title}
-            family={appFonts.poppinMedium}
-            size={size.xxlarge}
-            color={colors.drakBlack}
-          />
-          <View style={styles.rightGroup}>
-            {props.rightIcon ? (
-              <TouchableOpacity
-                testID="header-right"
-                accessibilityRole="button"
-                onPress={() => props.onPressRightIcon?.()}
-              >
-                {props.rightIcoName ? (
-                  <Icon name={props.rightIcoName} color={props.rightIcoColor} size={25} />
-                ) : null}
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
-      </View>
-    </View>
-  );
+  return <PlainHeader {...props} look={look} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, justifyContent: 'center' },
+  bar: { backgroundColor: colors.white },
   back: { width: 24, height: 24, tintColor: colors.black },
-  rightGroup: { marginRight: 5 },
 });
+
+const look: PlainHeaderLook = {
+  statusBarColor: colors.white,
+  statusBarStyle: 'dark-content',
+  barStyle: styles.bar,
+  backStyle: styles.back,
+  titleSize: size.xxlarge,
+  titleColor: colors.drakBlack,
+};

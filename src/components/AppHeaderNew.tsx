@@ -10,9 +10,9 @@ import {
 
 import { appIcons } from '../config/assets';
 import { WP, appFonts, colors, commonstyles, size } from '../config/theme';
+import { HeaderBackButton, HeaderRightButton } from './HeaderParts';
 import { MyStatusBar } from './MyStatusBar';
 import { TextComponent } from './TextComponent';
-import { useGoBack } from './useGoBack';
 
 export interface AppHeaderNewProps {
   title?: string;
@@ -30,7 +30,6 @@ export interface AppHeaderNewProps {
 }
 
 export function AppHeaderNew(props: AppHeaderNewProps) {
-  const goBack = useGoBack();
   const { width } = useWindowDimensions();
   return (
     <View>
@@ -40,15 +39,7 @@ export function AppHeaderNew(props: AppHeaderNewProps) {
           <View style={[commonstyles.row, { paddingVertical: WP(3), paddingHorizontal: WP(4) }]}>
             <View style={styles.group}>
               {props.backIcon ? (
-                <TouchableOpacity
-                  testID="header-back"
-                  accessibilityRole="button"
-                  accessibilityLabel="Back"
-                  hitSlop={commonstyles.hitSlop}
-                  onPress={props.onPressBack ?? goBack}
-                >
-                  <Image source={appIcons.back} style={styles.whiteIcon} />
-                </TouchableOpacity>
+                <HeaderBackButton onPress={props.onPressBack} iconStyle={styles.whiteIcon} />
               ) : null}
               {props.drawerIcon ? (
                 <TouchableOpacity
@@ -82,16 +73,11 @@ export function AppHeaderNew(props: AppHeaderNewProps) {
             ) : null}
             <View style={[styles.group, styles.rightGroup]}>
               {props.rightIcon ? (
-                <TouchableOpacity
-                  testID="header-right"
-                  accessibilityRole="button"
-                  onPress={() => props.onPressRightIcon?.()}
-                  style={styles.iconBox}
-                >
+                <HeaderRightButton onPress={props.onPressRightIcon} style={styles.iconBox}>
                   {props.rightIcoName ? (
                     <Image source={props.rightIcoName} style={styles.whiteIcon} />
                   ) : null}
-                </TouchableOpacity>
+                </HeaderRightButton>
               ) : null}
             </View>
           </View>

@@ -1,0 +1,102 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { appIcons } from '../config/assets';
+import { WP, appFonts, commonstyles } from '../config/theme';
+import type { AppHeaderProps } from './AppHeader';
+import { MyStatusBar } from './MyStatusBar';
+import { TextComponent } from './TextComponent';
+import { useGoBack } from './useGoBack';
+import { Icon } from './widgets/Icon';
+
+/** The back arrow every header shows; without a handler it steps back in the navigator. */
+export function HeaderBackButton(props: {
+  onPress?: () => void;
+  iconStyle: StyleProp<ImageStyle>;
+}) {
+  const goBack = useGoBack();
+  return (
+    <TouchableOpacity
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={commonstyles.hitSlop}
+      onPress={props.onPress ?? goBack}
+    >
+      <Image source={appIcons.back} style={props.iconStyle} />
+    </TouchableOpacity>
+  );
+}
+
+/** The button at the right end of a header; pressing it with no handler does nothing. */
+export function HeaderRightButton(props: {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID="header-right"
+      accessibilityRole="button"
+      onPress={() => props.onPress?.()}
+      style={props.style}
+    >
+      {props.children}
+    </TouchableOpacity>
+  );
+}
+
+export interface PlainHeaderLook {
+  statusBarColor: string;
+  statusBarStyle: 'dark-content' | 'light-content';
+  barStyle: StyleProp<ViewStyle>;
+  backStyle: StyleProp<ImageStyle>;
+  titleSize: number;
+  titleColor: string;
+}
+
+/** Back arrow, title and an optional font glyph on the right, in the colours the caller picks. */
+export function PlainHeader({ look, ...props }: AppHeaderProps & { look: PlainHeaderLook }) {
+  return (
+    <View>
+      <MyStatusBar backgroundColor={look.statusBarColor} barStyle={look.statusBarStyle} />
+      <View style={[styles.bar, { height: WP(18) }, look.barStyle]}>
+        <View style={[commonstyles.row, { paddingVertical: WP(3), paddingHorizontal: WP(4) }]}>
+          <View>
+            {props.backIcon ? (
+              <HeaderBackButton onPress={props.onPressBack} iconStyle={look.backStyle} />
+            ) : null}
+          </View>
+          <TextComponent
+            text={props.title}
+            family={appFonts.poppinMedium}
+            size={look.titleSize}
+            color={look.titleColor}
+          />
+          <View style={styles.rightGroup}>
+            {props.rightIcon ? (
+              <HeaderRightButton onPress={props.onPressRightIcon}>
+                {props.rightIcoName ? (
+                  <Icon name={props.rightIcoName} color={props.rightIcoColor} size={25} />
+                ) : null}
+              </HeaderRightButton>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center' },
+  rightGroup: { marginRight: 5 },
+});
