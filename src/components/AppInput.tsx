@@ -1,28 +1,17 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '../config/assets';
 import { appFonts, colors, size } from '../config/theme';
-import { OutlinedTextField, SlotIcon, type IconSource } from './widgets/OutlinedTextField';
+import {
+  OutlinedTextField,
+  SlotIcon,
+  forwardedInputProps,
+  type ForwardedInputProps,
+  type IconSource,
+} from './widgets/OutlinedTextField';
 
-export interface AppInputProps extends Pick<
-  TextInputProps,
-  | 'value'
-  | 'onChangeText'
-  | 'onBlur'
-  | 'onSubmitEditing'
-  | 'placeholder'
-  | 'placeholderTextColor'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'returnKeyType'
-  | 'blurOnSubmit'
-  | 'disableFullscreenUI'
-  | 'multiline'
-  | 'maxLength'
-  | 'editable'
-  | 'testID'
-> {
+export interface AppInputProps extends ForwardedInputProps {
   onPressIn?: () => void;
   secureTextEntry?: boolean;
   label?: string;
@@ -105,22 +94,9 @@ export function AppInput(props: AppInputProps) {
     <View style={styles.container}>
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
-        testID={props.testID}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        onBlur={props.onBlur}
-        onSubmitEditing={props.onSubmitEditing}
+        {...forwardedInputProps(props)}
         onPressIn={props.onPressIn}
-        placeholder={props.placeholder}
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
-        keyboardType={props.keyboardType}
-        autoCapitalize={props.autoCapitalize}
-        returnKeyType={props.returnKeyType}
-        blurOnSubmit={props.blurOnSubmit}
-        disableFullscreenUI={props.disableFullscreenUI}
-        multiline={props.multiline}
-        maxLength={props.maxLength}
-        editable={props.editable}
         secureTextEntry={masked}
         outlineColor={colors.g8}
         activeOutlineColor={colors.p1}

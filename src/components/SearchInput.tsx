@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { appFonts, colors, size } from '../config/theme';
 import { MaskToggle, type AppInputProps } from './AppInput';
-import { OutlinedTextField, SlotIcon } from './widgets/OutlinedTextField';
+import { OutlinedTextField, SlotIcon, forwardedInputProps } from './widgets/OutlinedTextField';
 
 export interface SearchInputProps extends Omit<
   AppInputProps,
@@ -35,22 +35,9 @@ export function SearchInput(props: SearchInputProps) {
     <View style={styles.container}>
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
-        testID={props.testID}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        onBlur={props.onBlur}
-        onSubmitEditing={props.onSubmitEditing}
+        {...forwardedInputProps(props)}
         onPressIn={props.onPressIn}
-        placeholder={props.placeholder}
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
-        keyboardType={props.keyboardType}
-        autoCapitalize={props.autoCapitalize}
-        returnKeyType={props.returnKeyType}
-        blurOnSubmit={props.blurOnSubmit}
-        disableFullscreenUI={props.disableFullscreenUI}
-        multiline={props.multiline}
-        maxLength={props.maxLength}
-        editable={props.editable}
         secureTextEntry={masked}
         outlineColor={colors.grey}
         activeOutlineColor={colors.theme_color}

@@ -15,26 +15,36 @@ import { Icon } from './Icon';
 /** A glyph name of the icon font, or a picture. */
 export type IconSource = string | ImageSourcePropType;
 
-export interface OutlinedTextFieldProps extends Pick<
-  TextInputProps,
-  | 'value'
-  | 'onChangeText'
-  | 'onBlur'
-  | 'onSubmitEditing'
-  | 'onPressIn'
-  | 'placeholder'
-  | 'placeholderTextColor'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'returnKeyType'
-  | 'blurOnSubmit'
-  | 'disableFullscreenUI'
-  | 'multiline'
-  | 'maxLength'
-  | 'editable'
-  | 'secureTextEntry'
-  | 'testID'
-> {
+const FORWARDED_INPUT_KEYS = [
+  'value',
+  'onChangeText',
+  'onBlur',
+  'onSubmitEditing',
+  'placeholder',
+  'placeholderTextColor',
+  'keyboardType',
+  'autoCapitalize',
+  'returnKeyType',
+  'blurOnSubmit',
+  'disableFullscreenUI',
+  'multiline',
+  'maxLength',
+  'editable',
+  'testID',
+] as const satisfies readonly (keyof TextInputProps)[];
+
+/** The text-input settings a form field hands through to the field unchanged. */
+export type ForwardedInputProps = Pick<TextInputProps, (typeof FORWARDED_INPUT_KEYS)[number]>;
+
+/** Only the hand-through settings of a wrapper's props, so its own props stay out of the input. */
+export function forwardedInputProps(props: ForwardedInputProps): ForwardedInputProps {
+  const out: Record<string, unknown> = {};
+  for (const key of FORWARDED_INPUT_KEYS) out[key] = props[key];
+  return out as ForwardedInputProps;
+}
+
+export interface OutlinedTextFieldProps
+  extends ForwardedInputProps, Pick<TextInputProps, 'onPressIn' | 'secureTextEntry'> {
   outlineColor: string;
   activeOutlineColor: string;
   radius: number;
