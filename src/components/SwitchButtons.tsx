@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appFonts, colors, size } from '../config/theme';
 import { chipLabel } from './camelCase';
+import { ChipGroup } from './ChipGroup';
 import { TextComponent } from './TextComponent';
 
 export interface LabelledRecord {
@@ -28,46 +29,33 @@ export function SwitchButtons<T extends LabelledRecord>({
   buttonMT,
 }: SwitchButtonsProps<T>) {
   return (
-    <View style={{ marginTop: mT }}>
-      {title ? (
+    <ChipGroup
+      title={title}
+      mT={mT}
+      buttonList={buttonList}
+      selected={selected}
+      onPress={(item) => setSelected?.(item)}
+      chipStyle={(chosen) => [
+        styles.chip,
+        { borderColor: tint(chosen), marginTop: buttonMT || 10 },
+      ]}
+      renderLabel={(item, chosen) => (
         <TextComponent
-          text={title}
-          family={appFonts.poppinMedium}
-          size={18}
-          lHeight={22}
-          color={colors.black}
+          text={chipLabel(item.label)}
+          family={appFonts.latoRegular}
+          size={size.xsmall}
+          weight={500}
+          lHeight={18}
+          color={tint(chosen)}
         />
-      ) : null}
-      <View style={styles.row}>
-        {(buttonList ?? []).map((item, index) => {
-          const chosen = !!selected && item.label === selected.label;
-          const tint = chosen ? colors.theme_color : colors.grey;
-          return (
-            <TouchableOpacity
-              key={`${item.label}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setSelected?.(item)}
-              style={[styles.chip, { borderColor: tint, marginTop: buttonMT || 10 }]}
-            >
-              <TextComponent
-                text={chipLabel(item.label)}
-                family={appFonts.latoRegular}
-                size={size.xsmall}
-                weight={500}
-                lHeight={18}
-                color={tint}
-              />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
+const tint = (chosen: boolean) => (chosen ? colors.theme_color : colors.grey);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderRadius: 10,
     borderWidth: 1,

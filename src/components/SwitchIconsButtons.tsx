@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appFonts, colors } from '../config/theme';
+import { ChipGroup } from './ChipGroup';
 import { TextComponent } from './TextComponent';
 
 export interface LevelRecord {
@@ -30,45 +31,31 @@ export function SwitchIconsButtons<T extends LevelRecord>({
     if (Number(item.value) < Number(selected.value)) setSelected?.(item);
   };
   return (
-    <View style={{ marginTop: mT }}>
-      {title ? (
+    <ChipGroup
+      title={title}
+      titleMarginLeft={10}
+      mT={mT}
+      buttonList={buttonList}
+      selected={selected}
+      onPress={press}
+      chipStyle={(chosen) => [
+        styles.chip,
+        { backgroundColor: chosen ? colors.theme_color : colors.g18 },
+      ]}
+      renderLabel={(item, chosen) => (
         <TextComponent
-          text={title}
-          family={appFonts.poppinMedium}
-          size={18}
-          lHeight={22}
-          color={colors.black}
-          mL={10}
+          text={item.label}
+          family={appFonts.poppinRegular}
+          size={12}
+          lHeight={16}
+          color={chosen ? colors.white : colors.darkGrey}
         />
-      ) : null}
-      <View style={styles.row}>
-        {(buttonList ?? []).map((item, index) => {
-          const chosen = !!selected && item.label === selected.label;
-          return (
-            <TouchableOpacity
-              key={`${item.label}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => press(item)}
-              style={[styles.chip, { backgroundColor: chosen ? colors.theme_color : colors.g18 }]}
-            >
-              <TextComponent
-                text={item.label}
-                family={appFonts.poppinRegular}
-                size={12}
-                lHeight={16}
-                color={chosen ? colors.white : colors.darkGrey}
-              />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderRadius: 4,
     marginTop: 10,

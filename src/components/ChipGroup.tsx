@@ -1,0 +1,55 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appFonts, colors } from '../config/theme';
+import { TextComponent } from './TextComponent';
+
+export interface ChipGroupProps<T extends { label: string }> {
+  title?: string;
+  titleMarginLeft?: number;
+  mT?: number;
+  buttonList?: T[];
+  selected?: T | null;
+  onPress: (item: T) => void;
+  chipStyle: (chosen: boolean) => StyleProp<ViewStyle>;
+  renderLabel: (item: T, chosen: boolean) => ReactNode;
+}
+
+/** A titled, wrapping row of chips; a chip is chosen when its label is the selected one's. */
+export function ChipGroup<T extends { label: string }>(props: ChipGroupProps<T>) {
+  const { selected } = props;
+  return (
+    <View style={{ marginTop: props.mT }}>
+      {props.title ? (
+        <TextComponent
+          text={props.title}
+          family={appFonts.poppinMedium}
+          size={18}
+          lHeight={22}
+          color={colors.black}
+          mL={props.titleMarginLeft}
+        />
+      ) : null}
+      <View style={styles.row}>
+        {(props.buttonList ?? []).map((item, index) => {
+          const chosen = !!selected && item.label === selected.label;
+          return (
+            <TouchableOpacity
+              key={`${item.label}-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => props.onPress(item)}
+              style={props.chipStyle(chosen)}
+            >
+              {props.renderLabel(item, chosen)}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});
