@@ -100,15 +100,14 @@ export function signedIn(ctx: RequestContext): Employee {
 export const FORBIDDEN = 'You are not allowed to access data of another employee.';
 
 /**
- * The employee named by number, who must be the caller (or, with `approverMayRead`, someone the
- * caller approves for). Without a token (an endpoint that goes unauthenticated) nothing is checked.
+ * The employee found, who must be the caller (or, with `approverMayRead`, someone the caller
+ * approves for). Without a token (an endpoint that goes unauthenticated) nothing is checked.
  */
-export function employeeByNo(
+function readable(
   ctx: RequestContext,
-  employeeno: string,
-  approverMayRead = false,
+  employee: Employee | undefined,
+  approverMayRead: boolean,
 ): Employee {
-  const employee = ctx.db.employees.find((e) => e.employeeno === employeeno);
   if (ctx.user) {
     const allowed =
       employee &&
@@ -120,21 +119,28 @@ export function employeeByNo(
   return employee;
 }
 
+/** The employee named by number, as far as the caller may read them (see `readable`). */
+export function employeeByNo(
+  ctx: RequestContext,
+  employeeno: string,
+  approverMayRead = false,
+): Employee {
+  const employee = ctx.db.employees.find((e) => e.employeeno === employeeno);
+  return readable(ctx, employee, approverMayRead);
+}
+
 export function employeeBySid(
   ctx: RequestContext,
   employeesid: string,
   approverMayRead = false,
 ): Employee {
   const employee = ctx.db.employees.find((e) => String(e.employeesid) === employeesid);
-  if (ctx.user) {
-    const allowed =
-      employee &&
-      (employee.employeeno === ctx.user.employeeno ||
-        (approverMayRead && employee.approverno === ctx.user.employeeno));
-    if (!allowed) throw new HttpError(403, FORBIDDEN);
-  }
-  if (!employee) throw new HttpError(404, 'Employee not found.');
-  return employee;
+  return readable(ctx, employee, approverMayRead);
+}
+
+/** The employee whose number the query member `name` carries (400 when it is missing). */
+export function queriedEmployee(ctx: RequestContext, name: string): Employee {
+  return employeeByNo(ctx, required(ctx.query, [name])[name]);
 }
 
 /** The caller may only act as themselves (employee numbers sent in bodies and queries). */

@@ -4,6 +4,7 @@ import {
   employeeByNo,
   employeeBySid,
   ok,
+  queriedEmployee,
   required,
   self,
   signedIn,
@@ -13,7 +14,7 @@ import {
 } from '../context';
 import { parseUsDate } from '../dates';
 import { textPdf } from '../pdf';
-import type { Employee } from '../seed';
+import type { Employee, MonthVerification } from '../seed';
 import { employeeOf, nowLocal } from './views';
 
 const MONTH_NAMES = [
@@ -124,12 +125,28 @@ function verificationRows(ctx: RequestContext, approver: Employee) {
     });
 }
 
-function monthRows(rows: { month: string; type: string; verifiedon: string }[], typeKey: string) {
-  return rows.map((r) => ({
-    [typeKey]: r.type,
-    verifiedon: r.verifiedon,
-    verificationmonth: r.month,
-  }));
+/** The employee's verifications of one month, with the type under the name the endpoint uses. */
+function monthRows(rows: MonthVerification[], e: Employee, month: string, typeKey: string) {
+  return rows
+    .filter((r) => r.employeeno === e.employeeno && r.month === month)
+    .map((r) => ({
+      [typeKey]: r.type,
+      verifiedon: r.verifiedon,
+      verificationmonth: r.month,
+    }));
+}
+
+/** The list with the employee's verification of that month replaced by a new one. */
+function withMonthRecord(
+  rows: MonthVerification[],
+  e: Employee,
+  month: string,
+  type: string,
+  file: string | null,
+): MonthVerification[] {
+  const kept = rows.filter((r) => !(r.employeeno === e.employeeno && r.month === month));
+  kept.push({ employeeno: e.employeeno, month, type, verifiedon: nowLocal(), file });
+  return kept;
 }
 
 function upload(ctx: RequestContext, requiredFile: boolean): string | null {
@@ -199,8 +216,7 @@ export const employeeRoutes: Route[] = [
     path: '/Employee/GetEmployeeNotification',
     auth: 'required',
     handle(ctx) {
-      const { EmployeeNo } = required(ctx.query, ['EmployeeNo'] as const);
-      const e = employeeByNo(ctx, EmployeeNo);
+      const e = queriedEmployee(ctx, 'EmployeeNo');
       const rows = ctx.db.notifications
         .filter((n) => n.employeeno === e.employeeno && !n.isread)
         .map(({ notificationlogid, title, body, createdon }) => ({
@@ -301,13 +317,7 @@ export const employeeRoutes: Route[] = [
       const q = required(ctx.query, ['EMPLOYEENO', 'VerificationMonth'] as const);
       const e = employeeByNo(ctx, q.EMPLOYEENO);
       const month = verificationMonth(q.VerificationMonth, 'VerificationMonth', true, true);
-      return ok({
-        content: monthRows(
-          ctx.db.fuel.filter((f) => f.employeeno === e.employeeno && f.month === month),
-          'fueltype',
-        ),
-        message: '',
-      });
+      return ok({ content: monthRows(ctx.db.fuel, e, month, 'fueltype'), message: '' });
     },
   },
   {
@@ -324,16 +334,7 @@ export const employeeRoutes: Route[] = [
         throw new HttpError(400, 'fueltype must be Reimbursement or Allowance.');
       const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', true);
       const file = upload(ctx, false);
-      ctx.db.fuel = ctx.db.fuel.filter(
-        (f) => !(f.employeeno === me.employeeno && f.month === month),
-      );
-      ctx.db.fuel.push({
-        employeeno: me.employeeno,
-        month,
-        type: b.fueltype,
-        verifiedon: nowLocal(),
-        file,
-      });
+      ctx.db.fuel = withMonthRecord(ctx.db.fuel, me, month, b.fueltype, file);
       return ok({ message: 'Fuel verification submitted successfully.', error: false });
     },
   },
@@ -345,10 +346,10 @@ export const employeeRoutes: Route[] = [
       const q = required(ctx.query, ['EMPLOYEENO', 'VERIFICATIONMONTH'] as const);
       const e = employeeByNo(ctx, q.EMPLOYEENO);
       const month = verificationMonth(q.VERIFICATIONMONTH, 'VERIFICATIONMONTH', true, true);
-      const rows = ctx.db.entertainment.filter(
-        (f) => f.employeeno === e.employeeno && f.month === month,
-      );
-      return ok({ content: monthRows(rows, 'entertainmenttype'), message: '' });
+      return ok({
+        content: monthRows(ctx.db.entertainment, e, month, 'entertainmenttype'),
+        message: '',
+      });
     },
   },
   {
@@ -370,16 +371,13 @@ export const employeeRoutes: Route[] = [
       // the app names the month by any of its days
       const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', false);
       const file = upload(ctx, true);
-      ctx.db.entertainment = ctx.db.entertainment.filter(
-        (f) => !(f.employeeno === me.employeeno && f.month === month),
-      );
-      ctx.db.entertainment.push({
-        employeeno: me.employeeno,
+      ctx.db.entertainment = withMonthRecord(
+        ctx.db.entertainment,
+        me,
         month,
-        type: b.ENTERTAINMENTYPE,
-        verifiedon: nowLocal(),
+        b.ENTERTAINMENTYPE,
         file,
-      });
+      );
       return ok({ message: 'Entertainment verification submitted successfully.', error: false });
     },
   },

@@ -4,6 +4,7 @@ import {
   employeeByNo,
   employeeBySid,
   ok,
+  queriedEmployee,
   refusal,
   required,
   self,
@@ -13,7 +14,7 @@ import {
   type Route,
 } from '../context';
 import { parseIsoDate, parseUsDate } from '../dates';
-import type { EmsRequest, Trip } from '../seed';
+import type { Employee, EmsRequest, Trip } from '../seed';
 import {
   dateRange,
   employeeOf,
@@ -114,6 +115,24 @@ function canSee(ctx: RequestContext, r: EmsRequest): boolean {
   return r.employeeno === user.employeeno || r.steps.some((s) => s.employeeno === user.employeeno);
 }
 
+/** An employee's own requests, newest first, as the status lists show them. */
+function ownRequests(
+  ctx: RequestContext,
+  e: Employee,
+  keep: (r: EmsRequest) => boolean = () => true,
+) {
+  return ctx.db.requests
+    .filter((r) => r.employeeno === e.employeeno && keep(r))
+    .sort((a, b) => b.createdon.localeCompare(a.createdon))
+    .map((r) => ownRow(ctx.db, r));
+}
+
+function requestById(ctx: RequestContext, id: string): EmsRequest {
+  const r = ctx.db.requests.find((x) => String(x.requestid) === id);
+  if (!r) throw new HttpError(404, `No request has the id ${id}.`);
+  return r;
+}
+
 export const requestRoutes: Route[] = [
   {
     method: 'GET',
@@ -139,13 +158,7 @@ export const requestRoutes: Route[] = [
     path: '/Request/GetEmsEmployeeAllRequestStatus',
     auth: 'required',
     handle(ctx) {
-      const { EmployeeNo } = required(ctx.query, ['EmployeeNo'] as const);
-      const e = employeeByNo(ctx, EmployeeNo);
-      const rows = ctx.db.requests
-        .filter((r) => r.employeeno === e.employeeno)
-        .sort((a, b) => b.createdon.localeCompare(a.createdon))
-        .map((r) => ownRow(ctx.db, r));
-      return ok({ content: rows, message: '' });
+      return ok({ content: ownRequests(ctx, queriedEmployee(ctx, 'EmployeeNo')), message: '' });
     },
   },
   {
@@ -153,13 +166,14 @@ export const requestRoutes: Route[] = [
     path: '/Request/GetEmsEmployeeTravelRequestStatus',
     auth: 'required',
     handle(ctx) {
-      const { EmployeeNo } = required(ctx.query, ['EmployeeNo'] as const);
-      const e = employeeByNo(ctx, EmployeeNo);
-      const rows = ctx.db.requests
-        .filter((r) => r.employeeno === e.employeeno && r.requesttype === 'TRAVEL')
-        .sort((a, b) => b.createdon.localeCompare(a.createdon))
-        .map((r) => ownRow(ctx.db, r));
-      return ok({ content: rows, message: '' });
+      return ok({
+        content: ownRequests(
+          ctx,
+          queriedEmployee(ctx, 'EmployeeNo'),
+          (r) => r.requesttype === 'TRAVEL',
+        ),
+        message: '',
+      });
     },
   },
   {
@@ -168,8 +182,7 @@ export const requestRoutes: Route[] = [
     capitalised: true,
     auth: 'required',
     handle(ctx) {
-      const { EmployeeNo } = required(ctx.query, ['EmployeeNo'] as const);
-      employeeByNo(ctx, EmployeeNo);
+      queriedEmployee(ctx, 'EmployeeNo');
       return ok({ content: ctx.db.requestTypes, Error: false, Message: '' });
     },
   },
@@ -501,8 +514,7 @@ export const requestRoutes: Route[] = [
     auth: 'required',
     handle(ctx) {
       const { RequestID } = required(ctx.query, ['RequestID'] as const);
-      const r = ctx.db.requests.find((x) => String(x.requestid) === RequestID);
-      if (!r) throw new HttpError(404, `No request has the id ${RequestID}.`);
+      const r = requestById(ctx, RequestID);
       if (!canSee(ctx, r)) throw new HttpError(403, FORBIDDEN);
       const e = employeeOf(ctx.db, r.employeeno)!;
       return ok({
@@ -556,8 +568,7 @@ export const requestRoutes: Route[] = [
       const me = signedIn(ctx);
       if (b.IsApproved !== 'true' && b.IsApproved !== 'false')
         throw new HttpError(400, 'IsApproved must be true or false.');
-      const r = ctx.db.requests.find((x) => String(x.requestid) === b.RequestId);
-      if (!r) throw new HttpError(404, `No request has the id ${b.RequestId}.`);
+      const r = requestById(ctx, b.RequestId);
       if (r.employeeno === me.employeeno)
         throw new HttpError(403, 'You cannot decide your own request.');
       if (!r.steps.some((s) => s.employeeno === me.employeeno))
