@@ -29,15 +29,7 @@ export {
   GetCodeAction,
   ChangePasswordAction,
 } from './homeActions';
-export {
-  EmployeesVerificationAction,
-  PostEmployeeVerificationAction,
-  EmployeesFuelInfoAction,
-  PostEmployeeFuelVerificationAction,
-  GetEntertainmentInfoAction,
-  PostEntertainmentVerificationAction,
-  OfficeLocationsAction,
-} from './verificationActions';
+export * from './verificationActions';
 export {
   RequestTypesAction,
   PostLeaveRequestAction,
