@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -12,20 +12,17 @@ import {
   WP,
   appFonts,
   appImages,
-  checkConnected,
   colors,
   loginFormFields,
-  networkText,
   requestNotificationPermission,
-  showToast,
   type LoginFormValues,
 } from '../../config';
 import { OTP_EXEMPT_EMPLOYEENO } from '../../config/settings';
-import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { loginAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import type { AuthNavigation } from './types';
+import { useSignInRequest } from './useSignInRequest';
 
 /** True when the build names this employee as exempt from the one-time-code step. */
 export function isOtpExempt(setting: string, employeeno: unknown): boolean {
@@ -39,10 +36,7 @@ export function isOtpExempt(setting: string, employeeno: unknown): boolean {
 export function Login() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
-  const toast = useToast();
-  const [loading, setLoading] = useState(false);
-  // State updates land a frame late; a second tap in that frame must not send a second sign-in.
-  const inFlight = useRef(false);
+  const { loading, run } = useSignInRequest();
 
   const {
     control,
@@ -65,39 +59,20 @@ export function Login() {
     });
   };
 
-  const onLogin = async (values: LoginFormValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      if (!(await checkConnected())) {
-        showToast(toast, 'danger', networkText, 1000);
-        return;
-      }
-      setLoading(true);
-      await dispatch(
-        loginAction({
-          values: { Username: values.username, Password: values.password, dev: DEV },
-          onSuccess: (body: ResponseBody) => {
-            setLoading(false);
-            if (!body) return;
-            // A success status that still says no is a refusal, not a sign-in.
-            if (body.error === true) {
-              showToast(toast, 'danger', body.message, 1000);
-              return;
-            }
-            const user = body.content;
-            setTimeout(() => leave(user), 300);
-          },
-          onFailure: (failure?: ResponseBody) => {
-            showToast(toast, 'danger', failure?.message, 1000);
-            setLoading(false);
-          },
-        }),
-      );
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const onLogin = (values: LoginFormValues) =>
+    run(
+      (callbacks) =>
+        dispatch(
+          loginAction({
+            values: { Username: values.username, Password: values.password, dev: DEV },
+            ...callbacks,
+          }),
+        ),
+      (body) => {
+        const user = body.content;
+        setTimeout(() => leave(user), 300);
+      },
+    );
 
   const submit = () => handleSubmit(onLogin)();
 

@@ -32,6 +32,7 @@ import { getOTPAction, verifyAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
 import type { AuthNavigation, AuthStackParamList } from './types';
+import { useSignInRequest } from './useSignInRequest';
 
 export const CELL_COUNT = 4;
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
@@ -48,13 +49,12 @@ export function OtpVerify() {
   const dispatch = useAppDispatch();
   const toast = useToast();
 
-  const [loading, setLoading] = useState(false);
+  const { loading, run } = useSignInRequest();
   const [note, setNote] = useState('');
   const [showCountdown, setShowCountdown] = useState(false);
   // Each showing is a fresh label that counts from 60 again.
   const [countdownRun, setCountdownRun] = useState(0);
   const countdownRef = useRef<CountdownLabelHandle>(null);
-  const verifying = useRef(false);
 
   const {
     control,
@@ -115,40 +115,22 @@ export function OtpVerify() {
     void onResendOTP();
   };
 
-  const onSubmit = async (values: CodeFormValues) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    try {
-      if (!(await checkConnected())) {
-        showToast(toast, 'danger', networkText, 1000);
-        return;
-      }
-      setLoading(true);
-      await dispatch(
-        verifyAction({
-          values: { Employeeno: params?.employeeno, ReceivedOTP: values.code },
-          onSuccess: (body: ResponseBody) => {
-            setLoading(false);
-            if (!body) return;
-            if (body.error === true) {
-              showToast(toast, 'danger', body.message, 1000);
-              return;
-            }
-            if (typeof body.message === 'string' && body.message.trim() !== '') {
-              showToast(toast, 'success', body.message, 1000);
-            }
-            setTimeout(() => navigation.dispatch(StackActions.replace('App')), 100);
-          },
-          onFailure: (failure?: ResponseBody) => {
-            showToast(toast, 'danger', failure?.message, 1000);
-            setLoading(false);
-          },
-        }),
-      );
-    } finally {
-      verifying.current = false;
-    }
-  };
+  const onSubmit = (values: CodeFormValues) =>
+    run(
+      (callbacks) =>
+        dispatch(
+          verifyAction({
+            values: { Employeeno: params?.employeeno, ReceivedOTP: values.code },
+            ...callbacks,
+          }),
+        ),
+      (body) => {
+        if (typeof body.message === 'string' && body.message.trim() !== '') {
+          showToast(toast, 'success', body.message, 1000);
+        }
+        setTimeout(() => navigation.dispatch(StackActions.replace('App')), 100);
+      },
+    );
 
   return (
     <KeyboardAwareScrollView
