@@ -164,6 +164,14 @@ function upload(ctx: RequestContext, requiredFile: boolean): string | null {
   return path;
 }
 
+/** The caller and the pay-slip month the query names, and whether a slip exists for it. */
+function askedSlip(ctx: RequestContext) {
+  const { Salarydate } = required(ctx.query, ['Salarydate'] as const);
+  const month = slipMonth(Salarydate);
+  const me = signedIn(ctx);
+  return { me, month, exists: !!ctx.db.paySlips[me.employeeno]?.includes(month) };
+}
+
 export const employeeRoutes: Route[] = [
   {
     method: 'GET',
@@ -180,11 +188,8 @@ export const employeeRoutes: Route[] = [
     path: '/Employee/GetSalarySlip',
     auth: 'required',
     handle(ctx) {
-      const { Salarydate } = required(ctx.query, ['Salarydate'] as const);
-      const month = slipMonth(Salarydate);
-      const me = signedIn(ctx);
-      if (!ctx.db.paySlips[me.employeeno]?.includes(month))
-        return ok({ content: null, message: 'No salary record for this month.' });
+      const { me, month, exists } = askedSlip(ctx);
+      if (!exists) return ok({ content: null, message: 'No salary record for this month.' });
       return ok({ content: salary(me, month), message: '' });
     },
   },
@@ -193,11 +198,8 @@ export const employeeRoutes: Route[] = [
     path: '/Employee/GetSalarySlipReportString',
     auth: 'required',
     handle(ctx) {
-      const { Salarydate } = required(ctx.query, ['Salarydate'] as const);
-      const month = slipMonth(Salarydate);
-      const me = signedIn(ctx);
-      if (!ctx.db.paySlips[me.employeeno]?.includes(month))
-        return ok({ content: '', message: 'No pay slip for this month.' });
+      const { me, month, exists } = askedSlip(ctx);
+      if (!exists) return ok({ content: '', message: 'No pay slip for this month.' });
       return ok({ content: slipPdf(me, month).toString('base64'), message: '' });
     },
   },

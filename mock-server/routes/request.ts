@@ -127,6 +127,11 @@ function ownRequests(
     .map((r) => ownRow(ctx.db, r));
 }
 
+/** The reply to a filed request: its id, and the text under both casings the screens read. */
+function submitted(r: EmsRequest, message: string) {
+  return ok({ content: { requestid: r.requestid }, message, Error: false, Message: message });
+}
+
 function requestById(ctx: RequestContext, id: string): EmsRequest {
   const r = ctx.db.requests.find((x) => String(x.requestid) === id);
   if (!r) throw new HttpError(404, `No request has the id ${id}.`);
@@ -266,8 +271,7 @@ export const requestRoutes: Route[] = [
         ispartial: partial,
         timeslot: slot,
       });
-      const message = 'Leave request submitted successfully.';
-      return ok({ content: { requestid: r.requestid }, message, Error: false, Message: message });
+      return submitted(r, 'Leave request submitted successfully.');
     },
   },
   {
@@ -313,8 +317,7 @@ export const requestRoutes: Route[] = [
         checkin: b.CheckinTime,
         checkout: b.CheckoutTime,
       });
-      const message = 'Attendance request submitted successfully.';
-      return ok({ content: { requestid: r.requestid }, message, Error: false, Message: message });
+      return submitted(r, 'Attendance request submitted successfully.');
     },
   },
   {
@@ -435,8 +438,7 @@ export const requestRoutes: Route[] = [
         staydays,
         trips,
       });
-      const message = 'Travel request submitted successfully.';
-      return ok({ content: { requestid: r.requestid }, message, Error: false, Message: message });
+      return submitted(r, 'Travel request submitted successfully.');
     },
   },
   {
