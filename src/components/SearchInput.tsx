@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { appFonts, colors, size } from '../config/theme';
-import { MaskToggle, type AppInputProps } from './AppInput';
+import { FieldFrame, MaskToggle, type AppInputProps } from './AppInput';
 import { OutlinedTextField, SlotIcon, forwardedInputProps } from './widgets/OutlinedTextField';
 
 export interface SearchInputProps extends Omit<
@@ -32,8 +32,12 @@ export function SearchInput(props: SearchInputProps) {
   }
 
   return (
-    <View style={styles.container}>
-      {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
+    <FieldFrame
+      label={props.label}
+      labelStyle={styles.label}
+      touched={props.touched}
+      error={props.error}
+    >
       <OutlinedTextField
         {...forwardedInputProps(props)}
         onPressIn={props.onPressIn}
@@ -53,18 +57,15 @@ export function SearchInput(props: SearchInputProps) {
         }
         right={right}
       />
-      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 10 },
   label: {
     fontSize: size.small,
     color: colors.b1,
     fontFamily: appFonts.poppinRegular,
     marginTop: 20,
   },
-  error: { fontSize: size.tiny, color: colors.red, textAlign: 'left' },
 });
