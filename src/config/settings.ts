@@ -70,3 +70,7 @@ export const OTP_EXEMPT_EMPLOYEENO = (process.env.EXPO_PUBLIC_OTP_EXEMPT_EMPLOYE
 /** Key material is a build setting; no key lives in the repository. */
 export const PRIVATE_KEY_SETTING = process.env.EXPO_PUBLIC_PRIVATE_KEY ?? '';
 export const PUBLIC_KEY_SETTING = process.env.EXPO_PUBLIC_PUBLIC_KEY ?? '';
+
+/** The organisation's network-login domain, named in the password-reset form's placeholder. */
+export const NETWORK_LOGIN_DOMAIN =
+  (process.env.EXPO_PUBLIC_NETWORK_LOGIN_DOMAIN ?? '').trim() || 'ZANTRO';
