@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '../config/assets';
 import { appFonts, colors, size } from '../config/theme';
@@ -71,23 +63,6 @@ export function MaskToggle({
   );
 }
 
-/** Label above, error below: the frame both text-field wrappers draw around the field. */
-export function FieldFrame(props: {
-  label?: string;
-  labelStyle: StyleProp<TextStyle>;
-  touched?: boolean;
-  error?: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.container}>
-      {props.label ? <Text style={props.labelStyle}>{props.label}</Text> : null}
-      {props.children}
-      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
-    </View>
-  );
-}
-
 export function AppInput(props: AppInputProps) {
   // Taken from the first render only: later changes of secureTextEntry leave it alone.
   const [masked, setMasked] = useState(!!props.secureTextEntry);
@@ -116,12 +91,8 @@ export function AppInput(props: AppInputProps) {
   }
 
   return (
-    <FieldFrame
-      label={props.label}
-      labelStyle={styles.label}
-      touched={props.touched}
-      error={props.error}
-    >
+    <View style={styles.container}>
+      {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...forwardedInputProps(props)}
         onPressIn={props.onPressIn}
@@ -145,7 +116,8 @@ export function AppInput(props: AppInputProps) {
         }
         right={right}
       />
-    </FieldFrame>
+      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+    </View>
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { appFonts, colors, size } from '../config/theme';
-import { FieldFrame, MaskToggle, type AppInputProps } from './AppInput';
+import { MaskToggle, type AppInputProps } from './AppInput';
 import { OutlinedTextField, SlotIcon, forwardedInputProps } from './widgets/OutlinedTextField';
 
 export interface SearchInputProps extends Omit<
@@ -32,12 +32,8 @@ export function SearchInput(props: SearchInputProps) {
   }
 
   return (
-    <FieldFrame
-      label={props.label}
-      labelStyle={styles.label}
-      touched={props.touched}
-      error={props.error}
-    >
+    <View style={styles.container}>
+      {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...forwardedInputProps(props)}
         onPressIn={props.onPressIn}
@@ -57,15 +53,18 @@ export function SearchInput(props: SearchInputProps) {
         }
         right={right}
       />
-    </FieldFrame>
+      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  container: { marginVertical: 10 },
   label: {
     fontSize: size.small,
     color: colors.b1,
     fontFamily: appFonts.poppinRegular,
     marginTop: 20,
   },
+  error: { fontSize: size.tiny, color: colors.red, textAlign: 'left' },
 });
