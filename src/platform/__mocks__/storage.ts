@@ -1,28 +1,19 @@
+import { memoryItems } from './memoryItems';
+
 /** In-memory key-value storage for tests. */
-const items = new Map<string, string>();
+const memory = memoryItems();
 
 export const storage = {
-  getItem: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
-  setItem: jest.fn(async (key: string, value: string) => {
-    items.set(key, value);
-  }),
-  removeItem: jest.fn(async (key: string) => {
-    items.delete(key);
-  }),
+  ...memory.calls,
   clear: jest.fn(async () => {
-    items.clear();
+    memory.items.clear();
   }),
 };
 
-export function __setItems(values: Record<string, string>): void {
-  Object.entries(values).forEach(([k, v]) => items.set(k, v));
-}
-
-export function __getItems(): Record<string, string> {
-  return Object.fromEntries(items);
-}
+export const __setItems = memory.setItems;
+export const __getItems = memory.getItems;
 
 export function __reset(): void {
-  items.clear();
+  memory.items.clear();
   Object.values(storage).forEach((fn) => fn.mockClear());
 }
