@@ -21,36 +21,35 @@ export const initialExpenseState: ExpenseState = {
 // A claim record is cleared as soon as another claim starts loading and when a load fails, and a
 // reply overtaken by a newer load is dropped, so a detail screen never shows one claim while the
 // approver decides another.
+const records = [
+  { action: getExpenseDetailAction, name: 'expense', field: 'expenseData' },
+  { action: getAdvanceDetailAction, name: 'advance', field: 'advanceData' },
+] as const satisfies readonly {
+  action: typeof getExpenseDetailAction;
+  name: keyof ExpenseState['latestRequest'];
+  field: 'expenseData' | 'advanceData';
+}[];
+
 const expenseSlice = createSlice({
   name: 'expense',
   initialState: initialExpenseState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getExpenseDetailAction.pending, (state, action) => {
-        state.latestRequest.expense = action.meta.requestId;
-        state.expenseData = {};
-      })
-      .addCase(getExpenseDetailAction.fulfilled, (state, action) => {
-        if (state.latestRequest.expense !== action.meta.requestId) return;
-        state.expenseData = (action.payload as ValuesAndData).data?.content ?? {};
-      })
-      .addCase(getExpenseDetailAction.rejected, (state, action) => {
-        if (state.latestRequest.expense !== action.meta.requestId) return;
-        state.expenseData = {};
-      })
-      .addCase(getAdvanceDetailAction.pending, (state, action) => {
-        state.latestRequest.advance = action.meta.requestId;
-        state.advanceData = {};
-      })
-      .addCase(getAdvanceDetailAction.fulfilled, (state, action) => {
-        if (state.latestRequest.advance !== action.meta.requestId) return;
-        state.advanceData = (action.payload as ValuesAndData).data?.content ?? {};
-      })
-      .addCase(getAdvanceDetailAction.rejected, (state, action) => {
-        if (state.latestRequest.advance !== action.meta.requestId) return;
-        state.advanceData = {};
-      });
+    records.forEach(({ action, name, field }) => {
+      builder
+        .addCase(action.pending, (state, { meta }) => {
+          state.latestRequest[name] = meta.requestId;
+          state[field] = {};
+        })
+        .addCase(action.fulfilled, (state, { payload, meta }) => {
+          if (state.latestRequest[name] !== meta.requestId) return;
+          state[field] = (payload as ValuesAndData).data?.content ?? {};
+        })
+        .addCase(action.rejected, (state, { meta }) => {
+          if (state.latestRequest[name] !== meta.requestId) return;
+          state[field] = {};
+        });
+    });
   },
 });
 
