@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -10,17 +10,15 @@ import {
   ChangePasswordFormFields,
   ChangePasswordVS,
   appFonts,
-  checkConnected,
   colors,
-  networkText,
   showToast,
   size,
   type ChangePasswordFormValues,
 } from '../../config';
-import type { FailureResponse, ResponseBody } from '../../api/types';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { GetCodeAction } from '../../store/actions';
+import { useGuardedRequest } from '../useGuardedRequest';
 import { networkLoginPlaceholder } from './networkLogin';
 
 export interface VerifyPasswordParams {
@@ -28,24 +26,11 @@ export interface VerifyPasswordParams {
   username: string;
 }
 
-/** The message of an error reply (its body sits under `data`), when one came at all. */
-export function failureMessage(failure: FailureResponse | undefined): string | undefined {
-  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
-/** A 2xx reply that still says no: the server sets `error` and explains in `message`. */
-export function isRefusal(body: ResponseBody | undefined | null): boolean {
-  return !!body && typeof body === 'object' && body.error === true;
-}
-
 export function ChangePassword() {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const [loading, setLoading] = useState(false);
-  // A ref, not state: a second press can arrive before the spinner has rendered.
-  const inFlight = useRef(false);
+  const { loading, run } = useGuardedRequest();
 
   const { control, handleSubmit, formState } = useForm<ChangePasswordFormValues>({
     defaultValues: ChangePasswordFormFields,
@@ -55,39 +40,21 @@ export function ChangePassword() {
   });
   const showErrors = formState.isSubmitted;
 
-  const generateCode = async (values: ChangePasswordFormValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      if (!(await checkConnected())) {
-        showToast(toast, 'danger', networkText, 1000);
-        return;
-      }
-      setLoading(true);
-      await dispatch(
-        GetCodeAction({
-          values: { EmployeeNo: values.empid, Username: values.username },
-          onSuccess: (body) => {
-            setLoading(false);
-            if (!body) return;
-            if (isRefusal(body)) {
-              showToast(toast, 'danger', body.message, 1000);
-              return;
-            }
-            showToast(toast, 'success', body.message, 1000);
-            const params: VerifyPasswordParams = { empno: values.empid, username: values.username };
-            navigation.replace('VerifyPassword', params);
-          },
-          onFailure: (failure) => {
-            showToast(toast, 'danger', failureMessage(failure), 1000);
-            setLoading(false);
-          },
-        }),
-      );
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const generateCode = (values: ChangePasswordFormValues) =>
+    run(
+      (callbacks) =>
+        dispatch(
+          GetCodeAction({
+            values: { EmployeeNo: values.empid, Username: values.username },
+            ...callbacks,
+          }),
+        ),
+      (body) => {
+        showToast(toast, 'success', body.message, 1000);
+        const params: VerifyPasswordParams = { empno: values.empid, username: values.username };
+        navigation.replace('VerifyPassword', params);
+      },
+    );
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Controller, useController, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
@@ -11,9 +11,7 @@ import {
   VerifyPasswordFormFields,
   VerifyPasswordVS,
   appFonts,
-  checkConnected,
   colors,
-  networkText,
   showToast,
   size,
   type VerifyPasswordFormValues,
@@ -21,7 +19,8 @@ import {
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { ChangePasswordAction } from '../../store/actions';
-import { failureMessage, isRefusal, type VerifyPasswordParams } from './ChangePassword';
+import { useGuardedRequest } from '../useGuardedRequest';
+import type { VerifyPasswordParams } from './ChangePassword';
 
 export const CODE_CELLS = 6;
 
@@ -31,8 +30,7 @@ export function VerifyPassword() {
   const { empno, username } = (route.params ?? {}) as Partial<VerifyPasswordParams>;
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { loading, run } = useGuardedRequest();
 
   const { control, handleSubmit, formState } = useForm<VerifyPasswordFormValues>({
     defaultValues: VerifyPasswordFormFields,
@@ -51,43 +49,25 @@ export function VerifyPassword() {
     setValue: changeCode,
   });
 
-  const changePassword = async (values: VerifyPasswordFormValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      if (!(await checkConnected())) {
-        showToast(toast, 'danger', networkText, 1000);
-        return;
-      }
-      setLoading(true);
-      await dispatch(
-        ChangePasswordAction({
-          values: {
-            EmployeeNo: empno,
-            Username: username,
-            SMSCode: values.code,
-            NewPassword: values.newpassword,
-          },
-          onSuccess: (body) => {
-            setLoading(false);
-            if (!body) return;
-            if (isRefusal(body)) {
-              showToast(toast, 'danger', body.message, 1000);
-              return;
-            }
-            showToast(toast, 'success', body.message);
-            navigation.goBack();
-          },
-          onFailure: (failure) => {
-            setLoading(false);
-            showToast(toast, 'danger', failureMessage(failure), 1000);
-          },
-        }),
-      );
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const changePassword = (values: VerifyPasswordFormValues) =>
+    run(
+      (callbacks) =>
+        dispatch(
+          ChangePasswordAction({
+            values: {
+              EmployeeNo: empno,
+              Username: username,
+              SMSCode: values.code,
+              NewPassword: values.newpassword,
+            },
+            ...callbacks,
+          }),
+        ),
+      (body) => {
+        showToast(toast, 'success', body.message);
+        navigation.goBack();
+      },
+    );
 
   const codeError = formState.errors.code?.message;
 

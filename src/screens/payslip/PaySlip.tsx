@@ -16,7 +16,7 @@ import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SalarySlipPDFAction } from '../../store/actions';
-import { failureMessage } from '../password/ChangePassword';
+import { failureMessage } from '../requestSteps';
 import {
   PAYSLIP_MONTHS,
   getCurrentMonthName,

@@ -16,7 +16,7 @@ import {
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { PolicyDocsAction } from '../../store/actions';
-import { failureMessage } from '../password/ChangePassword';
+import { failureMessage } from '../requestSteps';
 
 export type PolicyType = 'HR' | 'IT';
 

@@ -14,7 +14,7 @@ import {
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ProfileInfoAction } from '../../store/actions';
-import { failureMessage } from '../password/ChangePassword';
+import { failureMessage } from '../requestSteps';
 import { Container } from './Container';
 import { PROFILE_SECTIONS, type EmployeeProfile } from './profileFields';
 
