@@ -6,11 +6,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FailureResponse, ResponseBody } from '../../api/types';
 import { AppHeaderNew, NotificationCard } from '../../components';
-import { appFonts, checkConnected, colors, networkText, showToast } from '../../config';
+import { appFonts, colors, showToast } from '../../config';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { GetNotificationAction } from '../../store/actions';
 import { MarkNotificationAction } from '../../store/actions/notificationActions';
+import { onlineOrToast } from '../requestSteps';
 
 dayjs.extend(relativeTime);
 
@@ -43,10 +44,7 @@ export function Notifications() {
   const [rows, setRows] = useState<NotificationRow[]>([]);
 
   const loadList = useCallback(async () => {
-    if (!(await checkConnected())) {
-      showToast(toast, 'danger', networkText, 1000);
-      return;
-    }
+    if (!(await onlineOrToast(toast))) return;
     await dispatch(
       GetNotificationAction({
         values: { id: employeeno },
@@ -59,10 +57,7 @@ export function Notifications() {
   }, [dispatch, toast, employeeno]);
 
   const markRead = async (row: NotificationRow) => {
-    if (!(await checkConnected())) {
-      showToast(toast, 'danger', networkText, 1000);
-      return;
-    }
+    if (!(await onlineOrToast(toast))) return;
     const form = new FormData();
     form.append('NotificationLogID', String(row.notificationlogid));
     await dispatch(

@@ -10,13 +10,13 @@ import {
   TextComponent,
   type BottomSheetHandle,
 } from '../../components';
-import { appFonts, appIcons, checkConnected, colors, networkText, showToast } from '../../config';
+import { appFonts, appIcons, colors, showToast } from '../../config';
 import type { MonthItem } from '../../config/options';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SalarySlipPDFAction } from '../../store/actions';
-import { failureMessage } from '../requestSteps';
+import { failureMessage, onlineOrToast } from '../requestSteps';
 import {
   PAYSLIP_MONTHS,
   getCurrentMonthName,
@@ -45,10 +45,7 @@ export function PaySlip() {
   const [loading, setLoading] = useState(false);
 
   const getSalaryInfo = async (sdate: string) => {
-    if (!(await checkConnected())) {
-      showToast(toast, 'danger', networkText, 1000);
-      return;
-    }
+    if (!(await onlineOrToast(toast))) return;
     setLoading(true);
     await dispatch(
       SalarySlipPDFAction({

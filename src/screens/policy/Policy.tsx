@@ -6,17 +6,15 @@ import type { PolicyDocument } from '../../components/policy/PolicyCard';
 import {
   Policies_Tabs_Data,
   bearerHeaders,
-  checkConnected,
   colors,
   fileDownloadUrl,
-  networkText,
   showToast,
   type TabItem,
 } from '../../config';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { PolicyDocsAction } from '../../store/actions';
-import { failureMessage } from '../requestSteps';
+import { failureMessage, onlineOrToast } from '../requestSteps';
 
 export type PolicyType = 'HR' | 'IT';
 
@@ -42,10 +40,7 @@ export function Policy() {
   const [headers, setHeaders] = useState<Record<string, string> | undefined>(undefined);
 
   const getPolicyDocs = async (type: PolicyType) => {
-    if (!(await checkConnected())) {
-      showToast(toast, 'danger', networkText, 1000);
-      return;
-    }
+    if (!(await onlineOrToast(toast))) return;
     setLoading(true);
     await dispatch(
       PolicyDocsAction({

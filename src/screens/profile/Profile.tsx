@@ -2,19 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew, ProfileCard, ProfileInfoCard } from '../../components';
-import {
-  appFonts,
-  checkConnected,
-  colors,
-  employeeImageUrl,
-  networkText,
-  showToast,
-  size,
-} from '../../config';
+import { appFonts, colors, employeeImageUrl, showToast, size } from '../../config';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ProfileInfoAction } from '../../store/actions';
-import { failureMessage } from '../requestSteps';
+import { failureMessage, onlineOrToast } from '../requestSteps';
 import { Container } from './Container';
 import { PROFILE_SECTIONS, type EmployeeProfile } from './profileFields';
 
@@ -29,10 +21,7 @@ export function Profile() {
   const mounted = useRef(true);
 
   const getProfileInfo = async (id: unknown) => {
-    if (!(await checkConnected())) {
-      showToast(toast, 'danger', networkText, 1000);
-      return;
-    }
+    if (!(await onlineOrToast(toast))) return;
     await dispatch(
       ProfileInfoAction({
         values: { id },
