@@ -16,21 +16,27 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { requestFunctions, type RequestName } from '../../api';
-import type { HttpResponse } from '../../api/types';
-import * as network from '../../platform/network';
-import * as screenCapture from '../../platform/screenCapture';
-import * as storage from '../../platform/storage';
-import * as toast from '../../platform/toast';
-import { createAppStore, type UserInfo } from '../../store';
-import { loginAction, verifyAction } from '../../store/actions';
-import { createMemoryStorage } from '../../store/testStorage';
+import {
+  captureMock,
+  createTestStore,
+  networkMock,
+  storageMock,
+  toastMock,
+} from '../../../test/screenTestKit';
+import type { UserInfo } from '../../store';
 
-export const toastMock = toast as unknown as typeof import('../../platform/__mocks__/toast');
-export const networkMock = network as unknown as typeof import('../../platform/__mocks__/network');
-export const storageMock = storage as unknown as typeof import('../../platform/__mocks__/storage');
-export const captureMock =
-  screenCapture as unknown as typeof import('../../platform/__mocks__/screenCapture');
+export {
+  captureMock,
+  httpError,
+  networkError,
+  networkMock,
+  reply,
+  storageMock,
+  stubRequest,
+  toastMock,
+  toasts,
+  type Outcome,
+} from '../../../test/screenTestKit';
 
 export const testUser: UserInfo = {
   employeeno: '10457',
@@ -41,45 +47,8 @@ export const testUser: UserInfo = {
   email: 'rohan.kulkarni@zantro.example',
 };
 
-export function reply(data: unknown, status = 200): HttpResponse {
-  return { data, status, statusText: '', headers: {}, config: {} as never } as HttpResponse;
-}
-
-/** The client's error for a non-2xx answer: the response rides along. */
-export function httpError(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    response: reply(data, status),
-  });
-}
-
-/** A failure that came without any reply. */
-export const networkError = () => new Error('Network Error');
-
-export type Outcome = { reply: unknown; status?: number } | { error: unknown } | { pending: true };
-
-/** Replaces one request function; answers the outcomes in order, the last one repeating. */
-export function stubRequest(name: RequestName, ...outcomes: Outcome[]) {
-  let call = 0;
-  const pending: { resolve: (r: HttpResponse) => void; reject: (e: unknown) => void }[] = [];
-  const spy = jest.spyOn(requestFunctions, name).mockImplementation((() => {
-    const outcome = outcomes[Math.min(call, outcomes.length - 1)] ?? { reply: {} };
-    call += 1;
-    if ('pending' in outcome) {
-      return new Promise<HttpResponse>((resolve, reject) => pending.push({ resolve, reject }));
-    }
-    if ('error' in outcome) return Promise.reject(outcome.error);
-    return Promise.resolve(reply(outcome.reply, outcome.status ?? 200));
-  }) as never);
-  return Object.assign(spy, { pending });
-}
-
 export function makeStore(user: UserInfo | null = null, verified = false) {
-  const { store } = createAppStore({ storage: createMemoryStorage().storage, timeout: 0 });
-  if (user) {
-    store.dispatch(loginAction.fulfilled({ content: user, token: 'test-token' }, 'test', {}));
-  }
-  if (verified) store.dispatch(verifyAction.fulfilled({ error: false }, 'test', {}));
-  return store;
+  return createTestStore(user, verified);
 }
 
 export type TestStore = ReturnType<typeof makeStore>;
@@ -155,10 +124,3 @@ export function resetDoubles(): void {
   storageMock.__reset();
   captureMock.__reset();
 }
-
-export const toasts = () =>
-  toastMock.shownToasts.map((t) => ({
-    message: t.message,
-    type: t.options?.type,
-    duration: t.options?.duration,
-  }));

@@ -1,37 +1,40 @@
 /**
- * Shared fixtures for the personal-area screen tests: a store signed in as a test user, a
- * navigation double whose focus a test can move, request stubs and the platform doubles.
+ * Fixtures for the personal-area screen tests: a store signed in as a test user, a navigation
+ * double whose focus a test can move, request stubs and the platform doubles.
  * A test file registers the navigation double with
  *   jest.mock('@react-navigation/native', () => require('<path>/testKit').navigationModule());
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 
-import { requestFunctions, type RequestName } from '../../api';
-import type { HttpResponse } from '../../api/types';
-import * as appState from '../../platform/appState';
-import * as location from '../../platform/location';
-import * as network from '../../platform/network';
-import * as screenCapture from '../../platform/screenCapture';
-import * as systemSettings from '../../platform/systemSettings';
-import * as toast from '../../platform/toast';
-import { createAppStore } from '../../store';
-import { loginAction } from '../../store/actions';
+import {
+  appStateMock,
+  captureMock,
+  createTestStore,
+  locationMock,
+  networkMock,
+  settingsMock,
+  toastMock,
+} from '../../../test/screenTestKit';
 import type { UserInfo } from '../../store';
-import { createMemoryStorage } from '../../store/testStorage';
 
-export const toastMock = toast as unknown as typeof import('../../platform/__mocks__/toast');
-export const networkMock = network as unknown as typeof import('../../platform/__mocks__/network');
-export const locationMock =
-  location as unknown as typeof import('../../platform/__mocks__/location');
-export const appStateMock =
-  appState as unknown as typeof import('../../platform/__mocks__/appState');
-export const settingsMock =
-  systemSettings as unknown as typeof import('../../platform/__mocks__/systemSettings');
-export const captureMock =
-  screenCapture as unknown as typeof import('../../platform/__mocks__/screenCapture');
+export {
+  appStateMock,
+  captureMock,
+  httpError,
+  locationMock,
+  networkError,
+  networkMock,
+  reply,
+  settingsMock,
+  stubRequest,
+  toastMock,
+  toasts,
+  waitFor,
+  type Outcome,
+} from '../../../test/screenTestKit';
 
 export const testUser: UserInfo = {
   employeeno: '10231',
@@ -105,49 +108,10 @@ export function navigationModule() {
 }
 
 // ------------------------------------------------------------------------------------------
-// Requests
-
-export function reply(data: unknown, status = 200): HttpResponse {
-  return { data, status, statusText: '', headers: {}, config: {} as never } as HttpResponse;
-}
-
-/** An HTTP error as the client raises it: the server answered with a non-2xx status. */
-export function httpError(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    response: reply(data, status),
-  });
-}
-
-/** A failure without any reply (network down, refused connection). */
-export const networkError = () => new Error('Network Error');
-
-export type Outcome = { reply: unknown; status?: number } | { error: unknown } | { pending: true };
-
-/** Replaces one request function; answers what the test says, in order, the last one repeating. */
-export function stubRequest(name: RequestName, ...outcomes: Outcome[]) {
-  let call = 0;
-  const pending: { resolve: (r: HttpResponse) => void; reject: (e: unknown) => void }[] = [];
-  const spy = jest.spyOn(requestFunctions, name).mockImplementation((() => {
-    const outcome = outcomes[Math.min(call, outcomes.length - 1)] ?? { reply: {} };
-    call += 1;
-    if ('pending' in outcome) {
-      return new Promise<HttpResponse>((resolve, reject) => pending.push({ resolve, reject }));
-    }
-    if ('error' in outcome) return Promise.reject(outcome.error);
-    return Promise.resolve(reply(outcome.reply, outcome.status ?? 200));
-  }) as never);
-  return Object.assign(spy, { pending });
-}
-
-// ------------------------------------------------------------------------------------------
 // Rendering
 
 export function makeStore(user: UserInfo | null = testUser) {
-  const { store } = createAppStore({ storage: createMemoryStorage().storage, timeout: 0 });
-  if (user) {
-    store.dispatch(loginAction.fulfilled({ content: user, token: 'test-token' }, 'test', {}));
-  }
-  return store;
+  return createTestStore(user);
 }
 
 export function renderScreen(element: ReactElement, user: UserInfo | null = testUser) {
@@ -168,12 +132,3 @@ export function resetDoubles(): void {
   focused = true;
   focusListeners.clear();
 }
-
-export const toasts = () =>
-  toastMock.shownToasts.map((t) => ({
-    message: t.message,
-    type: t.options?.type,
-    duration: t.options?.duration,
-  }));
-
-export { waitFor };
