@@ -1,11 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useForm } from 'react-hook-form';
 
-import { AppButton, AppHeaderNew, AppInput, TextComponent } from '../../components';
+import { AppButton, TextComponent } from '../../components';
 import {
   ChangePasswordFormFields,
   ChangePasswordVS,
@@ -18,8 +16,10 @@ import {
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { GetCodeAction } from '../../store/actions';
+import { FormField } from '../FormField';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { networkLoginPlaceholder } from './networkLogin';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export interface VerifyPasswordParams {
   empno: string;
@@ -57,72 +57,46 @@ export function ChangePassword() {
     );
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Password" backIcon />
-      <KeyboardAwareScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <TextComponent
-          text="Reset Password"
-          family={appFonts.latoMedium}
-          size={size.h5}
-          color={colors.black}
-        />
-        <TextComponent
-          text="Please enter your credentials to reset your password"
-          family={appFonts.latoRegular}
-          size={size.normal}
-          color={colors.darkGrey}
-          mT={6}
-          mB={10}
-        />
-        <Controller
-          control={control}
-          name="username"
-          render={({ field, fieldState }) => (
-            <AppInput
-              leftIcon="email"
-              placeholder={networkLoginPlaceholder}
-              autoCapitalize="none"
-              value={field.value}
-              onChangeText={field.onChange}
-              touched={showErrors}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="empid"
-          render={({ field, fieldState }) => (
-            <AppInput
-              leftIcon="lock"
-              placeholder="Employee ID"
-              keyboardType="numeric"
-              value={field.value}
-              onChangeText={field.onChange}
-              touched={showErrors}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
-        <AppButton
-          title="Generate code"
-          borderRadius={8}
-          loading={loading}
-          mT={24}
-          onPress={() => handleSubmit(generateCode)()}
-        />
-      </KeyboardAwareScrollView>
-    </View>
+    <PasswordFormFrame title="Password">
+      <TextComponent
+        text="Reset Password"
+        family={appFonts.latoMedium}
+        size={size.h5}
+        color={colors.black}
+      />
+      <TextComponent
+        text="Please enter your credentials to reset your password"
+        family={appFonts.latoRegular}
+        size={size.normal}
+        color={colors.darkGrey}
+        mT={6}
+        mB={10}
+      />
+      <FormField
+        control={control}
+        name="username"
+        showErrors={showErrors}
+        leftIcon="email"
+        placeholder={networkLoginPlaceholder}
+        autoCapitalize="none"
+      />
+      <FormField
+        control={control}
+        name="empid"
+        showErrors={showErrors}
+        leftIcon="lock"
+        placeholder="Employee ID"
+        keyboardType="numeric"
+      />
+      <AppButton
+        title="Generate code"
+        borderRadius={8}
+        loading={loading}
+        mT={24}
+        onPress={() => handleSubmit(generateCode)()}
+      />
+    </PasswordFormFrame>
   );
 }
 
 export default ChangePassword;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-});

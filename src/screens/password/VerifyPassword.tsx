@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Controller, useController, useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppButton, AppHeaderNew, AppInput, TextComponent } from '../../components';
+import { AppButton, TextComponent } from '../../components';
 import {
   VerifyPasswordFormFields,
   VerifyPasswordVS,
@@ -19,8 +18,10 @@ import {
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { ChangePasswordAction } from '../../store/actions';
+import { FormField } from '../FormField';
 import { useGuardedRequest } from '../useGuardedRequest';
 import type { VerifyPasswordParams } from './ChangePassword';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const CODE_CELLS = 6;
 
@@ -72,97 +73,74 @@ export function VerifyPassword() {
   const codeError = formState.errors.code?.message;
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Verify Password" backIcon />
-      <KeyboardAwareScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <TextComponent
-          text="Confirmation code"
-          family={appFonts.latoMedium}
-          size={18}
-          color={colors.black}
-        />
-        <CodeField
-          {...cellProps}
-          testID="confirmation-code"
-          accessibilityLabel="Confirmation code"
-          value={code}
-          onChangeText={changeCode}
-          onBlur={codeField.onBlur}
-          cellCount={CODE_CELLS}
-          maxLength={CODE_CELLS}
-          rootStyle={styles.cells}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              testID={`code-cell-${index}`}
-              onLayout={getCellOnLayoutHandler(index)}
-              style={[styles.cell, isFocused && styles.focusCell]}
-            >
-              <Text style={[styles.cellText, isFocused && styles.focusText]}>
-                {symbol || (isFocused ? <Cursor /> : null)}
-              </Text>
-            </View>
-          )}
-        />
-        {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
-        <Controller
-          control={control}
-          name="newpassword"
-          render={({ field, fieldState }) => (
-            <AppInput
-              secureTextEntry
-              rightIcon="eye"
-              leftIcon="lock"
-              placeholder="New Password"
-              autoCapitalize="none"
-              value={field.value}
-              onChangeText={field.onChange}
-              touched={showErrors}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="confirmpassword"
-          render={({ field, fieldState }) => (
-            <AppInput
-              secureTextEntry
-              rightIcon="eye"
-              leftIcon="lock"
-              placeholder="Confirm Password"
-              autoCapitalize="none"
-              value={field.value}
-              onChangeText={field.onChange}
-              touched={showErrors}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
-        <AppButton
-          title="Update Password"
-          borderRadius={8}
-          loading={loading}
-          mT={24}
-          onPress={() => handleSubmit(changePassword)()}
-        />
-      </KeyboardAwareScrollView>
-    </View>
+    <PasswordFormFrame title="Verify Password">
+      <TextComponent
+        text="Confirmation code"
+        family={appFonts.latoMedium}
+        size={18}
+        color={colors.black}
+      />
+      <CodeField
+        {...cellProps}
+        testID="confirmation-code"
+        accessibilityLabel="Confirmation code"
+        value={code}
+        onChangeText={changeCode}
+        onBlur={codeField.onBlur}
+        cellCount={CODE_CELLS}
+        maxLength={CODE_CELLS}
+        rootStyle={styles.cells}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            testID={`code-cell-${index}`}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[styles.cell, isFocused && styles.focusCell]}
+          >
+            <Text style={[styles.cellText, isFocused && styles.focusText]}>
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
+          </View>
+        )}
+      />
+      {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+      <FormField
+        control={control}
+        name="newpassword"
+        showErrors={showErrors}
+        secureTextEntry
+        rightIcon="eye"
+        leftIcon="lock"
+        placeholder="New Password"
+        autoCapitalize="none"
+      />
+      <FormField
+        control={control}
+        name="confirmpassword"
+        showErrors={showErrors}
+        secureTextEntry
+        rightIcon="eye"
+        leftIcon="lock"
+        placeholder="Confirm Password"
+        autoCapitalize="none"
+      />
+      <AppButton
+        title="Update Password"
+        borderRadius={8}
+        loading={loading}
+        mT={24}
+        onPress={() => handleSubmit(changePassword)()}
+      />
+    </PasswordFormFrame>
   );
 }
 
 export default VerifyPassword;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   cells: { marginTop: 16, justifyContent: 'space-between' },
   cell: {
     width: 45,
