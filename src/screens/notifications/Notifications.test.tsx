@@ -18,7 +18,6 @@ import { EMPTY_TEXT, Notifications, relativeFromNow } from './Notifications';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
-jest.mock('../../platform/pdf');
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 

@@ -18,8 +18,6 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('./testKit').navigationModule());
-// The native PDF viewer needs a device; the double records its source.
-jest.mock('../../platform/pdf');
 
 beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());

@@ -18,7 +18,6 @@ import { VerifyPassword } from './VerifyPassword';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('./testKit').navigationModule());
-jest.mock('../../platform/pdf');
 
 const COMPLEXITY =
   'Password must contain at least one uppercase letter, one lowercase letter, one digit, and one special character';

@@ -25,7 +25,6 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
-jest.mock('../../platform/pdf');
 
 const SLIP = 'JVBERi0xLjQKJSBzbGlw'; // "%PDF-1.4 ..." in Base64
 const OTHER_SLIP = 'JVBERi0xLjQKJSBvdGhlcg==';

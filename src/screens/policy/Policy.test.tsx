@@ -17,7 +17,6 @@ import { Policy, sortPolicies } from './Policy';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
-jest.mock('../../platform/pdf');
 
 const HR = [
   { policyname: 'Travel Policy', filepath: 'D:\\EMS\\Policies\\HR\\Travel Policy.pdf' },

@@ -19,7 +19,6 @@ import { MISSING, shownDate, shownText } from './profileFields';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
-jest.mock('../../platform/pdf');
 
 const record = {
   Name: 'Ravi Kulkarni',

@@ -17,7 +17,6 @@ import { GRANTED_TEXT, Settings } from './Settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
-jest.mock('../../platform/pdf');
 
 const locationSwitch = () => screen.getByLabelText('Location');
 const switchValue = () => locationSwitch().props.value as boolean;
