@@ -17,11 +17,9 @@ import { AppButton, Loader, MyStatusBar, TextComponent } from '../../components'
 import {
   WP,
   appFonts,
-  checkConnected,
   codeFormFields,
   codeVS,
   colors,
-  networkText,
   showToast,
   size,
   type CodeFormValues,
@@ -49,7 +47,7 @@ export function OtpVerify() {
   const dispatch = useAppDispatch();
   const toast = useToast();
 
-  const { loading, run } = useSignInRequest();
+  const { loading, run, online } = useSignInRequest();
   const [note, setNote] = useState('');
   const [showCountdown, setShowCountdown] = useState(false);
   // Each showing is a fresh label that counts from 60 again.
@@ -80,10 +78,7 @@ export function OtpVerify() {
   };
 
   const onResendOTP = async () => {
-    if (!(await checkConnected())) {
-      showToast(toast, 'danger', networkText, 1000);
-      return;
-    }
+    if (!(await online())) return;
     await dispatch(
       getOTPAction({
         values: { EMPLOYEENO: params?.employeeno, USERNAME: params?.username, OTPLENGTH: 4 },

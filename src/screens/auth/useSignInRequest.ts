@@ -17,6 +17,13 @@ export function useSignInRequest() {
   // State updates land a frame late; a second tap in that frame must not send a second request.
   const inFlight = useRef(false);
 
+  /** True when the device is online; otherwise the connectivity toast shows. */
+  const online = async () => {
+    if (await checkConnected()) return true;
+    showToast(toast, 'danger', networkText, 1000);
+    return false;
+  };
+
   const run = async (
     send: (callbacks: Callbacks) => Promise<unknown>,
     onAccepted: (body: ResponseBody) => void,
@@ -24,10 +31,7 @@ export function useSignInRequest() {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      if (!(await checkConnected())) {
-        showToast(toast, 'danger', networkText, 1000);
-        return;
-      }
+      if (!(await online())) return;
       setLoading(true);
       await send({
         onSuccess: (body: ResponseBody) => {
@@ -50,5 +54,5 @@ export function useSignInRequest() {
     }
   };
 
-  return { loading, run };
+  return { loading, run, online };
 }
