@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
 import type { ResponseBody } from '../../api/types';
-import { checkConnected, networkText, showToast } from '../../config';
+import { showToast } from '../../config';
 import { useToast } from '../../platform/toast';
 import type { ActionArgument } from '../../store/actions';
+import { onlineOrToast } from '../requestSteps';
 
 type Callbacks = Required<Pick<ActionArgument, 'onSuccess' | 'onFailure'>>;
 
@@ -18,11 +19,7 @@ export function useSignInRequest() {
   const inFlight = useRef(false);
 
   /** True when the device is online; otherwise the connectivity toast shows. */
-  const online = async () => {
-    if (await checkConnected()) return true;
-    showToast(toast, 'danger', networkText, 1000);
-    return false;
-  };
+  const online = () => onlineOrToast(toast);
 
   const run = async (
     send: (callbacks: Callbacks) => Promise<unknown>,
