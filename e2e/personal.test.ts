@@ -18,6 +18,36 @@ async function openFromDrawer(page: Page, entry: string) {
   await page.getByText(entry, { exact: true }).last().click();
 }
 
+/** Back to the dashboard, then the same drawer entry again: the screen mounts afresh. */
+async function reopenFromDrawer(page: Page, entry: string) {
+  await page.getByLabel('Back').first().click();
+  await page.getByText('Welcome,').waitFor({ timeout: 10000 });
+  await openFromDrawer(page, entry);
+}
+
+/** Asks for a confirmation code with the given network login and employee id. */
+async function askForCode(page: Page, login: string, employeeId: string) {
+  await page.getByPlaceholder(/^NT \/ .+ Login$/).fill(login);
+  await page.getByPlaceholder('Employee ID').fill(employeeId);
+  await page.getByText('Generate code', { exact: true }).click();
+}
+
+/** Types the code and the new password twice, then asks for the change. */
+async function submitNewPassword(page: Page, code: string, password: string) {
+  await page.getByTestId('confirmation-code').fill(code);
+  await page.getByPlaceholder('New Password').fill(password);
+  await page.getByPlaceholder('Confirm Password').fill(password);
+  await page.getByText('Update Password', { exact: true }).click();
+}
+
+/** Waits until the location switch shows the given position. */
+async function switchSettles(page: Page, checked: boolean) {
+  await page.waitForFunction((want) => {
+    const el = document.querySelector('[role="switch"]') as HTMLInputElement | null;
+    return el?.checked === want;
+  }, checked);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Waits for the first page of a PDF drawn on screen; a timeout says what the screen showed. */
@@ -43,37 +73,25 @@ test('password reset: code by e-mail, a wrong code refused, the right one change
   await page.getByText('Username Required').waitFor();
   await page.getByText('Employee ID Required').waitFor();
 
-  await page.getByPlaceholder(/^NT \/ .+ Login$/).fill('adeshpande');
-  await page.getByPlaceholder('Employee ID').fill('10588');
-  await page.getByText('Generate code', { exact: true }).click();
+  await askForCode(page, 'adeshpande', '10588');
   await page.getByText(/A confirmation code has been sent to/).waitFor({ timeout: 10000 });
   await page.getByText('Confirmation code', { exact: true }).waitFor();
   const code = await mailedCode(stack(), 'adeshpande', 'confirmationCode');
   assert.equal(code.length, 6);
 
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByTestId('confirmation-code').fill(wrong);
-  await page.getByPlaceholder('New Password').fill('Zantro@2027');
-  await page.getByPlaceholder('Confirm Password').fill('Zantro@2027');
-  await page.getByText('Update Password', { exact: true }).click();
+  await submitNewPassword(page, wrong, 'Zantro@2027');
   await page
     .getByText('The confirmation code is wrong or has expired.')
     .waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Update Password', { exact: true }).isVisible());
 
   // The wrong attempt used the code up: ask again from the start.
-  await page.getByLabel('Back').first().click();
-  await page.getByText('Welcome,').waitFor({ timeout: 10000 });
-  await openFromDrawer(page, 'Change Password');
-  await page.getByPlaceholder(/^NT \/ .+ Login$/).fill('adeshpande');
-  await page.getByPlaceholder('Employee ID').fill('10588');
-  await page.getByText('Generate code', { exact: true }).click();
+  await reopenFromDrawer(page, 'Change Password');
+  await askForCode(page, 'adeshpande', '10588');
   const fresh = await mailedCode(stack(), 'adeshpande', 'confirmationCode', code);
   await page.getByText('Confirmation code', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('confirmation-code').fill(fresh);
-  await page.getByPlaceholder('New Password').fill('Zantro@2027');
-  await page.getByPlaceholder('Confirm Password').fill('Zantro@2027');
-  await page.getByText('Update Password', { exact: true }).click();
+  await submitNewPassword(page, fresh, 'Zantro@2027');
   await page.getByText('Your password has been changed.').waitFor({ timeout: 10000 });
   // The code screen had replaced the first one, so going back lands on the dashboard.
   await page.getByText('Welcome,').waitFor({ timeout: 10000 });
@@ -130,9 +148,7 @@ test('notifications: a tapped one disappears and its read-mark reached the serve
   assert.deepEqual(list?.query, { EmployeeNo: '10457' });
 
   // Back and in again: the server no longer lists it.
-  await page.getByLabel('Back').first().click();
-  await page.getByText('Welcome,').waitFor({ timeout: 10000 });
-  await openFromDrawer(page, 'Notifications');
+  await reopenFromDrawer(page, 'Notifications');
   await page
     .getByText('Ananya Deshpande has applied for casual leave. Please review.')
     .waitFor({ timeout: 10000 });
@@ -280,10 +296,7 @@ test('location switch: on with a granted permission; off and on again says it is
   await openFromDrawer(page, 'Settings');
   await page.getByText('Location Service').waitFor({ timeout: 10000 });
   const toggle = page.getByRole('switch');
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[role="switch"]') as HTMLInputElement | null;
-    return el?.checked === true;
-  });
+  await switchSettles(page, true);
   assert.equal(await toggle.isChecked(), true);
   await toggle.click();
   // Off opens the system settings (nothing to open in a browser); the permission is unchanged.
@@ -304,10 +317,7 @@ test('location switch: off without the permission, and stays off when it is refu
   await page.waitForTimeout(500);
   assert.equal(await toggle.isChecked(), false);
   await toggle.click();
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[role="switch"]') as HTMLInputElement | null;
-    return el?.checked === false;
-  });
+  await switchSettles(page, false);
   await page.waitForTimeout(500);
   assert.equal(await toggle.isChecked(), false);
   assert.equal(await page.getByText('Location permission granted').count(), 0);
@@ -315,12 +325,7 @@ test('location switch: off without the permission, and stays off when it is refu
   // Granted later (in the browser's settings): the next return to the screen shows it on.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 21.1458, longitude: 79.0882 });
-  await page.getByLabel('Back').first().click();
-  await page.getByText('Welcome,').waitFor({ timeout: 10000 });
-  await openFromDrawer(page, 'Settings');
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[role="switch"]') as HTMLInputElement | null;
-    return el?.checked === true;
-  });
+  await reopenFromDrawer(page, 'Settings');
+  await switchSettles(page, true);
   await context.close();
 });
