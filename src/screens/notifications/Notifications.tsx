@@ -11,7 +11,7 @@ import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { GetNotificationAction } from '../../store/actions';
 import { MarkNotificationAction } from '../../store/actions/notificationActions';
-import { onlineOrToast } from '../requestSteps';
+import { isRefusal, onlineOrToast } from '../requestSteps';
 
 dayjs.extend(relativeTime);
 
@@ -65,7 +65,7 @@ export function Notifications() {
         values: form,
         onSuccess: (body) => {
           if (!body) return;
-          if (body.error === true) {
+          if (isRefusal(body)) {
             showToast(toast, 'danger', body.message, 1000);
             return;
           }
