@@ -51,20 +51,11 @@ export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
           data={props.months ?? []}
           keyExtractor={(m) => m.id}
           renderItem={({ item }) => (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <PickRow
+              label={item.name}
+              chosen={item.name === props.current_month}
               onPress={() => props.setMonth?.(item)}
-              style={styles.row}
-            >
-              <Text
-                style={[
-                  styles.rowText,
-                  { color: item.name === props.current_month ? colors.red : colors.b1 },
-                ]}
-              >
-                {item.name}
-              </Text>
-            </TouchableOpacity>
+            />
           )}
         />
         <FlatList
@@ -73,24 +64,26 @@ export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
           data={years}
           keyExtractor={(y, i) => `${y}-${i}`}
           renderItem={({ item }) => (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <PickRow
+              label={item}
+              chosen={item === props.current_year}
               onPress={() => props.setYear?.(item)}
-              style={styles.row}
-            >
-              <Text
-                style={[
-                  styles.rowText,
-                  { color: item === props.current_year ? colors.red : colors.b1 },
-                ]}
-              >
-                {item}
-              </Text>
-            </TouchableOpacity>
+            />
           )}
         />
       </View>
     </BottomSheet>
+  );
+}
+
+/** One entry of the month or year list; the chosen one in red. */
+function PickRow(props: { label: React.ReactNode; chosen: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.row}>
+      <Text style={[styles.rowText, { color: props.chosen ? colors.red : colors.b1 }]}>
+        {props.label}
+      </Text>
+    </TouchableOpacity>
   );
 }
 
