@@ -2,9 +2,13 @@ import type { FailureResponse, ResponseBody } from '../api/types';
 import { checkConnected, networkText, showToast } from '../config';
 import type { ToastHandle } from '../platform/toast';
 
-/** The message of an error reply (its body sits under `data`), when one came at all. */
+/**
+ * The server's message of a failure, when a reply came at all. Actions hand over either the error
+ * response (its body under `data`) or the error body itself, fixed per action.
+ */
 export function failureMessage(failure: FailureResponse | undefined): string | undefined {
-  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
+  const shape = failure as { data?: { message?: unknown }; message?: unknown } | undefined;
+  const message = shape?.data?.message ?? shape?.message;
   return typeof message === 'string' ? message : undefined;
 }
 

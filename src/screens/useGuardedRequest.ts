@@ -16,8 +16,11 @@ type Callbacks = Required<Pick<ActionArgument, 'onSuccess' | 'onFailure'>>;
 export function useGuardedRequest() {
   const toast = useToast();
   const [loading, setLoading] = useState(false);
-  // A ref, not state: a second press can arrive before the spinner has rendered.
+  // A ref, not state: a second tap can arrive in the frame before the spinner has rendered.
   const inFlight = useRef(false);
+
+  /** True when the device is online; otherwise the connectivity toast shows. */
+  const online = () => onlineOrToast(toast);
 
   const run = async (
     send: (callbacks: Callbacks) => Promise<unknown>,
@@ -26,7 +29,7 @@ export function useGuardedRequest() {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      if (!(await onlineOrToast(toast))) return;
+      if (!(await online())) return;
       setLoading(true);
       await send({
         onSuccess: (body: ResponseBody) => {
@@ -48,5 +51,5 @@ export function useGuardedRequest() {
     }
   };
 
-  return { loading, run };
+  return { loading, run, online };
 }

@@ -22,7 +22,7 @@ import { useAppDispatch } from '../../store';
 import { loginAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import type { AuthNavigation } from './types';
-import { useSignInRequest } from './useSignInRequest';
+import { useGuardedRequest } from '../useGuardedRequest';
 
 /** True when the build names this employee as exempt from the one-time-code step. */
 export function isOtpExempt(setting: string, employeeno: unknown): boolean {
@@ -36,7 +36,7 @@ export function isOtpExempt(setting: string, employeeno: unknown): boolean {
 export function Login() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
-  const { loading, run } = useSignInRequest();
+  const { loading, run } = useGuardedRequest();
 
   const {
     control,

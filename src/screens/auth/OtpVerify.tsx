@@ -30,7 +30,7 @@ import { getOTPAction, verifyAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
 import type { AuthNavigation, AuthStackParamList } from './types';
-import { useSignInRequest } from './useSignInRequest';
+import { useGuardedRequest } from '../useGuardedRequest';
 
 export const CELL_COUNT = 4;
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
@@ -47,7 +47,7 @@ export function OtpVerify() {
   const dispatch = useAppDispatch();
   const toast = useToast();
 
-  const { loading, run, online } = useSignInRequest();
+  const { loading, run, online } = useGuardedRequest();
   const [note, setNote] = useState('');
   const [showCountdown, setShowCountdown] = useState(false);
   // Each showing is a fresh label that counts from 60 again.
