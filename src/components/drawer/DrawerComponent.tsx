@@ -16,7 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appIcons, appImages } from '../../config/assets';
-import { IMAGE_BASE_URL } from '../../config/endpoints';
+import { employeeImageUrl } from '../../config/endpoints';
 import { HP, appFonts, colors, size } from '../../config/theme';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -45,7 +45,7 @@ export const DRAWER_ENTRIES: Entry[] = [
 
 /** The employee photo's address; the image server keys pictures by user name. */
 export function employeePhotoUrl(username?: string | null): string {
-  return `${IMAGE_BASE_URL}/Employee/image/${username ?? ''}`;
+  return employeeImageUrl(username);
 }
 
 export interface DrawerComponentProps {

@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 import { appIcons, appImages } from '../../config/assets';
-import { IMAGE_BASE_URL } from '../../config/endpoints';
+import { employeeImageUrl } from '../../config/endpoints';
 import { HP, WP, appFonts, colors } from '../../config/theme';
 import { useAppSelector, type UserInfo } from '../../store';
 import { TextComponent } from '../TextComponent';
@@ -90,9 +90,7 @@ export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: Hom
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   const [photoFailed, setPhotoFailed] = useState(false);
-  const photo = photoFailed
-    ? appImages.profile
-    : { uri: `${IMAGE_BASE_URL}/Employee/image/${userInfo?.username ?? ''}` };
+  const photo = photoFailed ? appImages.profile : { uri: employeeImageUrl(userInfo?.username) };
 
   return (
     <View style={styles.band}>

@@ -1,0 +1,12 @@
+import { IMAGE_BASE_URL } from '../../config/endpoints';
+import { employeePhotoUrl } from './DrawerComponent';
+
+describe('drawer photo address', () => {
+  it.each([
+    ['a plain user name', 'asha.k', '/Employee/image/asha.k'],
+    ['a name that would climb the path', '../admin', '/Employee/image/..%2Fadmin'],
+    ['a name with query and fragment marks', 'a?b#c', '/Employee/image/a%3Fb%23c'],
+  ])('%s', (_case, name, tail) => {
+    expect(employeePhotoUrl(name)).toBe(IMAGE_BASE_URL + tail);
+  });
+});
