@@ -78,7 +78,6 @@ export { DrawerComponent } from './drawer/DrawerComponent';
 export { LogoutModal } from './drawer/LogoutModal';
 export { HomeHeaderNew } from './home/HomeHeaderNew';
 export { MenuItem } from './home/MenuItem';
-export { NotificationCard } from './notifications/NotificationCard';
 export { PolicyCard } from './policy/PolicyCard';
 export { ProfileCard } from './profile/ProfileCard';
 export { ProfileInfoCard } from './profile/ProfileInfoCard';

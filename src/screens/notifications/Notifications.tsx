@@ -5,7 +5,8 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FailureResponse, ResponseBody } from '../../api/types';
-import { AppHeaderNew, NotificationCard } from '../../components';
+import { AppHeaderNew } from '../../components';
+import { NotificationCard } from '../../components/notifications/NotificationCard';
 import { appFonts, colors, showToast } from '../../config';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
