@@ -7,6 +7,7 @@ import { MyStatusBar } from './MyStatusBar';
 describe('MyStatusBar', () => {
   test.each([
     [{}, 'transparent', 'dark-content'],
+    [{ backgroundColor: '', barStyle: '' as 'dark-content' }, 'transparent', 'dark-content'],
     [
       { backgroundColor: '#2A6EC9', barStyle: 'light-content' as const },
       '#2A6EC9',
