@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { colors } from '../config/theme';
 import { CalanderPicker } from './CalanderPicker';
 
 jest.mock('./widgets/Icon');
@@ -74,5 +76,29 @@ describe('CalanderPicker', () => {
   test('the error text shows under the box', () => {
     render(<CalanderPicker value="" error="Date is required" />);
     expect(screen.getByText('Date is required')).toBeTruthy();
+  });
+
+  test.each([
+    ['no margins', {}, { marginVertical: 10 }],
+    ['mV and mT of 0', { mV: 0, mT: 0 }, { marginVertical: 10 }],
+    ['mV', { mV: 4 }, { marginVertical: 4 }],
+    ['mT in place of mV', { mV: 4, mT: 20 }, { marginTop: 20 }],
+  ])('spacing with %s', (_name, margins, expected) => {
+    render(<CalanderPicker value="" testID="f" {...margins} />);
+    expect(StyleSheet.flatten(screen.getByTestId('f-frame').props.style)).toEqual(expected);
+  });
+
+  test.each([
+    ['defaults', {}, { borderColor: colors.g8, borderRadius: 10 }],
+    [
+      'empty and zero',
+      { borderColor: '', borderRadius: 0 },
+      { borderColor: colors.g8, borderRadius: 10 },
+    ],
+    ['given', { borderColor: '#f00', borderRadius: 4 }, { borderColor: '#f00', borderRadius: 4 }],
+  ])('box outline: %s', (_name, props, expected) => {
+    render(<CalanderPicker value="" label="Day" {...props} />);
+    const box = screen.getByText('Select Date').parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject(expected);
   });
 });

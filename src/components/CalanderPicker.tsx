@@ -32,11 +32,11 @@ export function CalanderPicker(props: CalanderPickerProps) {
     props.setValue?.(handDate(picked));
   };
 
-  const margin =
-    props.mT !== undefined ? { marginTop: props.mT } : { marginVertical: props.mV || 10 };
+  // A zero or absent mT is no mT: the field keeps its vertical space.
+  const margin = props.mT ? { marginTop: props.mT } : { marginVertical: props.mV || 10 };
 
   return (
-    <View style={margin}>
+    <View testID={props.testID ? `${props.testID}-frame` : undefined} style={margin}>
       <Pressable testID={props.testID} accessibilityRole="button" onPress={() => setOpen(true)}>
         {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
         <View
