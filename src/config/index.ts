@@ -4,10 +4,20 @@
  * src/api and src/platform import the file they need directly, never this index, so that the
  * index can re-export them all without import cycles.
  */
-export * from './endpoints';
+// The direct file-download base and the slider table stay out: only their own modules hand them
+// to the few places that build a download address or read the table.
+export {
+  BASE_URL,
+  BASE_URL_LOCAL,
+  IMAGE_BASE_URL,
+  ENDPOINTS,
+  employeeImageUrl,
+  fileDownloadUrl,
+  type EndpointKey,
+} from './endpoints';
 export * from './token';
 export * from './theme';
-export * from './assets';
+export { appIcons, appImages, appSvgs, type AppIconName, type AppImageName } from './assets';
 export * from './options';
 export * from './keys';
 export * from './formFields';
