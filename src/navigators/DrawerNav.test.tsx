@@ -192,7 +192,8 @@ describe('the Logout tab', () => {
 
   it('"Yes": storage cleared at once, store reset, dialog gone, sign-in 500 ms later', async () => {
     storageMock.__setItems({ fcmToken: 'device-token', other: 'x' });
-    const { navigation, store } = await mount();
+    const { navigation, store, attendanceApi } = await mount();
+    const loads = attendanceApi.mock.calls.length;
     fireEvent.press(screen.getByLabelText(/^Logout, tab/));
     await advance(0);
     const clearsBefore = storageMock.storage.clear.mock.calls.length;
@@ -214,6 +215,8 @@ describe('the Logout tab', () => {
     expect(focusedPath(navigation.getRootState()!)).toEqual(['Auth']);
     expect(storageMock.storage.clear.mock.calls.length).toBe(clearsBefore + 2);
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
+    // The emptied sign-in state is no new focus: the dashboard asks for nothing more.
+    expect(attendanceApi.mock.calls.length).toBe(loads);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { HomeHeaderNew, MyStatusBar } from '../../components';
 import type { TodaysAttendance } from '../../components/home/HomeHeaderNew';
@@ -25,7 +26,7 @@ import type { ResponseBody } from '../../api/types';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { storage } from '../../platform/storage';
 import { useToast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { PostFCMTokenAction, TodaysAttendanceAction } from '../../store/actions';
 
 /** Where each dashboard tile leads; 6 is the ERP approvals at the root. */
@@ -45,9 +46,12 @@ export function Home() {
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   const [loading, setLoading] = useState(false);
   const [attendance, setAttendance] = useState<TodaysAttendance>({});
-  const employeeno = userInfo?.employeeno;
+  // Read when a focus asks, not subscribed: a change of the signed-in user while the dashboard
+  // is shown (the store reset of a logout) is no focus and must send nothing.
+  const store = useStore<RootState>();
 
   const getTodaysAttendance = useCallback(async () => {
+    const employeeno = store.getState().auth.userInfo?.employeeno;
     if (!(await checkConnected())) {
       showToast(toast, 'danger', networkText, 1000);
       return;
@@ -66,7 +70,7 @@ export function Home() {
         },
       }),
     );
-  }, [dispatch, employeeno, toast]);
+  }, [dispatch, store, toast]);
 
   const postFCMToken = useCallback(async () => {
     if (!(await checkConnected())) return;
