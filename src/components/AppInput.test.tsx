@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors } from '../config/theme';
 
 import { AppInput, type AppInputProps } from './AppInput';
 import { SearchInput } from './SearchInput';
@@ -78,5 +81,41 @@ describe('SearchInput', () => {
     render(<SearchInput placeholder="Password" secureTextEntry rightIcon="eye" />);
     fireEvent.press(screen.getByTestId('mask-toggle'));
     expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  test.each([
+    ['no properties', {}, 10, colors.white, colors.drakBlack, colors.mediumGrey],
+    [
+      'zeros and empties',
+      { radius: 0, backgroundColor: '', textColor: '', placeholderTextColor: '' },
+      10,
+      colors.white,
+      colors.drakBlack,
+      colors.mediumGrey,
+    ],
+    [
+      'given values',
+      { radius: 4, backgroundColor: '#eee', textColor: '#111', placeholderTextColor: '#999' },
+      4,
+      '#eee',
+      '#111',
+      '#999',
+    ],
+  ])('look with %s', (_name, props, radius, fill, textColor, hintColor) => {
+    render(<AppInput placeholder="Password" {...(props as AppInputProps)} />);
+    const input = screen.UNSAFE_getByType(TextInput);
+    // The outline box is the nearest ancestor of the text input that carries a corner radius.
+    let node = input.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderRadius === undefined) {
+      node = node.parent;
+    }
+    const box = StyleSheet.flatten(node?.props.style);
+    expect(box).toMatchObject({
+      borderRadius: radius,
+      backgroundColor: fill,
+      borderColor: colors.g8,
+    });
+    expect(StyleSheet.flatten(input.props.style).color).toBe(textColor);
+    expect(input.props.placeholderTextColor).toBe(hintColor);
   });
 });

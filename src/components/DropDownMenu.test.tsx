@@ -114,4 +114,21 @@ describe('DropDownMenu', () => {
     expect(setOpen).not.toHaveBeenCalled();
     expect(screen.queryByText('Sick Leave')).toBeNull();
   });
+
+  test.each([
+    ['no listMode', undefined, 'modal'],
+    ['"MODAL"', 'MODAL' as const, 'modal'],
+    ['"FLATLIST"', 'FLATLIST' as const, 'default'],
+  ])('%s opens the list as %s', (_name, listMode, mode) => {
+    render(<DropDownMenu items={items} listMode={listMode} setValue={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(ElementDropdown).props.mode).toBe(mode);
+  });
+
+  test.each([
+    [undefined, false],
+    [true, true],
+  ])('searchable %p gives a search box: %p', (searchable, search) => {
+    render(<DropDownMenu items={items} searchable={searchable} setValue={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(ElementDropdown).props.search).toBe(search);
+  });
 });
