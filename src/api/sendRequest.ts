@@ -82,6 +82,7 @@ export async function sendRequest(
   }
 
   let data: unknown;
+  let transformRequest: ((body: unknown) => unknown)[] | undefined;
   if (declaration.method === 'POST') {
     switch (declaration.body) {
       case 'form':
@@ -101,6 +102,10 @@ export async function sendRequest(
     }
   } else if (declaration.jsonType) {
     headers['Content-Type'] = 'application/json';
+    // The browser and phone adapters strip the content type of a request without data. An empty
+    // text, passed through untransformed, keeps the header and still sends no body.
+    data = '';
+    transformRequest = [(body) => body];
   }
 
   Object.assign(headers, declaration.headers);
@@ -110,5 +115,6 @@ export async function sendRequest(
     url: requestUrl(declaration, argument),
     headers,
     data,
+    ...(transformRequest ? { transformRequest } : {}),
   });
 }
