@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
-
+import * as TaskManager from 'expo-task-manager';
+import * as appStateService from './appState';
 import * as service from './notifications';
 
 jest.unmock('./notifications');
@@ -30,8 +31,10 @@ jest.mock('expo-notifications', () => {
     getNotificationChannelsAsync: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
+    registerTaskAsync: jest.fn(async () => null),
   };
 });
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 const expo = Notifications as unknown as {
   __listeners: { received: ((n: unknown) => void)[]; response: ((r: unknown) => void)[] };
@@ -182,5 +185,59 @@ test('a local notification goes out at once on the channel, carrying the message
       vibrate: [0, 300],
     },
     trigger: { channelId: 'ZantroTrelmix' },
+  });
+});
+
+describe('background messages', () => {
+  // The task is defined once, when the module loads; keep what it was given before mocks clear.
+  const [[taskName, runTask]] = (TaskManager.defineTask as jest.Mock).mock.calls as [
+    string,
+    (body: { data: unknown }) => Promise<void>,
+  ][];
+  const appState = appStateService as unknown as typeof import('./__mocks__/appState');
+
+  afterEach(() => appState.__reset());
+
+  test('the handler is registered with the task defined at load', async () => {
+    await service.onBackgroundMessage(() => undefined);
+    expect(expo.registerTaskAsync).toHaveBeenCalledWith(taskName);
+  });
+
+  test.each<[string, string, unknown, unknown]>([
+    [
+      'a message in the background is handed on',
+      'background',
+      { notification: { title: 'Leave', body: 'Approved' }, data: { RequestID: '5' } },
+      { notification: { title: 'Leave', body: 'Approved' }, data: { RequestID: '5' } },
+    ],
+    [
+      'a data-only message in the background is handed on',
+      'background',
+      { notification: null, data: { RequestID: '6' } },
+      { notification: null, data: { RequestID: '6' } },
+    ],
+    [
+      "a message while the app is in front is the foreground handler's",
+      'active',
+      { notification: null, data: { RequestID: '7' } },
+      undefined,
+    ],
+    [
+      "a tap is the opened-app handler's",
+      'background',
+      tap(remote('t', { data: { RequestID: '8' } })),
+      undefined,
+    ],
+    ['an empty run', 'background', undefined, undefined],
+  ])('%s', async (_name, state, payload, expected) => {
+    const got = jest.fn();
+    await service.onBackgroundMessage(got);
+    appState.__setAppState(state as 'active' | 'background');
+    await runTask({ data: payload });
+    if (expected === undefined) {
+      expect(got).not.toHaveBeenCalled();
+    } else {
+      expect(got).toHaveBeenCalledWith(expected);
+    }
   });
 });

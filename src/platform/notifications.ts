@@ -1,5 +1,8 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
+
+import { getAppState } from './appState';
 
 /** A push or local message as the app reads it. */
 export interface PushMessage {
@@ -155,6 +158,41 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): (
     if (isRemote(n)) listener(toMessage(n));
   });
   return () => subscription.remove();
+}
+
+/** The system task that receives push messages while the app is not in the foreground. */
+const BACKGROUND_MESSAGE_TASK = 'trelmix-background-message';
+
+let backgroundListener: ((message: PushMessage) => void) | undefined;
+
+type TaskPayload = Notifications.NotificationTaskPayload | undefined;
+
+function fromTaskPayload(payload: Exclude<TaskPayload, undefined>): PushMessage {
+  const { notification, data } = payload as {
+    notification?: { title?: unknown; body?: unknown } | null;
+    data?: Record<string, unknown>;
+  };
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    notification: notification
+      ? { title: text(notification.title), body: text(notification.body) }
+      : null,
+    data: data ?? null,
+  };
+}
+
+// Defined when the bundle loads, as the task manager requires: the system may start the app's
+// JavaScript in the background just to run it, with no screen mounted.
+TaskManager.defineTask<TaskPayload>(BACKGROUND_MESSAGE_TASK, async ({ data: payload }) => {
+  // Taps reach the opened-app handler; a message received in the foreground, the foreground one.
+  if (!payload || 'actionIdentifier' in payload || getAppState() === 'active') return;
+  backgroundListener?.(fromTaskPayload(payload));
+});
+
+/** Push messages delivered while the app is in the background. */
+export async function onBackgroundMessage(listener: (message: PushMessage) => void): Promise<void> {
+  backgroundListener = listener;
+  await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
 }
 
 export async function postLocalNotification(options: LocalNotificationOptions): Promise<void> {

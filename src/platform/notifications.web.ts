@@ -74,6 +74,11 @@ export function onForegroundMessage(_listener: (message: PushMessage) => void): 
   return () => undefined;
 }
 
+/** No push service in the browser, so no message arrives in the background. */
+export async function onBackgroundMessage(
+  _listener: (message: PushMessage) => void,
+): Promise<void> {}
+
 export async function postLocalNotification(options: LocalNotificationOptions): Promise<void> {
   const N = api();
   if (!N || N.permission !== 'granted') return;
@@ -99,5 +104,6 @@ export async function postLocalNotification(options: LocalNotificationOptions): 
   createChannel,
   onNotificationOpened,
   onForegroundMessage,
+  onBackgroundMessage,
   postLocalNotification,
 }) satisfies typeof Native;

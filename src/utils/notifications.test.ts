@@ -158,6 +158,29 @@ describe('foreground messages', () => {
   });
 });
 
+describe('background messages', () => {
+  test('a message delivered in the background shows nothing and navigates nowhere', async () => {
+    const { nav, navigate } = fakeNavigation();
+    await Notification_Listner(undefined, nav);
+    expect(svc.onBackgroundMessage).toHaveBeenCalledTimes(1);
+    svc.__receiveInBackground({ notification: { title: 'x' }, data: { RequestID: '9' } });
+    svc.__receiveInBackground({ data: {} });
+    expect(svc.postLocalNotification).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('when the background handler cannot be installed, taps and foreground messages still work', async () => {
+    svc.__setPlatform({ os: 'ios', apiLevel: 0 });
+    (svc.onBackgroundMessage as jest.Mock).mockRejectedValueOnce(new Error('no task manager'));
+    const { nav, navigate } = fakeNavigation();
+    await expect(Notification_Listner(undefined, nav)).resolves.toBeUndefined();
+    svc.__tap({ data: { RequestID: '12' } });
+    svc.__receive({ data: { RequestID: '13' } });
+    expect(navigate).toHaveBeenCalledWith('ApprovalDetails', { requestid: '12' });
+    expect(svc.postLocalNotification).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('permission flow and token', () => {
   test.each<[string, number, 'granted' | 'denied' | 'never_ask_again', boolean]>([
     ['Android 14, granted: the push service is asked', 34, 'granted', true],

@@ -8,6 +8,7 @@ import {
   getDevicePushToken,
   hasPushPermission,
   notificationPlatform,
+  onBackgroundMessage,
   onForegroundMessage,
   onNotificationOpened,
   postLocalNotification,
@@ -137,7 +138,10 @@ export function subscribeForegroundLog(): () => void {
 // ---------------------------------------------------------------------------------------------
 // Listeners and routing
 
-/** Installs the handlers for tapped notifications and foreground messages, for the whole run. */
+/**
+ * Installs the handlers for tapped notifications and for messages in the foreground and in the
+ * background, for the whole run.
+ */
 export async function Notification_Listner(
   dispatch: unknown,
   navigation: NotificationNavigation,
@@ -145,6 +149,7 @@ export async function Notification_Listner(
   try {
     onNotificationOpened((message) => onClickNotification(message, dispatch, navigation));
     onForegroundMessage((message) => LocalNotification(message, dispatch, navigation));
+    await onBackgroundMessage((message) => showLog(TAG, 'Background message', message));
   } catch (error) {
     showLog(TAG, error);
   }

@@ -16,6 +16,7 @@ let deviceToken: string | null = 'device-token-1';
 let channelIds: string[] | null = [];
 const opened = new Set<(m: PushMessage) => void>();
 const foreground = new Set<(m: PushMessage) => void>();
+let background: ((m: PushMessage) => void) | undefined;
 
 export const notificationPlatform = jest.fn(() => platform);
 export const requestSystemNotificationPermission = jest.fn(async () => systemAnswer);
@@ -34,6 +35,9 @@ export const onNotificationOpened = jest.fn((listener: (m: PushMessage) => void)
 export const onForegroundMessage = jest.fn((listener: (m: PushMessage) => void) => {
   foreground.add(listener);
   return () => foreground.delete(listener);
+});
+export const onBackgroundMessage = jest.fn(async (listener: (m: PushMessage) => void) => {
+  background = listener;
 });
 export const postLocalNotification = jest.fn(async (_options: LocalNotificationOptions) => {});
 
@@ -74,6 +78,11 @@ export function __receive(message: PushMessage): void {
   foreground.forEach((l) => l(message));
 }
 
+/** A push message arrives while the app is in the background. */
+export function __receiveInBackground(message: PushMessage): void {
+  background?.(message);
+}
+
 export function __listenerCounts(): { opened: number; foreground: number } {
   return { opened: opened.size, foreground: foreground.size };
 }
@@ -87,6 +96,7 @@ export function __reset(): void {
   channelIds = [];
   opened.clear();
   foreground.clear();
+  background = undefined;
   [
     notificationPlatform,
     requestSystemNotificationPermission,
@@ -97,6 +107,7 @@ export function __reset(): void {
     createChannel,
     onNotificationOpened,
     onForegroundMessage,
+    onBackgroundMessage,
     postLocalNotification,
   ].forEach((fn) => fn.mockClear());
 }
