@@ -116,10 +116,10 @@ describe('DropDownMenu', () => {
   });
 
   test.each([
-    ['no listMode', undefined, 'modal'],
-    ['"MODAL"', 'MODAL' as const, 'modal'],
-    ['"FLATLIST"', 'FLATLIST' as const, 'default'],
-  ])('%s opens the list as %s', (_name, listMode, mode) => {
+    ['no listMode', 'modal', undefined],
+    ['"MODAL"', 'modal', 'MODAL' as const],
+    ['"FLATLIST"', 'default', 'FLATLIST' as const],
+  ])('%s opens the list in the library mode %j', (_name, mode, listMode) => {
     render(<DropDownMenu items={items} listMode={listMode} setValue={jest.fn()} />);
     expect(screen.UNSAFE_getByType(ElementDropdown).props.mode).toBe(mode);
   });
@@ -127,8 +127,42 @@ describe('DropDownMenu', () => {
   test.each([
     [undefined, false],
     [true, true],
-  ])('searchable %p gives a search box: %p', (searchable, search) => {
+  ])('searchable %p: search box %p', (searchable, search) => {
     render(<DropDownMenu items={items} searchable={searchable} setValue={jest.fn()} />);
     expect(screen.UNSAFE_getByType(ElementDropdown).props.search).toBe(search);
   });
+
+  test.each([
+    ['nothing chosen', null, 'Select'],
+    ['an earlier record', 11, 'Casual Leave'],
+  ])('an owner that does not take the pick keeps showing %s', (_name, value, shown) => {
+    const setValue = jest.fn();
+    render(
+      <DropDownMenu
+        testID="dd"
+        items={items}
+        value={value}
+        placeholder="Select"
+        setOpen={jest.fn()}
+        setValue={setValue}
+      />,
+    );
+    openWithLayout();
+    fireEvent.press(screen.getAllByText('Annual Leave').at(-1)!);
+    expect(setValue).toHaveBeenCalledWith(items[2]);
+    expect(screen.queryByText('Annual Leave')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });
+
+/** Gives the list a measured place on screen, as a device would, and opens it. */
+function openWithLayout() {
+  for (const node of screen.UNSAFE_root.findAll(() => true)) {
+    const instance = node.instance as { measureInWindow?: unknown } | null;
+    if (instance && 'measureInWindow' in instance) {
+      instance.measureInWindow = (done: (x: number, y: number, w: number, h: number) => void) =>
+        done(0, 100, 320, 50);
+    }
+  }
+  fireEvent.press(screen.getByTestId('dd'));
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
@@ -39,12 +39,16 @@ export function Dropdown<T extends DropdownItem>(props: DropdownProps<T>) {
   }, [open]);
 
   const known = props.items.some((item) => item.value === props.value);
+  // The list remembers its own last pick; a fresh copy of the records after every pick makes it
+  // read the owner's value again, so an owner that keeps its old value keeps its old text.
+  const [copy, setCopy] = useState<{ of: T[]; list: T[] } | null>(null);
+  const data = copy?.of === props.items ? copy.list : props.items;
 
   return (
     <ElementDropdown
       ref={ref}
       testID={props.testID}
-      data={props.items}
+      data={data}
       labelField="label"
       valueField="value"
       // A value that no record carries shows the placeholder instead of a stale text.
@@ -68,6 +72,7 @@ export function Dropdown<T extends DropdownItem>(props: DropdownProps<T>) {
         onOpenChange?.(false);
       }}
       onChange={(item) => {
+        setCopy({ of: props.items, list: [...props.items] });
         props.onSelect(item);
         // A pick ends the choice: report the close even where the list stays mounted.
         if (shown.current) {
