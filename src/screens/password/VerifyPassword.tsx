@@ -80,33 +80,35 @@ export function VerifyPassword() {
         size={18}
         color={colors.black}
       />
-      <CodeField
-        {...cellProps}
-        testID="confirmation-code"
-        accessibilityLabel="Confirmation code"
-        value={code}
-        onChangeText={changeCode}
-        onBlur={codeField.onBlur}
-        cellCount={CODE_CELLS}
-        maxLength={CODE_CELLS}
-        rootStyle={styles.cells}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        renderCell={({ index, symbol, isFocused }) => (
-          <View
-            key={index}
-            testID={`code-cell-${index}`}
-            onLayout={getCellOnLayoutHandler(index)}
-            style={[styles.cell, isFocused && styles.focusCell]}
-          >
-            <Text style={[styles.cellText, isFocused && styles.focusText]}>
-              {symbol || (isFocused ? <Cursor /> : null)}
-            </Text>
-          </View>
-        )}
-      />
-      {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+      <View style={styles.codeBlock}>
+        <CodeField
+          {...cellProps}
+          testID="confirmation-code"
+          accessibilityLabel="Confirmation code"
+          value={code}
+          onChangeText={changeCode}
+          onBlur={codeField.onBlur}
+          cellCount={CODE_CELLS}
+          maxLength={CODE_CELLS}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              testID={`code-cell-${index}`}
+              onLayout={getCellOnLayoutHandler(index)}
+              style={[styles.cell, isFocused && styles.focusCell]}
+            >
+              <Text style={[styles.cellText, isFocused && styles.focusText]}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </Text>
+            </View>
+          )}
+        />
+        {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+      </View>
       <FormField
         control={control}
         name="newpassword"
@@ -141,6 +143,8 @@ export function VerifyPassword() {
 export default VerifyPassword;
 
 const styles = StyleSheet.create({
+  // The inputs below keep their own top margin; this evens the gap under the cells with theirs.
+  codeBlock: { marginBottom: 10 },
   cells: { marginTop: 16, justifyContent: 'space-between' },
   cell: {
     width: 45,
