@@ -160,6 +160,10 @@ test('logout from the drawer: the panel closes, the dialog asks, "Yes" returns t
   await page.getByText('No', { exact: true }).click();
   await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
   assert.ok(await visibleText(page, 'Welcome,').isVisible());
+  // The closing dialog must not bring the closed panel back into the window.
+  await page.waitForTimeout(300);
+  assert.equal(await drawerShown(page), false, 'the panel stays out of the window after "No"');
+  await waitOnScreen(page, 'Welcome,');
 
   await openDrawer(page);
   await page.getByRole('menuitem', { name: 'Logout' }).click();

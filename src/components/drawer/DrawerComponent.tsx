@@ -7,6 +7,7 @@ import {
 import React, { useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -48,6 +49,17 @@ export function employeePhotoUrl(username?: string | null): string {
   return employeeImageUrl(username);
 }
 
+/**
+ * In the browser a dialog hands focus back, as it closes, to the element that held it when it
+ * opened. Left on an entry of the closed panel, that focus scrolls the panel back into the window
+ * and pushes the screen aside, so no press in the panel keeps it.
+ */
+function releasePanelFocus(): void {
+  if (Platform.OS !== 'web') return;
+  const focused = globalThis.document?.activeElement as { blur?: () => void } | null | undefined;
+  focused?.blur?.();
+}
+
 export interface DrawerComponentProps {
   /** The drawer's own navigation. */
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
@@ -63,6 +75,7 @@ export function DrawerComponent({ navigation }: DrawerComponentProps) {
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 
   const onEntry = (entry: Entry) => {
+    releasePanelFocus();
     if (entry.route) {
       navigation.navigate(entry.route);
       return;
@@ -99,7 +112,10 @@ export function DrawerComponent({ navigation }: DrawerComponentProps) {
         <TouchableOpacity
           activeOpacity={0.7}
           style={styles.user}
-          onPress={() => navigation.navigate('Profile')}
+          onPress={() => {
+            releasePanelFocus();
+            navigation.navigate('Profile');
+          }}
           accessibilityRole="button"
           testID="drawer-user"
         >
