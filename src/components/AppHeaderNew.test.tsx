@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
 
 import { AppHeader } from './AppHeader';
+import { colors } from '../config/theme';
 import { AppHeaderNew } from './AppHeaderNew';
+import { AuthHeader } from './AuthHeader';
 
 describe('AppHeaderNew', () => {
   test('onPressBack given: a press runs it', () => {
@@ -69,5 +72,24 @@ describe('default back action', () => {
     );
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('header bar height', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['AppHeaderNew', AppHeaderNew, colors.theme_color],
+    ['AppHeader', AppHeader, colors.white],
+    ['AuthHeader', AuthHeader, colors.white],
+  ])('%s: a window 400 wide gives a bar 72 high', (_name, Header, fill) => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    render(<Header title="Leave" backIcon />);
+    expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style)).toMatchObject({
+      height: 72,
+      backgroundColor: fill,
+    });
   });
 });

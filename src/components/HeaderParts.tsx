@@ -68,7 +68,7 @@ export function PlainHeader({ look, ...props }: AppHeaderProps & { look: PlainHe
   return (
     <View>
       <MyStatusBar backgroundColor={look.statusBarColor} barStyle={look.statusBarStyle} />
-      <View style={[styles.bar, { height: WP(18) }, look.barStyle]}>
+      <View testID="header-bar" style={[styles.bar, { height: WP(18) }, look.barStyle]}>
         <View style={[commonstyles.row, { paddingVertical: WP(3), paddingHorizontal: WP(4) }]}>
           <View>
             {props.backIcon ? (
