@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PermissionStatus } from '../../platform/location';
+import type { PermissionStatus, Position } from '../../platform/location';
 import {
   appStateMock,
   leave,
@@ -88,6 +88,26 @@ describe('Settings: turning the switch', () => {
     );
     expect(toasts()).toEqual([{ message: GRANTED_TEXT, type: 'success', duration: 1000 }]);
     expect(settingsMock.openAppSettings).not.toHaveBeenCalled();
+  });
+
+  it('on, granted: the toast shows before the fix arrives, and the fix is stored when it does', async () => {
+    let deliver!: (p: Position) => void;
+    locationMock.getCurrentPosition.mockImplementationOnce(
+      () => new Promise<Position>((resolve) => (deliver = resolve)),
+    );
+    const { store } = renderScreen(<Settings />);
+    await waitFor(() => expect(switchValue()).toBe(true));
+    await flip(true);
+    expect(locationMock.getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([{ message: GRANTED_TEXT, type: 'success', duration: 1000 }]);
+    expect(store.getState().home.latLong).toEqual({ lat: '', long: '' });
+    await act(async () =>
+      deliver({
+        coords: { latitude: 31.5204, longitude: 74.3587, accuracy: 8, altitude: null },
+        timestamp: 2,
+      }),
+    );
+    expect(store.getState().home.latLong).toEqual({ lat: 31.5204, long: 74.3587 });
   });
 
   it('on, and the user refuses: off and the system settings open', async () => {
