@@ -1,6 +1,27 @@
+const preset = require('jest-expo/jest-preset');
+
+// Jest runs CommonJS: dynamic imports (the lazily loaded screens) become requires.
+const transform = Object.fromEntries(
+  Object.entries(preset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            {
+              ...entry[1],
+              plugins: [...(entry[1].plugins ?? []), require.resolve('./test/babelDynamicImport')],
+            },
+          ],
+        ]
+      : [pattern, entry],
+  ),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform,
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

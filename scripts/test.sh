@@ -30,11 +30,12 @@ npx eslint . --max-warnings=0
 step "jest"
 npx jest --ci
 
+mkdir -p dist
 step "android bundle"
 rm -rf dist/android
-npx expo export --clear --platform android --output-dir dist/android >/tmp/trelmix-export-android.log 2>&1 \
-  || { cat /tmp/trelmix-export-android.log; exit 1; }
-tail -n 3 /tmp/trelmix-export-android.log
+npx expo export --clear --platform android --output-dir dist/android >dist/export-android.log 2>&1 \
+  || { cat dist/export-android.log; exit 1; }
+tail -n 3 dist/export-android.log
 
 step "web export for the browser tests"
 rm -rf dist/web-e2e
@@ -43,9 +44,9 @@ EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/trelmix/api" \
 EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_KIT_PLAYGROUND=1 \
-  npx expo export --clear --platform web --output-dir dist/web-e2e >/tmp/trelmix-export-web.log 2>&1 \
-  || { cat /tmp/trelmix-export-web.log; exit 1; }
-tail -n 3 /tmp/trelmix-export-web.log
+  npx expo export --clear --platform web --output-dir dist/web-e2e >dist/export-web.log 2>&1 \
+  || { cat dist/export-web.log; exit 1; }
+tail -n 3 dist/export-web.log
 
 step "browser tests"
 E2E_API_PORT="$E2E_API_PORT" node --import tsx --test --test-concurrency=1 e2e/*.test.ts

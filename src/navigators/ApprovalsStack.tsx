@@ -1,12 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Placeholder } from '../screens/placeholders/Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 export type ApprovalsStackParamList = {
   AppravalsScreen: undefined;
   AppravalDetailsScreen: undefined;
 };
+
+const ApprovalsScreen = lazyScreen(
+  () => import('../screens/approvals/Approvals'),
+  (m) => m.Approvals,
+);
+
+const ApprovalDetailsScreen = lazyScreen(
+  () => import('../screens/approvals/ApprovalDetails'),
+  (m) => m.ApprovalDetails,
+);
 
 const Stack = createNativeStackNavigator<ApprovalsStackParamList>();
 
@@ -16,8 +26,8 @@ export function ApprovalsStack() {
       initialRouteName="AppravalsScreen"
       screenOptions={{ headerShown: false, orientation: 'portrait' }}
     >
-      <Stack.Screen name="AppravalsScreen" component={Placeholder} />
-      <Stack.Screen name="AppravalDetailsScreen" component={Placeholder} />
+      <Stack.Screen name="AppravalsScreen" component={ApprovalsScreen} />
+      <Stack.Screen name="AppravalDetailsScreen" component={ApprovalDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Placeholder } from '../screens/placeholders/Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 export interface ErpDetailsParams {
   notification_id: string | number;
@@ -14,6 +14,16 @@ export type ErpStackParamList = {
   ErpDetailsScreen: ErpDetailsParams;
 };
 
+const ErpsScreen = lazyScreen(
+  () => import('../screens/erp/Erps'),
+  (m) => m.Erps,
+);
+
+const ErpDetailsScreen = lazyScreen(
+  () => import('../screens/erp/ErpDetails'),
+  (m) => m.ErpDetails,
+);
+
 const Stack = createNativeStackNavigator<ErpStackParamList>();
 
 export function ErpStack() {
@@ -22,8 +32,8 @@ export function ErpStack() {
       initialRouteName="ErpScreen"
       screenOptions={{ headerShown: false, orientation: 'portrait' }}
     >
-      <Stack.Screen name="ErpScreen" component={Placeholder} />
-      <Stack.Screen name="ErpDetailsScreen" component={Placeholder} />
+      <Stack.Screen name="ErpScreen" component={ErpsScreen} />
+      <Stack.Screen name="ErpDetailsScreen" component={ErpDetailsScreen} />
     </Stack.Navigator>
   );
 }

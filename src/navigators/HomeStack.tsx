@@ -8,10 +8,10 @@ import { Notifications } from '../screens/notifications/Notifications';
 import { ChangePassword } from '../screens/password/ChangePassword';
 import { VerifyPassword } from '../screens/password/VerifyPassword';
 import { PaySlip } from '../screens/payslip/PaySlip';
-import { Placeholder } from '../screens/placeholders/Placeholder';
 import { Policy } from '../screens/policy/Policy';
 import { Profile } from '../screens/profile/Profile';
 import { Settings } from '../screens/settings/Settings';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -46,33 +46,81 @@ export const HOME_STACK_ROUTES = [
 
 export type HomeStackRoute = (typeof HOME_STACK_ROUTES)[number];
 
-// Screens of areas that have not landed show their route name until they do.
+// The areas' screens are fetched when their route first opens (a chunk of their own on the web).
 const screens: Record<HomeStackRoute, React.ComponentType<any>> = {
   HomeScreen: Home,
   Profile,
-  EmployeeDetail: Placeholder,
-  Requests: Placeholder,
-  Verification: Placeholder,
+  EmployeeDetail: lazyScreen(
+    () => import('../screens/verification/EmployeeDetail'),
+    (m) => m.EmployeeDetail,
+  ),
+  Requests: lazyScreen(
+    () => import('../screens/requests/Requests'),
+    (m) => m.Requests,
+  ),
+  Verification: lazyScreen(
+    () => import('../screens/verification/Verification'),
+    (m) => m.Verification,
+  ),
   Announcement,
   Policy,
-  Attendance: Placeholder,
-  NewAttendanceRequest: Placeholder,
-  Leaves: Placeholder,
-  NewLeaveRequest: Placeholder,
-  Approvals: Placeholder,
-  ApprovalDetails: Placeholder,
+  Attendance: lazyScreen(
+    () => import('../screens/attendance/Attendance'),
+    (m) => m.Attendance,
+  ),
+  NewAttendanceRequest: lazyScreen(
+    () => import('../screens/attendance/NewAttendanceRequest'),
+    (m) => m.NewAttendanceRequest,
+  ),
+  Leaves: lazyScreen(
+    () => import('../screens/leaves/Leaves'),
+    (m) => m.Leaves,
+  ),
+  NewLeaveRequest: lazyScreen(
+    () => import('../screens/leaves/NewLeaveRequest'),
+    (m) => m.NewLeaveRequest,
+  ),
+  Approvals: lazyScreen(
+    () => import('../screens/approvals/Approvals'),
+    (m) => m.Approvals,
+  ),
+  ApprovalDetails: lazyScreen(
+    () => import('../screens/approvals/ApprovalDetails'),
+    (m) => m.ApprovalDetails,
+  ),
   Notifications,
-  Travel: Placeholder,
-  NewTravelRequest: Placeholder,
+  Travel: lazyScreen(
+    () => import('../screens/travel/Travel'),
+    (m) => m.Travel,
+  ),
+  NewTravelRequest: lazyScreen(
+    () => import('../screens/travel/NewTravelRequest'),
+    (m) => m.NewTravelRequest,
+  ),
   ChangePassword,
   VerifyPassword,
   PaySlip,
-  Projects: Placeholder,
+  Projects: lazyScreen(
+    () => import('../screens/projects/Projects'),
+    (m) => m.Projects,
+  ),
   Settings,
-  SiteFencing: Placeholder,
-  Expense: Placeholder,
-  ExpenseDetails: Placeholder,
-  AdvanceDetails: Placeholder,
+  SiteFencing: lazyScreen(
+    () => import('../screens/projects/SiteFencing'),
+    (m) => m.SiteFencing,
+  ),
+  Expense: lazyScreen(
+    () => import('../screens/claims/Expense'),
+    (m) => m.Expense,
+  ),
+  ExpenseDetails: lazyScreen(
+    () => import('../screens/claims/ExpenseDetails'),
+    (m) => m.ExpenseDetails,
+  ),
+  AdvanceDetails: lazyScreen(
+    () => import('../screens/claims/ClaimDetails'),
+    (m) => m.ClaimDetails,
+  ),
 };
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, any>;

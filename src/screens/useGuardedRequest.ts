@@ -1,53 +1,167 @@
+/**
+ * The one way a screen reaches the server.
+ *
+ *   const { loading, run } = useGuardedRequest({ mode: 'latest' });
+ *   run(SomeAction, screenValues, { onAccepted: (body) => setRows(...) });
+ *
+ * The hook checks the network (offline: the connectivity toast, nothing sent), keeps the loading
+ * flag, dispatches the action with the screen's own values (the action row turns them into the
+ * server's fields), treats a 2xx reply that says no (`error`/`Error` true) as a refusal with a
+ * danger toast of its `message`/`Message`, and a failure as a danger toast of the server's message
+ * or "Something went wrong!". Only a reply that said yes reaches `onAccepted`.
+ *
+ * Modes:
+ * - 'submit' (default): one call in flight; a second press while it runs sends nothing.
+ * - 'latest': every call is sent, only the newest call's reply is handed on and clears the flag
+ *   (a late reply for a tab or month no longer chosen is dropped).
+ * - 'each': every call is sent and every reply is handed on as it arrives; any reply clears the
+ *   flag.
+ *
+ * Callbacks still run after the screen has closed; nothing is cancelled.
+ *
+ * Where a reply lives: in the screen's state, unless the feature keeps it in a slice or another
+ * screen reads it (then the action's slice holds it and the screen reads the slice).
+ */
 import { useRef, useState } from 'react';
 
-import type { ResponseBody } from '../api/types';
-import { showToast } from '../config';
-import { useToast } from '../platform/toast';
-import type { ActionArgument } from '../store/actions';
-import { failureMessage, isRefusal, onlineOrToast } from './requestSteps';
+import type { FailureResponse, ResponseBody } from '../api/types';
+import { networkText } from '../config/options';
+import { useToast, type ToastHandle } from '../platform/toast';
+import { useAppDispatch } from '../store';
+import type { ActionArgument } from '../store/actions/createRequestAction';
+import { checkConnected, FALLBACK_MESSAGE, showToast } from '../utils';
 
-type Callbacks = Required<Pick<ActionArgument, 'onSuccess' | 'onFailure'>>;
+export type RequestMode = 'submit' | 'latest' | 'each';
 
-/**
- * A form's one request: refuses to start offline, sends one request at a time, shows the
- * spinner while it runs and toasts a refusal or an error reply. `onAccepted` sees only a reply
- * that said yes.
- */
-export function useGuardedRequest() {
+export interface GuardOptions {
+  mode?: RequestMode;
+  /** Read `error`/`Error` of a 2xx reply as a refusal (default). Off: every 2xx is accepted. */
+  refusals?: boolean;
+  /** A 401 failure shows its toast (default); off, it fails silently. */
+  toastOn401?: boolean;
+  /** Failures show no toast at all. */
+  silentFailure?: boolean;
+  /** Offline shows no toast (nothing is sent either way). */
+  silentOffline?: boolean;
+  /** A success toast from the accepted reply; an empty or missing text shows none. */
+  successToast?: (body: ResponseBody) => string | undefined | null;
+  /** How long the hook's toasts stay, in ms. */
+  toastDuration?: number;
+}
+
+export interface RunHandlers {
+  onAccepted?: (body: ResponseBody, status?: number) => void;
+  /** After the refusal toast. */
+  onRefused?: (body: ResponseBody) => void;
+  /** After the failure toast; `failure` is absent when no reply came. */
+  onFailed?: (failure: FailureResponse | undefined, status?: number) => void;
+  /** Whatever the outcome, also offline; not for a dropped (overtaken) reply. */
+  onSettled?: () => void;
+}
+
+/** What `dispatch` takes: an action creator made by the action factory. */
+export type GuardedAction = (argument: ActionArgument) => any;
+
+/** The server's message of a failure: the error response's body, or the body itself. */
+export function failureMessage(failure: FailureResponse | undefined): string | undefined {
+  const shape = failure as
+    | { data?: { message?: unknown; Message?: unknown }; message?: unknown; Message?: unknown }
+    | undefined;
+  const message = shape?.data?.message ?? shape?.data?.Message ?? shape?.message ?? shape?.Message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A 2xx reply that still says no: `error` or `Error` true. */
+export function isRefusal(body: ResponseBody | undefined | null): boolean {
+  return !!body && typeof body === 'object' && (body.error === true || body.Error === true);
+}
+
+/** The explanation of a refusal, in either casing. */
+export function refusalMessage(body: ResponseBody | undefined | null): string | undefined {
+  const message = body?.message ?? body?.Message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** False, after the connectivity toast, when the device is offline and nothing should be sent. */
+export async function onlineOrToast(toast: ToastHandle, silent = false): Promise<boolean> {
+  if (await checkConnected()) return true;
+  if (!silent) showToast(toast, 'danger', networkText, 1000);
+  return false;
+}
+
+export function useGuardedRequest(options: GuardOptions = {}) {
   const toast = useToast();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   // A ref, not state: a second tap can arrive in the frame before the spinner has rendered.
   const inFlight = useRef(false);
+  const latestCall = useRef(0);
+  const {
+    mode = 'submit',
+    refusals = true,
+    toastOn401 = true,
+    silentFailure = false,
+    silentOffline = false,
+    successToast,
+    toastDuration = 1000,
+  } = options;
 
   /** True when the device is online; otherwise the connectivity toast shows. */
-  const online = () => onlineOrToast(toast);
+  const online = () => onlineOrToast(toast, silentOffline);
 
   const run = async (
-    send: (callbacks: Callbacks) => Promise<unknown>,
-    onAccepted: (body: ResponseBody) => void,
-  ) => {
-    if (inFlight.current) return;
+    action: GuardedAction,
+    values?: any,
+    handlers: RunHandlers | RunHandlers['onAccepted'] = {},
+  ): Promise<void> => {
+    // Screens not yet moved over hand in a sender that dispatches itself, then `onAccepted`.
+    const legacy = !('typePrefix' in action);
+    if (legacy) handlers = (values as RunHandlers['onAccepted']) ?? {};
+    const { onAccepted, onRefused, onFailed, onSettled } =
+      typeof handlers === 'function' ? { onAccepted: handlers } : handlers;
+    if (mode === 'submit' && inFlight.current) return;
     inFlight.current = true;
+    const call = ++latestCall.current;
+    const current = () => mode !== 'latest' || call === latestCall.current;
     try {
-      if (!(await online())) return;
+      if (!(await online())) {
+        if (current()) onSettled?.();
+        return;
+      }
       setLoading(true);
+      const send = ({ values: screenValues, ...callbacks }: ActionArgument) =>
+        legacy ? action(callbacks) : dispatch(action({ values: screenValues, ...callbacks }));
       await send({
-        onSuccess: (body: ResponseBody) => {
+        values,
+        withStatus: true,
+        onSuccess: (body: ResponseBody, status?: number) => {
+          if (!current()) return;
           setLoading(false);
-          if (!body) return;
-          if (isRefusal(body)) {
-            showToast(toast, 'danger', body.message, 1000);
-            return;
+          if (!body) {
+            // An empty 2xx says neither yes nor no: the screen stays as it is.
+          } else if (refusals && isRefusal(body)) {
+            showToast(toast, 'danger', refusalMessage(body) ?? FALLBACK_MESSAGE, toastDuration);
+            onRefused?.(body);
+          } else {
+            const text = successToast?.(body);
+            if (text) showToast(toast, 'success', text, toastDuration);
+            onAccepted?.(body, status);
           }
-          onAccepted(body);
+          onSettled?.();
         },
-        onFailure: (failure) => {
+        onFailure: (failure?: FailureResponse, status?: number) => {
+          if (!current()) return;
           setLoading(false);
-          showToast(toast, 'danger', failureMessage(failure), 1000);
+          const code = status ?? failure?.status;
+          if (!silentFailure && (toastOn401 || code !== 401)) {
+            showToast(toast, 'danger', failureMessage(failure) ?? FALLBACK_MESSAGE, toastDuration);
+          }
+          onFailed?.(failure, code);
+          onSettled?.();
         },
       });
     } finally {
-      inFlight.current = false;
+      if (mode === 'submit' || call === latestCall.current) inFlight.current = false;
     }
   };
 

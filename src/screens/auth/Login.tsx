@@ -68,7 +68,7 @@ export function Login() {
             ...callbacks,
           }),
         ),
-      (body) => {
+      (body: ResponseBody) => {
         const user = body.content;
         setTimeout(() => leave(user), 300);
       },

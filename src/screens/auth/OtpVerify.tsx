@@ -119,7 +119,7 @@ export function OtpVerify() {
             ...callbacks,
           }),
         ),
-      (body) => {
+      (body: ResponseBody) => {
         if (typeof body.message === 'string' && body.message.trim() !== '') {
           showToast(toast, 'success', body.message, 1000);
         }

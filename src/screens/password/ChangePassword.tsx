@@ -1,3 +1,4 @@
+import type { ResponseBody } from '../../api/types';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
@@ -49,7 +50,7 @@ export function ChangePassword() {
             ...callbacks,
           }),
         ),
-      (body) => {
+      (body: ResponseBody) => {
         showToast(toast, 'success', body.message, 1000);
         const params: VerifyPasswordParams = { empno: values.empid, username: values.username };
         navigation.replace('VerifyPassword', params);

@@ -1,3 +1,4 @@
+import type { ResponseBody } from '../../api/types';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
@@ -64,7 +65,7 @@ export function VerifyPassword() {
             ...callbacks,
           }),
         ),
-      (body) => {
+      (body: ResponseBody) => {
         showToast(toast, 'success', body.message);
         navigation.goBack();
       },

@@ -9,6 +9,8 @@ export interface ActionArgument<V = any> {
   values?: V;
   onSuccess?: (body: ResponseBody, status?: number) => void;
   onFailure?: (failure?: FailureResponse, status?: number) => void;
+  /** Both callbacks receive the HTTP status as a second argument (the request hook asks so). */
+  withStatus?: boolean;
 }
 
 /** How one action differs from the others; the course of the action is shared. */
@@ -23,6 +25,11 @@ export interface RequestActionRow {
   failure: 'response' | 'body';
   /** Both callbacks also receive the HTTP status as a second argument. */
   callbacksWithStatus?: boolean;
+  /**
+   * How the screen's own values become what the request function receives (the server's field
+   * names live here, never in a screen). Without it the values go through as they are.
+   */
+  toWire?: (values: any) => any;
   /** A 2xx reply that still counts as a failure: answers the failure text, or null to accept. */
   refuse?: (body: ResponseBody | undefined) => string | null;
   /** Failures are logged under this tag, by message and status only. */
@@ -80,21 +87,23 @@ export function createRequestAction(row: RequestActionRow) {
   return createAsyncThunk<any, ActionArgument | undefined, { rejectValue: string }>(
     row.type,
     async (argument, { rejectWithValue }) => {
-      const { values, onSuccess, onFailure } = argument ?? {};
+      const { values: screenValues, onSuccess, onFailure, withStatus } = argument ?? {};
+      const values = row.toWire ? row.toWire(screenValues) : screenValues;
+      const statusToo = row.callbacksWithStatus || withStatus;
       try {
         const response = await requestFunctions[row.request](requestArgument(row, values));
         const refusal = row.refuse?.(response.data);
         if (refusal !== undefined && refusal !== null) {
           throw Object.assign(new Error(refusal), { response });
         }
-        if (row.callbacksWithStatus) onSuccess?.(response.data, response.status);
+        if (statusToo) onSuccess?.(response.data, response.status);
         else onSuccess?.(response.data);
         return resolveWith(row, values, response);
       } catch (error) {
         const reply = (error as ReplyError | null)?.response;
         if (row.logTag) logError(row.logTag, error);
         const failure = reply ? (row.failure === 'body' ? reply.data : reply) : undefined;
-        if (row.callbacksWithStatus) {
+        if (statusToo) {
           onFailure?.(failure, reply?.status ?? (error as ReplyError | null)?.status);
         } else {
           onFailure?.(failure);

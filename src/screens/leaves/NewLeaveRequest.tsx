@@ -1,0 +1,2 @@
+// Not built yet: the route shows its name until this area lands.
+export { Placeholder as NewLeaveRequest } from '../placeholders/Placeholder';

@@ -1,0 +1,2 @@
+// Not built yet: the route shows its name until this area lands.
+export { Placeholder as Travel } from '../placeholders/Placeholder';
