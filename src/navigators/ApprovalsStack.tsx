@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { ApprovalsStackParamList } from '../screens/routeTypes';
 import { lazyScreen } from './lazyScreen';
 
-export type ApprovalsStackParamList = {
-  AppravalsScreen: undefined;
-  AppravalDetailsScreen: undefined;
-};
+export type { ApprovalsStackParamList };
 
 const ApprovalsScreen = lazyScreen(
   () => import('../screens/approvals/Approvals'),

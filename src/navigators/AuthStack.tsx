@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Login } from '../screens/auth/Login';
 import { OtpVerify } from '../screens/auth/OtpVerify';
-import type { AuthStackParamList } from '../screens/auth/types';
+import type { AuthStackParamList } from '../screens/routeTypes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

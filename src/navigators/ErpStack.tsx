@@ -1,18 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { ErpDetailsParams, ErpStackParamList } from '../screens/routeTypes';
 import { lazyScreen } from './lazyScreen';
 
-export interface ErpDetailsParams {
-  notification_id: string | number;
-  rfno: string | number;
-  label: 'nfa' | 'po' | 'contract';
-}
-
-export type ErpStackParamList = {
-  ErpScreen: undefined;
-  ErpDetailsScreen: ErpDetailsParams;
-};
+export type { ErpDetailsParams, ErpStackParamList };
 
 const ErpsScreen = lazyScreen(
   () => import('../screens/erp/Erps'),

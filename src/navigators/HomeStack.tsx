@@ -11,9 +11,10 @@ import { PaySlip } from '../screens/payslip/PaySlip';
 import { Policy } from '../screens/policy/Policy';
 import { Profile } from '../screens/profile/Profile';
 import { Settings } from '../screens/settings/Settings';
+import type { HomeStackParamList, HomeStackRoute } from '../screens/routeTypes';
 import { lazyScreen } from './lazyScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** Route names of the home stack, in the order they are registered. */
 export const HOME_STACK_ROUTES = [
@@ -42,9 +43,14 @@ export const HOME_STACK_ROUTES = [
   'Expense',
   'ExpenseDetails',
   'AdvanceDetails',
-] as const;
+] as const satisfies readonly HomeStackRoute[];
 
-export type HomeStackRoute = (typeof HOME_STACK_ROUTES)[number];
+// Every route of the param list is registered, and nothing else.
+type Unregistered = Exclude<HomeStackRoute, (typeof HOME_STACK_ROUTES)[number]>;
+const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
+void everyRouteRegistered;
+
+export type { HomeStackRoute };
 
 // The areas' screens are fetched when their route first opens (a chunk of their own on the web).
 const screens: Record<HomeStackRoute, React.ComponentType<any>> = {

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { LeavesStackParamList } from '../screens/routeTypes';
 import { lazyScreen } from './lazyScreen';
 
-export type LeavesStackParamList = {
-  LeavesScreen: undefined;
-  NewLeaveRequest: undefined;
-};
+export type { LeavesStackParamList };
 
 const LeavesScreen = lazyScreen(
   () => import('../screens/leaves/Leaves'),

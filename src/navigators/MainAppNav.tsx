@@ -7,15 +7,9 @@ import { AuthStack } from './AuthStack';
 import { DrawerNav } from './DrawerNav';
 import { ErpStack } from './ErpStack';
 import { LeavesStack } from './LeavesStack';
+import type { RootStackParamList } from '../screens/routeTypes';
 
-export type RootStackParamList = {
-  Splash: undefined;
-  Auth: undefined;
-  Approvals: undefined;
-  Leaves: undefined;
-  App: undefined;
-  Erps: undefined;
-};
+export type { RootStackParamList };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -21,7 +21,7 @@ import { OTP_EXEMPT_EMPLOYEENO } from '../../config/settings';
 import { useAppDispatch } from '../../store';
 import { loginAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
-import type { AuthNavigation } from './types';
+import type { AuthNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 
 /** True when the build names this employee as exempt from the one-time-code step. */

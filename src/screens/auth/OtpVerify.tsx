@@ -29,7 +29,7 @@ import { useAppDispatch } from '../../store';
 import { getOTPAction, verifyAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
-import type { AuthNavigation, AuthStackParamList } from './types';
+import type { AuthNavigation, AuthStackParamList } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 
 export const CELL_COUNT = 4;

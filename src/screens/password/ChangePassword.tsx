@@ -18,17 +18,13 @@ import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { GetCodeAction } from '../../store/actions';
 import { FormField } from '../FormField';
+import type { HomeNavigation, VerifyPasswordParams } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { networkLoginPlaceholder } from './networkLogin';
 import { PasswordFormFrame } from './PasswordFormFrame';
 
-export interface VerifyPasswordParams {
-  empno: string;
-  username: string;
-}
-
 export function ChangePassword() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<HomeNavigation>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, run } = useGuardedRequest();

@@ -20,16 +20,17 @@ import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../FormField';
+import type { HomeNavigation, HomeRoute, VerifyPasswordParams } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
-import type { VerifyPasswordParams } from './ChangePassword';
 import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const CODE_CELLS = 6;
 
 export function VerifyPassword() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const { empno, username } = (route.params ?? {}) as Partial<VerifyPasswordParams>;
+  const navigation = useNavigation<HomeNavigation>();
+  const route = useRoute<HomeRoute<'VerifyPassword'>>();
+  // Opened by name only from "ChangePassword", but a stray call may come without them.
+  const { empno, username } = route.params ?? ({} as Partial<VerifyPasswordParams>);
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, run } = useGuardedRequest();

@@ -13,7 +13,7 @@ import {
   requestNotificationPermission,
   showLog,
 } from '../../config';
-import type { RootStackParamList } from '../../navigators/MainAppNav';
+import type { RootStackParamList } from '../routeTypes';
 import { navigationRef } from '../../navigators/navigationRef';
 import { checkDeviceIntegrity } from '../../platform/deviceIntegrity';
 import { useAppDispatch, useAppSelector, type AppDispatch, AuthState } from '../../store';
