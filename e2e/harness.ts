@@ -54,7 +54,7 @@ export function withStack(): () => Stack {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
       throw new Error(`Web export missing at ${WEB_DIR}; run scripts/test.sh (it builds it).`);
     }
-    const api = await startMockServer({ port: E2E_API_PORT });
+    const api = await startMockServer({ port: E2E_API_PORT, testHooks: true });
     closers.push(() => api.close());
     const web = await startStaticServer(WEB_DIR);
     closers.push(() => web.close());

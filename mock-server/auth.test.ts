@@ -72,7 +72,7 @@ describe('one-time code', () => {
     });
 
   test('the mailed code verifies once; a wrong or reused code is refused with error true', async () => {
-    const token = await kit.signIn('adeshpande');
+    const token = await kit.signInUnconfirmed('adeshpande');
     const sent = await request(token, {
       EMPLOYEENO: '10588',
       USERNAME: 'adeshpande',
@@ -97,7 +97,7 @@ describe('one-time code', () => {
   });
 
   test('a newer code replaces the older one', async () => {
-    const token = await kit.signIn('adeshpande');
+    const token = await kit.signInUnconfirmed('adeshpande');
     const body = { EMPLOYEENO: '10588', USERNAME: 'adeshpande', OTPLENGTH: '4' };
     await request(token, body);
     const first = (await mailbox('adeshpande')).otp!;
@@ -124,7 +124,7 @@ describe('one-time code', () => {
     ],
     ['no code length', { EMPLOYEENO: '10588', USERNAME: 'adeshpande' }, 400],
   ])('a code request with %s is refused and mails nothing', async (_, body, status) => {
-    const token = await kit.signIn('adeshpande');
+    const token = await kit.signInUnconfirmed('adeshpande');
     const res = await request(token, body as Record<string, string>);
     expect(res.status).toBe(status);
     expect(res.data.message).toEqual(expect.any(String));
@@ -133,7 +133,7 @@ describe('one-time code', () => {
   });
 
   test('the code of one employee cannot be checked against another', async () => {
-    const token = await kit.signIn('rkulkarni');
+    const token = await kit.signInUnconfirmed('rkulkarni');
     const res = await verify(token, '1234');
     expect(res.status).toBe(403);
   });
@@ -155,7 +155,7 @@ describe('password reset by confirmation code', () => {
       EmployeeNo: '10613',
       Username: 'fqureshi',
       SMSCode: confirmationCode!,
-      NewPassword: 'Site#Work2027',
+      NewPassword: 'Site@Work2027',
     });
     expect(res.status).toBe(200);
     expect(res.data.message).toEqual(expect.any(String));
@@ -167,7 +167,7 @@ describe('password reset by confirmation code', () => {
     expect(old.status).toBe(401);
     const fresh = await kit.api.post(
       '/Auth/login',
-      form({ Username: 'fqureshi', Password: 'Site#Work2027' }),
+      form({ Username: 'fqureshi', Password: 'Site@Work2027' }),
     );
     expect(fresh.status).toBe(200);
   });
@@ -196,7 +196,7 @@ describe('password reset by confirmation code', () => {
       EmployeeNo: employeeNo,
       Username: 'fqureshi',
       SMSCode: codeOf(confirmationCode!),
-      NewPassword: 'Site#Work2027',
+      NewPassword: 'Site@Work2027',
     });
     expect(res.status).toBe(400);
     expect(res.data.message).toEqual(expect.any(String));

@@ -26,8 +26,15 @@ export interface RequestContext {
   mailbox: Mailbox;
   /** Where one-time and confirmation codes are "mailed" (the CLI prints them). */
   onMail: (note: string) => void;
-  /** Opens a session for the employee and answers its bearer token. */
+  /**
+   * Opens a session for the employee and answers its bearer token. The session serves only the
+   * code step until `confirmSession` runs, unless the employee is exempt from that step.
+   */
   issueToken: (employee: Employee) => string;
+  /** The caller's session has passed the code step; from now on it serves every endpoint. */
+  confirmSession: () => void;
+  /** Ends every session of the employee except the one this request came with. */
+  revokeOtherSessions: (employee: Employee) => void;
 }
 
 export interface Reply {
@@ -41,8 +48,12 @@ export interface Route {
   method: 'GET' | 'POST';
   /** The full path, case-sensitive, as the client must send it. */
   path: string;
-  /** 'required': 401 without a valid token; 'optional': a valid token is used when one comes. */
-  auth: 'required' | 'optional';
+  /**
+   * 'required': 401 without the token of a session that has passed the code step;
+   * 'code-step': any session's token, also one still waiting for its one-time code;
+   * 'none': served without a token (sign-in, the password reset, photos).
+   */
+  auth: 'required' | 'code-step' | 'none';
   /** The body encoding the endpoint takes; anything else is refused with 415. */
   accepts?: Exclude<BodyKind, 'none'>;
   /** Refusals also carry `Error` and `Message`, which the screens of this endpoint read. */
@@ -101,21 +112,19 @@ export const FORBIDDEN = 'You are not allowed to access data of another employee
 
 /**
  * The employee found, who must be the caller (or, with `approverMayRead`, someone the caller
- * approves for). Without a token (an endpoint that goes unauthenticated) nothing is checked.
+ * approves for). An unknown number answers 403 too, so that numbers cannot be probed.
  */
 function readable(
   ctx: RequestContext,
   employee: Employee | undefined,
   approverMayRead: boolean,
 ): Employee {
-  if (ctx.user) {
-    const allowed =
-      employee &&
-      (employee.employeeno === ctx.user.employeeno ||
-        (approverMayRead && employee.approverno === ctx.user.employeeno));
-    if (!allowed) throw new HttpError(403, FORBIDDEN);
-  }
-  if (!employee) throw new HttpError(404, 'Employee not found.');
+  const me = signedIn(ctx);
+  const allowed =
+    employee &&
+    (employee.employeeno === me.employeeno ||
+      (approverMayRead && employee.approverno === me.employeeno));
+  if (!allowed || !employee) throw new HttpError(403, FORBIDDEN);
   return employee;
 }
 

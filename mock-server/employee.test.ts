@@ -41,11 +41,8 @@ function expectWellFormedPdf(bytes: Buffer) {
 }
 
 describe('profile', () => {
-  test.each([
-    ['without a token', undefined],
-    ['with the own token', 'adeshpande'],
-  ])('the own record is served %s', async (_, who) => {
-    const headers = who ? await kit.bearer(who) : {};
+  test('the own record is served with the own token', async () => {
+    const headers = await kit.bearer('adeshpande');
     const res = await kit.api.get('/Employee?RequesterID=3102', { headers });
     expect(res.status).toBe(200);
     expect(res.data.Content[0]).toMatchObject({
@@ -70,7 +67,8 @@ describe('profile', () => {
 
   test.each([
     ["another employee's record with a token", 'fqureshi', '3102', 403],
-    ['an unknown record id', undefined, '9999', 404],
+    ['an unknown record id', 'fqureshi', '9999', 403],
+    ['the own record without a token', undefined, '3102', 401],
   ])('%s is refused', async (_, who, id, status) => {
     const headers = who ? await kit.bearer(who) : {};
     const res = await kit.api.get(`/Employee?RequesterID=${id}`, { headers });
@@ -119,15 +117,14 @@ describe('policies and notifications', () => {
   test.each([
     ['HR', ['Code of Conduct', 'Leave Policy', 'Travel Policy']],
     ['IT', ['Acceptable Use Policy', 'Password Policy']],
-  ])('%s documents can each be downloaded as a PDF without a token', async (type, names) => {
-    const res = await kit.api.get(`/Employee/policies?type=${type}`, {
-      headers: await kit.bearer('adeshpande'),
-    });
+  ])('%s documents can each be downloaded as a PDF by any employee', async (type, names) => {
+    const headers = await kit.bearer('adeshpande');
+    const res = await kit.api.get(`/Employee/policies?type=${type}`, { headers });
     expect(res.data.content.map((d: { policyname: string }) => d.policyname).sort()).toEqual(names);
     for (const doc of res.data.content) {
       const file = await kit.root.get(
         `/api/File/DownloadFile?filePath=${encodeURIComponent(doc.filepath)}`,
-        { responseType: 'arraybuffer' },
+        { responseType: 'arraybuffer', headers },
       );
       expect(file.status).toBe(200);
       expect(file.headers['content-type']).toBe('application/pdf');

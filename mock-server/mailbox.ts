@@ -8,10 +8,14 @@ interface Letter {
   code: string;
   sentAt: number;
   used: boolean;
+  wrongTries: number;
 }
 
 /** A code is good for this long after it is sent. */
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+/** A code is burned after this many wrong guesses, so that four or six digits cannot be tried out. */
+export const MAX_WRONG_TRIES = 5;
 
 /** Codes "sent by e-mail": kept per user, the latest of each kind counts. */
 export class Mailbox {
@@ -26,6 +30,7 @@ export class Mailbox {
       code,
       sentAt: Date.now(),
       used: false,
+      wrongTries: 0,
     });
     return code;
   }
@@ -39,12 +44,20 @@ export class Mailbox {
     return null;
   }
 
-  /** True when `code` is the user's latest, unused, unexpired code of that kind; it is then used up. */
+  /**
+   * True when `code` is the user's latest, unused, unexpired code of that kind; it is then used up.
+   * Each wrong guess counts against the code; the last allowed wrong guess burns it.
+   */
   redeem(kind: CodeKind, username: string, code: string): boolean {
     const name = username.toLowerCase();
     const letter = [...this.letters].reverse().find((l) => l.kind === kind && l.username === name);
-    if (!letter || letter.used || letter.code !== code) return false;
+    if (!letter || letter.used) return false;
     if (Date.now() - letter.sentAt > CODE_LIFETIME_MS) return false;
+    if (letter.code !== code) {
+      letter.wrongTries += 1;
+      if (letter.wrongTries >= MAX_WRONG_TRIES) letter.used = true;
+      return false;
+    }
     letter.used = true;
     return true;
   }

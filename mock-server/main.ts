@@ -9,7 +9,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-startMockServer({ port, onMail: (note) => console.log(note) }).then(
+startMockServer({
+  port,
+  onMail: (note) => console.log(note),
+  testHooks: process.argv.includes('--test-hooks'),
+  otpExemptEmployeeNo: process.env.EXPO_PUBLIC_OTP_EXEMPT_EMPLOYEENO,
+}).then(
   (server) => {
     console.log(`Stand-in back end listening on ${server.url}${API_PREFIX}`);
     console.log('Demo accounts:');

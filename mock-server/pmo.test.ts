@@ -122,7 +122,9 @@ describe('site onboarding', () => {
     ['two kilometres away', { project_id: '301', lat: 21.0922, long: 79.0706 }, false],
     ['on a closed project', { project_id: '303', lat: 21.0953, long: 78.9767 }, false],
   ])('%s: eligible_check_in %s', async (_, body, eligible) => {
-    const res = await kit.api.post('/PMO/onboard-project', body);
+    const res = await kit.api.post('/PMO/onboard-project', body, {
+      headers: await kit.bearer('fqureshi'),
+    });
     expect(res.status).toBe(200);
     expect(res.data.data.eligible_check_in).toBe(eligible);
   });
@@ -132,7 +134,9 @@ describe('site onboarding', () => {
     ['no position', { project_id: '301', lat: null, long: null }],
     ['a position as text', { project_id: '301', lat: '21.07', long: '79.07' }],
   ])('%s is refused with 400', async (_, body) => {
-    const res = await kit.api.post('/PMO/onboard-project', body);
+    const res = await kit.api.post('/PMO/onboard-project', body, {
+      headers: await kit.bearer('fqureshi'),
+    });
     expect(res.status).toBe(400);
     expect(res.data.message).toEqual(expect.any(String));
   });

@@ -66,6 +66,7 @@ describe('leave requests', () => {
     const headers = await kit.bearer('adeshpande');
     const slots = await kit.api.get(
       '/Request/GetPartialTimeSlots?Employeeno=10588&indate=1/7/2027',
+      { headers },
     );
     const label = Object.values(slots.data.TimeSlots)[0] as string;
     const ok = await kit.api.post(
@@ -305,9 +306,10 @@ describe('decisions on team requests', () => {
   });
 
   test('approving a leave uses up its days', async () => {
+    const headers = await kit.bearer('adeshpande');
     const balance = async () =>
       (
-        await kit.api.get('/Request/LeaveBalances?RequesterID=3102')
+        await kit.api.get('/Request/LeaveBalances?RequesterID=3102', { headers })
       ).data.Content.LeaveBalanceCollection.find(
         (l: { LeaveTypeID: number }) => l.LeaveTypeID === 864,
       );

@@ -220,8 +220,11 @@ export interface Db {
   today: Record<string, { inTime: string; outTime: string }>;
   /** Push tokens uploaded by the app, by employee number. */
   pushTokens: Record<string, string>;
-  /** Downloadable files by their server path with "/" between folders. */
-  files: Record<string, { data: Buffer; mimeType: string }>;
+  /**
+   * Downloadable files by their server path with "/" between folders. Policies and claim files
+   * are readable by who may see them; any other file only by the employee numbers in `readers`.
+   */
+  files: Record<string, { data: Buffer; mimeType: string; readers?: string[] }>;
   requestTypes: RequestType[];
   timeSlots: Record<string, string>;
   travelModes: Lookup[];

@@ -13,16 +13,10 @@ beforeEach(() => kit.root.post('/__test/reset'));
 
 /** Keys of the table that no request of the app uses. */
 const UNSERVED = ['NEWADLOGIN', 'LOGINBYNAME', 'LEAVEHISTORY', 'LOGOUT'];
-/** Endpoints that the app calls without a token. */
-const OPEN = [
-  'LOGIN',
-  'GETCODE',
-  'CHANGEPASSWORD',
-  'LEAVEBALANCE',
-  'PROFILEINFO',
-  'GETPARTIALTIMESLOTS',
-  'ONBOARD_PROJECT',
-];
+/** Endpoints served without a token: sign-in and the two requests of the password reset. */
+const OPEN = ['LOGIN', 'GETCODE', 'CHANGEPASSWORD'];
+/** The code step: served to a sign-in whose one-time code is not checked yet. */
+const CODE_STEP = ['GETOTP', 'VERIFYOTP'];
 const POSTS = [
   'LOGIN',
   'GETOTP',
@@ -64,6 +58,32 @@ describe('endpoint table', () => {
         expect(res.status).toBe(401);
         expect(res.data.message).toEqual(expect.any(String));
       }
+    },
+  );
+
+  test.each(served.filter(([key]) => !OPEN.includes(key) && !CODE_STEP.includes(key)))(
+    '%s (%s) answers 401 to a sign-in whose code is not checked yet',
+    async (key, path) => {
+      const token = await kit.signInUnconfirmed('adeshpande');
+      const res = await kit.api.request({
+        method: methodOf(key),
+        url: path,
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(res.status).toBe(401);
+    },
+  );
+
+  test.each(served.filter(([key]) => CODE_STEP.includes(key)))(
+    '%s (%s) serves a sign-in whose code is not checked yet',
+    async (key, path) => {
+      const token = await kit.signInUnconfirmed('adeshpande');
+      const res = await kit.api.request({
+        method: methodOf(key),
+        url: path,
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect([401, 404, 405]).not.toContain(res.status);
     },
   );
 
@@ -235,7 +255,7 @@ describe('test endpoints', () => {
         EmployeeNo: '10613',
         Username: 'fqureshi',
         SMSCode: confirmationCode,
-        NewPassword: 'Changed#2027',
+        NewPassword: 'Changed@2027',
       }),
     );
     expect((await kit.root.post('/__test/reset')).status).toBe(200);

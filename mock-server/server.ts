@@ -13,7 +13,7 @@ import {
   type UploadedFile,
 } from './context';
 import { Mailbox } from './mailbox';
-import { createSeed, type Db, type Employee } from './seed';
+import { createSeed, type Db } from './seed';
 import { apiRoutes, fileRoutes } from './routes';
 
 export interface MockServerOptions {
@@ -21,6 +21,13 @@ export interface MockServerOptions {
   host?: string;
   /** Receives each "mailed" code note; the console by default (silent under Jest). */
   onMail?: (note: string) => void;
+  /**
+   * Serves the test endpoints under /__test/ (mailbox, request log, reset). Only the demo and
+   * the tests turn them on; without the flag those paths do not exist.
+   */
+  testHooks?: boolean;
+  /** The one employee number whose sign-in needs no one-time code (the app's exemption setting). */
+  otpExemptEmployeeNo?: string;
 }
 
 export interface RunningMockServer {
@@ -41,13 +48,24 @@ export interface LoggedRequest {
 }
 
 export const API_PREFIX = '/trelmix/api';
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Form and JSON bodies. */
+export const MAX_TEXT_BODY_BYTES = 1024 * 1024;
+/** A multipart body, its file parts included. */
+export const MAX_MULTIPART_BYTES = 10 * 1024 * 1024;
+/** The request log keeps the newest entries only, and long texts shortened. */
+export const MAX_LOGGED_REQUESTS = 1000;
+export const MAX_LOGGED_TEXT = 2000;
+
+interface Session {
+  employeeno: string;
+  /** The one-time code has been checked (or the employee is exempt from it). */
+  confirmed: boolean;
+}
 
 interface State {
   db: Db;
   mailbox: Mailbox;
-  /** Bearer token -> employee number. */
-  sessions: Map<string, string>;
+  sessions: Map<string, Session>;
   log: LoggedRequest[];
 }
 
@@ -61,15 +79,27 @@ interface ParsedBody {
   files: UploadedFile[];
 }
 
-function readRaw(req: http.IncomingMessage): Promise<Buffer> {
+const tooLarge = () => new HttpError(413, 'The request body is too large.');
+
+/** A declared length over the cap is refused before a byte of the body is read. */
+function checkDeclaredLength(req: http.IncomingMessage, cap: number) {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (Number.isFinite(declared) && declared > cap) throw tooLarge();
+}
+
+function readRaw(req: http.IncomingMessage, cap: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
     req.on('data', (c: Buffer) => {
+      if (over) return;
       size += c.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'The request body is too large.'));
-        req.destroy();
+      if (size > cap) {
+        // The rest is let through unread, so that the client gets to see the 413.
+        over = true;
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(c);
@@ -83,11 +113,34 @@ function readMultipart(req: http.IncomingMessage): Promise<ParsedBody> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY_BYTES } });
+      parser = busboy({
+        headers: req.headers,
+        limits: {
+          fileSize: MAX_MULTIPART_BYTES,
+          fieldSize: MAX_TEXT_BODY_BYTES,
+          files: 10,
+          fields: 200,
+        },
+      });
     } catch {
       reject(new HttpError(400, 'The multipart body has no boundary.'));
       return;
     }
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_MULTIPART_BYTES) {
+        req.unpipe(parser);
+        req.resume();
+        reject(tooLarge());
+      }
+    });
+    parser.on('filesLimit', () =>
+      reject(new HttpError(413, 'The request carries too many files.')),
+    );
+    parser.on('fieldsLimit', () =>
+      reject(new HttpError(413, 'The request carries too many fields.')),
+    );
     const fields: Record<string, unknown> = {};
     const files: UploadedFile[] = [];
     parser.on('field', (name, value) => {
@@ -107,6 +160,7 @@ function readMultipart(req: http.IncomingMessage): Promise<ParsedBody> {
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
       stream.on('limit', () => reject(new HttpError(413, 'The uploaded file is too large.')));
+      stream.on('truncated', () => reject(tooLarge()));
       stream.on('end', () => {
         file.data = Buffer.concat(chunks);
         file.size = file.data.length;
@@ -120,8 +174,12 @@ function readMultipart(req: http.IncomingMessage): Promise<ParsedBody> {
 
 async function parseBody(req: http.IncomingMessage): Promise<ParsedBody> {
   const type = (req.headers['content-type'] ?? '').toLowerCase();
-  if (type.startsWith('multipart/form-data')) return readMultipart(req);
-  const raw = await readRaw(req);
+  if (type.startsWith('multipart/form-data')) {
+    checkDeclaredLength(req, MAX_MULTIPART_BYTES);
+    return readMultipart(req);
+  }
+  checkDeclaredLength(req, MAX_TEXT_BODY_BYTES);
+  const raw = await readRaw(req, MAX_TEXT_BODY_BYTES);
   if (raw.length === 0 && !type) return { kind: 'none', fields: {}, files: [] };
   if (type.startsWith('application/x-www-form-urlencoded')) {
     const fields: Record<string, unknown> = {};
@@ -148,9 +206,26 @@ async function parseBody(req: http.IncomingMessage): Promise<ParsedBody> {
 
 const SECRET_FIELD = /password/i;
 
+/** A copy of a logged value with every long text shortened, however deep it sits. */
+function capped(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.length > MAX_LOGGED_TEXT
+      ? `${value.slice(0, MAX_LOGGED_TEXT)}... (${value.length} characters)`
+      : value;
+  }
+  if (!value || typeof value !== 'object') return value;
+  if (depth > 8) return '(nested too deep)';
+  if (Array.isArray(value)) return value.slice(0, 200).map((v) => capped(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value).slice(0, 200)) {
+    out[name] = capped(member, depth + 1);
+  }
+  return out;
+}
+
 /** What the request log keeps of a body: file contents become their size, passwords are masked. */
-function loggable(body: ParsedBody): unknown {
-  if (body.kind === 'none') return null;
+function loggable(body: ParsedBody | null): unknown {
+  if (!body || body.kind === 'none') return null;
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(body.fields)) {
     if (
@@ -164,7 +239,7 @@ function loggable(body: ParsedBody): unknown {
     } else if (SECRET_FIELD.test(name) && typeof value === 'string') {
       out[name] = value === '' ? '' : '<redacted>';
     } else {
-      out[name] = value;
+      out[name] = capped(value);
     }
   }
   return out;
@@ -218,19 +293,30 @@ function mount(prefix: string, routes: Route[]): Mounted[] {
   });
 }
 
+const UNAUTHORISED = 'Authorization has been denied for this request.';
+
+/** Headers that let the app's pages call the REST and file paths from another origin. */
+function allowCrossOrigin(res: http.ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
 /** Starts the stand-in back end. Port 0 picks a free port (tests); the demo passes a fixed one. */
 export async function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
   const host = options.host ?? '127.0.0.1';
   const onMail =
     options.onMail ??
     (process.env.JEST_WORKER_ID ? () => undefined : (note: string) => console.log(note));
+  const exemptNo = (options.otpExemptEmployeeNo ?? '').trim();
   let state = freshState();
   const table = [...mount(API_PREFIX, apiRoutes), ...mount('/api', fileRoutes)];
 
-  const issueToken = (employee: Employee): string => {
-    const token = randomBytes(24).toString('hex');
-    state.sessions.set(token, employee.employeeno);
-    return token;
+  const record = (entry: LoggedRequest) => {
+    state.log.push(entry);
+    if (state.log.length > MAX_LOGGED_REQUESTS)
+      state.log.splice(0, state.log.length - MAX_LOGGED_REQUESTS);
   };
 
   function testEndpoint(method: string, path: string, url: URL): Reply | null {
@@ -262,60 +348,67 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
-
-    if (path.startsWith('/__test/')) {
-      send(
-        res,
-        testEndpoint(method, path, url) ?? { status: 404, json: { message: 'Not found.' } },
-      );
-      return;
-    }
-
     const query: Record<string, string> = {};
     url.searchParams.forEach((value, name) => {
       query[name] = value;
     });
-    const body =
-      method === 'GET'
-        ? ({ kind: 'none', fields: {}, files: [] } as ParsedBody)
-        : await parseBody(req);
-    state.log.push({
+    const entry: LoggedRequest = {
       method,
       path,
       query,
       rawQuery: url.search.replace(/^\?/, ''),
       hasAuthorization: req.headers.authorization !== undefined,
       contentType: req.headers['content-type'] ?? null,
-      body: loggable(body),
-    });
+      body: null,
+    };
+    // Refusals before the body is read leave it unread; the rest is drained, never kept.
+    const refuse = (reply: Reply) => {
+      record(entry);
+      req.resume();
+      send(res, reply);
+    };
 
     const candidates = table.filter((m) =>
       m.prefix ? path.startsWith(m.full) && path.length > m.full.length : path === m.full,
     );
     if (candidates.length === 0) {
-      send(res, { status: 404, json: { message: `No resource matches ${path}.` } });
+      refuse({ status: 404, json: { message: `No resource matches ${path}.` } });
       return;
     }
     const found = candidates.find((m) => m.route.method === method);
     if (!found) {
       res.setHeader('Allow', candidates.map((m) => m.route.method).join(', '));
-      send(res, { status: 405, json: { message: `The method ${method} is not allowed here.` } });
+      refuse({ status: 405, json: { message: `The method ${method} is not allowed here.` } });
       return;
     }
     const { route } = found;
 
     const token = bearerOf(req);
-    const employeeno = token ? state.sessions.get(token) : undefined;
-    const user = employeeno
-      ? (state.db.employees.find((e) => e.employeeno === employeeno) ?? null)
+    const session = token ? state.sessions.get(token) : undefined;
+    const user = session
+      ? (state.db.employees.find((e) => e.employeeno === session.employeeno) ?? null)
       : null;
-    if (route.auth === 'required' && !user) {
-      send(res, {
-        status: 401,
-        json: { message: 'Authorization has been denied for this request.' },
-      });
+    const allowed =
+      route.auth === 'none' ||
+      (user !== null && (route.auth === 'code-step' || session?.confirmed === true));
+    if (!allowed) {
+      refuse({ status: 401, json: { message: UNAUTHORISED } });
       return;
     }
+
+    let body: ParsedBody;
+    try {
+      body = method === 'GET' ? { kind: 'none', fields: {}, files: [] } : await parseBody(req);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        refuse({ status: error.status, json: { message: error.message } });
+        return;
+      }
+      throw error;
+    }
+    entry.body = loggable(body);
+    record(entry);
+
     if (route.accepts && body.kind !== route.accepts) {
       send(res, {
         status: 415,
@@ -328,14 +421,30 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       method,
       path: found.prefix ? path.slice(found.full.length) : path,
       query,
+      // A public endpoint sees no caller: what it does must not hang on who asks.
+      user: route.auth === 'none' ? null : user,
       body: body.fields,
       bodyKind: body.kind,
       files: body.files,
-      user,
       db: state.db,
       mailbox: state.mailbox,
       onMail,
-      issueToken,
+      issueToken(employee) {
+        const issued = randomBytes(24).toString('hex');
+        state.sessions.set(issued, {
+          employeeno: employee.employeeno,
+          confirmed: exemptNo !== '' && exemptNo === employee.employeeno,
+        });
+        return issued;
+      },
+      confirmSession() {
+        if (session) session.confirmed = true;
+      },
+      revokeOtherSessions(employee) {
+        for (const [key, s] of state.sessions) {
+          if (s.employeeno === employee.employeeno && key !== token) state.sessions.delete(key);
+        }
+      },
     };
     try {
       send(res, route.handle(ctx));
@@ -352,15 +461,24 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   }
 
   const server = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    res.setHeader('Access-Control-Max-Age', '600');
+    const path = (req.url ?? '/').split('?')[0];
+    // The test endpoints exist only when asked for, and never answer a page of another origin.
+    if (path.startsWith('/__test/')) {
+      req.resume();
+      const reply = options.testHooks
+        ? testEndpoint(req.method ?? 'GET', path, new URL(req.url ?? '/', 'http://stand-in'))
+        : null;
+      send(res, reply ?? { status: 404, json: { message: 'Not found.' } });
+      return;
+    }
+    allowCrossOrigin(res);
     if (req.method === 'OPTIONS') {
+      req.resume();
       res.writeHead(204).end();
       return;
     }
     handle(req, res).catch((error: unknown) => {
+      req.resume();
       if (error instanceof HttpError) {
         send(res, { status: error.status, json: { message: error.message, ...error.extra } });
       } else {

@@ -11,7 +11,12 @@ import { startStaticServer } from './staticServer';
 async function main() {
   const apiPort = Number(process.env.API_PORT ?? 4010);
   const appPort = Number(process.env.APP_PORT ?? 8080);
-  const api = await startMockServer({ port: apiPort });
+  // The demo keeps the test endpoints (mailbox, request log) for a person poking at the stand-in.
+  const api = await startMockServer({
+    port: apiPort,
+    testHooks: true,
+    otpExemptEmployeeNo: process.env.EXPO_PUBLIC_OTP_EXEMPT_EMPLOYEENO,
+  });
   const web = await startStaticServer(path.resolve(__dirname, '..', 'dist', 'web'), appPort);
   const accounts = (
     seed as { DEMO_ACCOUNTS?: { username: string; password: string; role?: string }[] }

@@ -37,7 +37,7 @@ const HR_HEAD_NO = '10012';
 const HR_HEAD_SID = 3001;
 
 beforeAll(async () => {
-  server = await startMockServer({ port: 0, onMail: () => undefined });
+  server = await startMockServer({ port: 0, onMail: () => undefined, testHooks: true });
   // The base URL is a build setting read when the settings load, so it is set before any
   // app module is required.
   process.env.EXPO_PUBLIC_BASE_URL = `${server.url}${API_PREFIX}`;
@@ -961,7 +961,7 @@ describe('every request action against the stand-in back end', () => {
       EmployeeNo: ME.employeeno,
       Username: ME.username,
       SMSCode: confirmationCode,
-      NewPassword: 'N3w+pass&word',
+      NewPassword: 'N3w@pass&word',
     });
     expect(change.result.meta.requestStatus).toBe('fulfilled');
     expect(change.successes).toEqual([[okMessage('Your password has been changed.')]]);
@@ -974,7 +974,7 @@ describe('every request action against the stand-in back end', () => {
 
     const again = await run(newStore(), actions.loginAction, {
       Username: ME.username,
-      Password: 'N3w+pass&word',
+      Password: 'N3w@pass&word',
       dev: false,
     });
     expect(again.result.meta.requestStatus).toBe('fulfilled');

@@ -26,6 +26,12 @@ function maskedEmail(email: string): string {
   return `${local.slice(0, 2)}${'*'.repeat(Math.min(6, Math.max(1, local.length - 2)))}@${domain}`;
 }
 
+/** The company's password rule, the same one the app's forms check before sending. */
+export const STRONG_PASSWORD =
+  /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]{8,}$/;
+const PASSWORD_RULE =
+  'Password must be at least 8 characters long and contain at least one uppercase letter, one lowercase letter, one digit, and one special character';
+
 function byUsername(ctx: RequestContext, username: string): Employee | undefined {
   const name = username.toLowerCase();
   return ctx.db.employees.find((e) => e.username.toLowerCase() === name);
@@ -35,7 +41,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Auth/login',
-    auth: 'optional',
+    auth: 'none',
     accepts: 'form',
     handle(ctx) {
       const { Username } = required(ctx.body, ['Username', 'Password'] as const);
@@ -55,7 +61,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Auth/GetOTP',
-    auth: 'required',
+    auth: 'code-step',
     accepts: 'form',
     handle(ctx) {
       const { EMPLOYEENO, USERNAME, OTPLENGTH } = required(ctx.body, [
@@ -79,7 +85,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Auth/VerifyOTP',
-    auth: 'required',
+    auth: 'code-step',
     accepts: 'form',
     handle(ctx) {
       const { Employeeno, ReceivedOTP } = required(ctx.body, [
@@ -90,6 +96,7 @@ export const authRoutes: Route[] = [
       if (!ctx.mailbox.redeem('otp', user.username, ReceivedOTP)) {
         return ok({ error: true, message: 'Invalid OTP. Please try again.' });
       }
+      ctx.confirmSession();
       return ok({ error: false, message: 'OTP verified successfully.' });
     },
   },
@@ -107,7 +114,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Auth/GetCode',
-    auth: 'optional',
+    auth: 'none',
     accepts: 'form',
     handle(ctx) {
       const { EmployeeNo, Username } = required(ctx.body, ['EmployeeNo', 'Username'] as const);
@@ -128,7 +135,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Auth/ChangeEMPPassword',
-    auth: 'optional',
+    auth: 'none',
     accepts: 'form',
     handle(ctx) {
       const { EmployeeNo, Username, SMSCode } = required(ctx.body, [
@@ -141,10 +148,13 @@ export const authRoutes: Route[] = [
       if (!employee || employee.employeeno !== EmployeeNo) {
         throw new HttpError(400, 'The employee ID and login do not match any employee.');
       }
+      const password = text(ctx.body.NewPassword)!;
+      if (!STRONG_PASSWORD.test(password)) throw new HttpError(400, PASSWORD_RULE);
       if (!ctx.mailbox.redeem('confirmationCode', employee.username, SMSCode)) {
         throw new HttpError(400, 'The confirmation code is wrong or has expired.');
       }
-      employee.password = text(ctx.body.NewPassword)!;
+      employee.password = password;
+      ctx.revokeOtherSessions(employee);
       return ok({ message: 'Your password has been changed.', error: false });
     },
   },

@@ -160,7 +160,11 @@ function upload(ctx: RequestContext, requiredFile: boolean): string | null {
   if (!file.mimeType.startsWith('image/') || file.size === 0)
     throw new HttpError(400, 'The receipt must be a picture.');
   const path = `D:/EMS/Verification/${Date.now()}-${file.filename || 'receipt.jpg'}`;
-  ctx.db.files[path] = { data: file.data, mimeType: file.mimeType };
+  ctx.db.files[path] = {
+    data: file.data,
+    mimeType: file.mimeType,
+    readers: [signedIn(ctx).employeeno],
+  };
   return path;
 }
 
@@ -176,7 +180,7 @@ export const employeeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Employee',
-    auth: 'optional',
+    auth: 'required',
     handle(ctx) {
       const { RequesterID } = required(ctx.query, ['RequesterID'] as const);
       const e = employeeBySid(ctx, RequesterID);

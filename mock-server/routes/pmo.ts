@@ -4,6 +4,7 @@ import {
   ok,
   required,
   self,
+  signedIn,
   text,
   type RequestContext,
   type Route,
@@ -268,7 +269,7 @@ export const pmoRoutes: Route[] = [
   {
     method: 'POST',
     path: '/PMO/onboard-project',
-    auth: 'optional',
+    auth: 'required',
     accepts: 'json',
     handle(ctx) {
       const { project_id: id, lat, long } = ctx.body;
@@ -286,7 +287,7 @@ export const pmoRoutes: Route[] = [
         throw new HttpError(400, 'lat or long is out of range.');
       const p = ctx.db.projects.find((x) => String(x.id) === id);
       if (!p) throw new HttpError(404, `No project has the id ${id}.`);
-      if (ctx.user && !p.members.includes(ctx.user.employeeno))
+      if (!p.members.includes(signedIn(ctx).employeeno))
         throw new HttpError(403, 'You are not assigned to this project.');
       const metres = Math.round(distance(lat, long, p.lat, p.long));
       const eligible = p.status !== 'Close' && metres <= p.radius_m;

@@ -143,7 +143,7 @@ export const requestRoutes: Route[] = [
     method: 'GET',
     path: '/Request/LeaveBalances',
     capitalised: true,
-    auth: 'optional',
+    auth: 'required',
     handle(ctx) {
       const { RequesterID } = required(ctx.query, ['RequesterID'] as const);
       const e = employeeBySid(ctx, RequesterID);
@@ -195,7 +195,7 @@ export const requestRoutes: Route[] = [
     method: 'GET',
     path: '/Request/GetPartialTimeSlots',
     capitalised: true,
-    auth: 'optional',
+    auth: 'required',
     handle(ctx) {
       const { Employeeno, indate } = required(ctx.query, ['Employeeno', 'indate'] as const);
       employeeByNo(ctx, Employeeno);
