@@ -102,6 +102,8 @@ interface Row {
   passed: unknown;
   resolves: Shape;
   failure: 'response' | 'body';
+  /** The row maps the screen's values to the server's fields: what the request receives. */
+  wire?: unknown;
 }
 
 const values = {
@@ -417,10 +419,28 @@ const rows: [string, Row][] = [
       type: 'home/postleaverequest',
       request: 'postLeaveRequestApi',
       path: '/Request/PostLeaveRequest',
-      values: { RequesterID: 77, IsPartial: false },
+      values: {
+        employeesid: 77,
+        request_type: { label: 'SICK', value: 863 },
+        from_date: '2027-01-05',
+        to_date: '2027-01-05',
+        full_day: false,
+        time: { label: '09:00 AM - 01:00 PM', value: '1' },
+        reason: 'Fever',
+      },
       passed: 'values',
       resolves: 'body',
       failure: 'response',
+      wire: {
+        RequesterID: 77,
+        EmployeeID: 77,
+        SubTypeID: 863,
+        StartDate: '2027-01-05',
+        EndDate: '2027-01-05',
+        IsPartial: true,
+        TimeSlot: '09:00 AM - 01:00 PM',
+        Remarks: 'Fever',
+      },
     },
   ],
   [
@@ -430,10 +450,26 @@ const rows: [string, Row][] = [
       type: 'home/postattendacerequest',
       request: 'postAttendanceRequestApi',
       path: '/Request/PostAttendanceRequest',
-      values: { RequesterID: 77, Date: '2027-01-05' },
+      values: {
+        employeesid: 77,
+        request_type: { label: 'Work from Home', value: 859 },
+        date: '2027-01-05',
+        in_time: '09:05',
+        out_time: '18:00',
+        reason: 'Router down',
+      },
       passed: 'values',
       resolves: 'body',
       failure: 'response',
+      wire: {
+        RequesterID: 77,
+        EmployeeID: 77,
+        SubTypeID: 859,
+        Date: '2027-01-05',
+        CheckinTime: '09:05',
+        CheckoutTime: '18:00',
+        Remarks: 'Router down',
+      },
     },
   ],
   [
@@ -854,7 +890,8 @@ describe.each(rows)('%s', (name, row) => {
     server.replyTo(API + row.path, { status: 200, body: OK_BODY });
     const { requestSpy, values } = await run(name, row);
     expect(requestSpy).toHaveBeenCalledTimes(1);
-    expect(requestSpy.mock.calls[0][0]).toBe(row.passed === 'values' ? values : row.passed);
+    if (row.wire !== undefined) expect(requestSpy.mock.calls[0][0]).toEqual(row.wire);
+    else expect(requestSpy.mock.calls[0][0]).toBe(row.passed === 'values' ? values : row.passed);
     expect(server.requests.map((r) => r.path)).toEqual([API + row.path]);
   });
 

@@ -9,7 +9,62 @@ import {
   TRAVELMODES,
   USERTRAVELREQUESTS,
 } from '../actionTypes/homeTypes';
+import type { ChoiceField } from '../../config/formFields';
 import { createRequestActions } from './createRequestAction';
+
+/** Who files a request: the signed-in user's record id goes out as requester and employee. */
+interface Filer {
+  employeesid?: string | number;
+}
+
+/** What the attendance request screens hand the post: the filer and the form's values. */
+export interface AttendanceRequestValues extends Filer {
+  request_type: ChoiceField;
+  date: string;
+  in_time: string;
+  out_time: string;
+  reason: string;
+}
+
+/** What the leave request screens hand the post; `full_day` decides the half-day fields. */
+export interface LeaveRequestValues extends Filer {
+  request_type: ChoiceField;
+  from_date: string;
+  to_date: string;
+  full_day: boolean;
+  time: ChoiceField;
+  reason: string;
+}
+
+const choiceValue = (choice: ChoiceField) => (choice === '' ? undefined : choice.value);
+
+export function attendanceRequestWire(v: AttendanceRequestValues) {
+  return {
+    RequesterID: v.employeesid,
+    EmployeeID: v.employeesid,
+    SubTypeID: choiceValue(v.request_type),
+    Date: v.date,
+    CheckinTime: v.in_time,
+    CheckoutTime: v.out_time,
+    Remarks: v.reason,
+  };
+}
+
+/** A full day never carries a slot, whatever the form still holds from an earlier half day. */
+export function leaveRequestWire(v: LeaveRequestValues) {
+  const half = v.full_day === false;
+  return {
+    RequesterID: v.employeesid,
+    EmployeeID: v.employeesid,
+    SubTypeID: choiceValue(v.request_type),
+    StartDate: v.from_date,
+    EndDate: v.to_date,
+    IsPartial: half,
+    // The server takes the slot's text, not its key.
+    TimeSlot: half && v.time !== '' ? (v.time?.label ?? '') : '',
+    Remarks: v.reason,
+  };
+}
 
 export const {
   RequestTypesAction,
@@ -35,6 +90,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'response',
+    toWire: leaveRequestWire,
   },
   PostAttendanceRequestAction: {
     type: POSTATTENDANCEREQUEST,
@@ -42,6 +98,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'response',
+    toWire: attendanceRequestWire,
   },
   PostTravelRequestAction: {
     type: POSTTRAVELREQUEST,

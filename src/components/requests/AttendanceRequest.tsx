@@ -1,0 +1,102 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import {
+  attendanceFormFields,
+  type AttendanceFormValues,
+  type ChoiceField,
+  type PickedChoice,
+} from '../../config/formFields';
+import { attendanceRequestVS } from '../../config/schemas';
+import { AppButton } from '../AppButton';
+import { CalanderPicker } from '../CalanderPicker';
+import { SwitchButtons } from '../SwitchButtons';
+import { TimePicker } from '../TimePicker';
+import { formDay } from './formDates';
+import { ReasonField } from './ReasonField';
+import { fieldError } from './fieldError';
+import { useRequestForm } from './useRequestForm';
+
+export interface AttendanceRequestProps {
+  items?: PickedChoice[];
+  /** The owner's chosen sub-type; without an owner's choice the form shows its own. */
+  selectedRequestType?: PickedChoice | null;
+  setSelectedRequestType?: (item: PickedChoice) => void;
+  loading?: boolean;
+  onPress?: (values: AttendanceFormValues) => void;
+}
+
+const chosenOf = (value: ChoiceField) => (value === '' ? null : value);
+
+/** The attendance request form; its owner loads the sub-types and sends the values. */
+export function AttendanceRequest(props: AttendanceRequestProps) {
+  const { values, change, submit, errorOf } = useRequestForm<AttendanceFormValues>(
+    attendanceFormFields,
+    () => attendanceRequestVS,
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <SwitchButtons
+        title="Request Type"
+        buttonList={props.items ?? []}
+        selected={props.selectedRequestType ?? chosenOf(values.request_type)}
+        setSelected={(item) => {
+          props.setSelectedRequestType?.(item);
+          change('request_type', item);
+        }}
+      />
+      {fieldError(errorOf('request_type'))}
+      <CalanderPicker
+        label="Date"
+        icon="calendar-month"
+        mode="date"
+        value={values.date}
+        setValue={(handed) => change('date', formDay(handed))}
+        error={errorOf('date')}
+      />
+      <TimePicker
+        label="In Time"
+        placeholder="Select in time"
+        icon="access-time"
+        mode="time"
+        value={values.in_time}
+        setValue={(time) => change('in_time', time)}
+        error={errorOf('in_time')}
+      />
+      <TimePicker
+        label="Out Time"
+        placeholder="Select out time"
+        icon="access-time"
+        mode="time"
+        value={values.out_time}
+        setValue={(time) => change('out_time', time)}
+        error={errorOf('out_time')}
+      />
+      <ReasonField
+        value={values.reason}
+        onChangeText={(text) => change('reason', text)}
+        error={errorOf('reason')}
+      />
+      <AppButton
+        title="Submit"
+        borderRadius={10}
+        mT={10}
+        loading={props.loading}
+        disable={props.loading}
+        onPress={() => submit((valid) => props.onPress?.(valid))}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+export const requestFormStyles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+});
+
+const styles = requestFormStyles;

@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ChoiceItem } from '../../config/options';
+import { colors } from '../../config/theme';
+import { CalanderPicker } from '../CalanderPicker';
+import { DropDownMenu } from '../DropDownMenu';
+import { RadioGroup } from '../widgets/RadioGroup';
+import { formDay } from './formDates';
+import { allowsHalfDay, type TimeSlotChoice } from './LeaveRequest';
+
+/** The kind of day that shows the slot list. */
+const HALF_DAY_KIND = 2;
+
+export interface LeaveFormProps {
+  reqSubTypeValue?: string | number;
+  leaveTypesData?: ChoiceItem<number>[];
+  selectedleaveType?: number;
+  setSelectedleaveType?: (value: number) => void;
+  StartDate?: string;
+  setStartDate?: (day: string) => void;
+  EndDate?: string;
+  setEndDate?: (day: string) => void;
+  openTimeSlot?: boolean;
+  setOpenTimeSlot?: (open: boolean) => void;
+  PartialTimeSlots?: TimeSlotChoice[];
+  /** The chosen slot's key. */
+  TimeSlot?: string;
+  setTimeSlot?: (key: string) => void;
+}
+
+/** An older leave sub-form without validation or button; the request screens use LeaveRequest. */
+export function LeaveForm(props: LeaveFormProps) {
+  const halfDayOffered = allowsHalfDay(props.reqSubTypeValue);
+  const kinds = props.leaveTypesData ?? [];
+  return (
+    <View>
+      {halfDayOffered ? (
+        <RadioGroup
+          layout="row"
+          options={kinds.map((kind) => ({
+            id: String(kind.value),
+            label: kind.label,
+            value: String(kind.value),
+            color: colors.p1,
+            borderSize: 0,
+          }))}
+          selectedId={
+            props.selectedleaveType === undefined ? undefined : String(props.selectedleaveType)
+          }
+          onPress={(id) => {
+            const kind = kinds.find((k) => String(k.value) === id);
+            if (kind) props.setSelectedleaveType?.(kind.value);
+          }}
+          containerStyle={styles.radios}
+        />
+      ) : null}
+      <CalanderPicker
+        label="From Date"
+        mode="date"
+        icon="calendar-month"
+        value={props.StartDate}
+        setValue={(handed) => props.setStartDate?.(formDay(handed))}
+      />
+      <CalanderPicker
+        label="To Date"
+        mode="date"
+        icon="calendar-month"
+        value={props.EndDate}
+        setValue={(handed) => props.setEndDate?.(formDay(handed))}
+      />
+      {halfDayOffered && props.selectedleaveType === HALF_DAY_KIND ? (
+        <DropDownMenu<TimeSlotChoice>
+          label="Time Slot"
+          placeholder="Select"
+          listMode="FLATLIST"
+          items={props.PartialTimeSlots ?? []}
+          value={props.TimeSlot ?? null}
+          open={props.openTimeSlot}
+          setOpen={props.setOpenTimeSlot}
+          setValue={(slot) => props.setTimeSlot?.(slot.value)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  radios: { backgroundColor: colors.white, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,160 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import {
+  leaveFormFields,
+  type ChoiceField,
+  type LeaveFormValues,
+  type PickedChoice,
+} from '../../config/formFields';
+import { leaveRequestPartialVS, leaveRequestVS } from '../../config/schemas';
+import { AppButton } from '../AppButton';
+import { AppCheckbox } from '../AppCheckbox';
+import { CalanderPicker } from '../CalanderPicker';
+import { DropDownMenu } from '../DropDownMenu';
+import { SwitchButtons } from '../SwitchButtons';
+import { requestFormStyles } from './AttendanceRequest';
+import { fieldError } from './fieldError';
+import { formDay } from './formDates';
+import { ReasonField } from './ReasonField';
+import { useRequestForm } from './useRequestForm';
+
+/** Sick and casual leave (by id, as number or text) may be taken as a half day. */
+export const allowsHalfDay = (subtype: unknown): boolean =>
+  subtype !== null && subtype !== undefined && ['863', '864'].includes(String(subtype));
+
+export interface TimeSlotChoice {
+  value: string;
+  label: string;
+}
+
+export interface LeaveRequestProps {
+  items?: PickedChoice[];
+  selectedRequestType?: PickedChoice | Record<string, never> | null;
+  setSelectedRequestType?: (item: PickedChoice) => void;
+  /** True ticks "Full Leave", false "Half Leave". */
+  full_day?: boolean;
+  setFull_day?: (full: boolean) => void;
+  openTime?: boolean;
+  setOpenTime?: (open: boolean) => void;
+  PartialTimeSlots?: TimeSlotChoice[];
+  loading?: boolean;
+  onPress?: (values: LeaveFormValues) => void;
+}
+
+const chosenOf = (value: ChoiceField) => (value === '' ? null : value);
+const subtypeOf = (value: ChoiceField) => (value === '' ? undefined : value.value);
+
+/** The leave request form; its owner loads the sub-types and slots and sends the values. */
+export function LeaveRequest(props: LeaveRequestProps) {
+  const [partialLeave, setPartial] = useState(false);
+  // Read by the validation that follows a press in the same event, before the next render.
+  const partial = useRef(false);
+  const setPartialLeave = (half: boolean) => {
+    partial.current = half;
+    setPartial(half);
+  };
+  const { values, change, submit, revalidate, errorOf } = useRequestForm<LeaveFormValues>(
+    leaveFormFields,
+    () => (partial.current ? leaveRequestPartialVS : leaveRequestVS),
+  );
+  const halfDayOffered = allowsHalfDay(subtypeOf(values.request_type));
+  const fullDay = props.full_day ?? !partialLeave;
+
+  const chooseDayKind = (half: boolean) => {
+    setPartialLeave(half);
+    props.setFull_day?.(!half);
+    revalidate();
+  };
+
+  const chooseSubtype = (item: PickedChoice) => {
+    props.setSelectedRequestType?.(item);
+    // A half day belongs to sick and casual leave only: moving to another sub-type returns the
+    // form to a full day, so no hidden slot rule blocks it and no half day goes out for it.
+    if (partialLeave && !allowsHalfDay(item.value)) {
+      setPartialLeave(false);
+      props.setFull_day?.(true);
+      change('time', '');
+    }
+    change('request_type', item);
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={requestFormStyles.content}
+    >
+      <SwitchButtons
+        title="Request Type"
+        buttonList={props.items ?? []}
+        selected={
+          props.selectedRequestType && 'label' in props.selectedRequestType
+            ? (props.selectedRequestType as PickedChoice)
+            : chosenOf(values.request_type)
+        }
+        setSelected={chooseSubtype}
+      />
+      {fieldError(errorOf('request_type'))}
+      {halfDayOffered ? (
+        <View style={styles.dayKinds}>
+          <AppCheckbox title="Full Leave" selected={fullDay} onPress={() => chooseDayKind(false)} />
+          <View style={styles.gap} />
+          <AppCheckbox title="Half Leave" selected={!fullDay} onPress={() => chooseDayKind(true)} />
+        </View>
+      ) : null}
+      <CalanderPicker
+        label="From Date"
+        icon="calendar-month"
+        mode="date"
+        value={values.from_date}
+        setValue={(handed) => change('from_date', formDay(handed))}
+        error={errorOf('from_date')}
+      />
+      <CalanderPicker
+        label="To Date"
+        icon="calendar-month"
+        mode="date"
+        value={values.to_date}
+        setValue={(handed) => change('to_date', formDay(handed))}
+        error={errorOf('to_date')}
+      />
+      {halfDayOffered && partialLeave ? (
+        <View style={styles.slots}>
+          <DropDownMenu<TimeSlotChoice>
+            label="Time Slots"
+            placeholder="Select time slots"
+            listMode="FLATLIST"
+            items={props.PartialTimeSlots ?? []}
+            value={values.time === '' ? null : (values.time.value as string)}
+            open={props.openTime}
+            setOpen={props.setOpenTime}
+            setValue={(slot) => change('time', slot)}
+            error={errorOf('time')}
+          />
+        </View>
+      ) : null}
+      <ReasonField
+        value={values.reason}
+        onChangeText={(text) => change('reason', text)}
+        error={errorOf('reason')}
+      />
+      <AppButton
+        title="Submit"
+        borderRadius={10}
+        mT={10}
+        loading={props.loading}
+        disable={props.loading}
+        onPress={() => submit((valid) => props.onPress?.(valid))}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayKinds: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  gap: { width: 30 },
+  // The open list is drawn over the fields below it.
+  slots: { zIndex: 10 },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { appFonts, colors, size } from '../../config/theme';
+
+export const REASON_MAX_LENGTH = 120;
+
+export interface ReasonFieldProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  error?: string;
+}
+
+/** The reason of a request form: a labelled text area that stops taking text at 120 characters. */
+export function ReasonField({ value, onChangeText, error }: ReasonFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>Reason</Text>
+      <TextInput
+        multiline
+        numberOfLines={4}
+        textAlignVertical="top"
+        maxLength={REASON_MAX_LENGTH}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Type something here .."
+        placeholderTextColor="#c7c7c7"
+        style={styles.box}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 10 },
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  box: {
+    marginTop: 5,
+    height: 120,
+    borderWidth: 1,
+    borderColor: colors.g8,
+    borderRadius: 10,
+    backgroundColor: colors.g8,
+    padding: 10,
+    fontFamily: appFonts.poppinRegular,
+    fontSize: size.small,
+    color: colors.black,
+  },
+  error: { fontSize: size.tiny, color: colors.error, textAlign: 'left', margin: 5 },
+});
