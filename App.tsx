@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,6 +15,8 @@ import { ensureNotificationChannel, subscribeForegroundLog } from './src/utils/n
 /**
  * The root: store, toast host, popup-menu host, then the persistence gate, which shows nothing
  * until the saved sign-in state is back, so the splash always decides on the restored state.
+ * The root clips what lies outside it: in a phone's browser anything parked past an edge would
+ * otherwise widen the page beyond the window, and everything laid out against the window with it.
  */
 export default function App() {
   const fontsReady = useAppFonts();
@@ -26,18 +28,22 @@ export default function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <ToastHost>
-        <MenuProvider>
-          <PersistGate loading={null} persistor={persistor}>
-            {fontsReady ? (
-              <NavigationContainer {...navigationContainerProps}>
-                <MainAppNav />
-              </NavigationContainer>
-            ) : null}
-          </PersistGate>
-        </MenuProvider>
-      </ToastHost>
-    </Provider>
+    <View style={styles.root}>
+      <Provider store={store}>
+        <ToastHost>
+          <MenuProvider>
+            <PersistGate loading={null} persistor={persistor}>
+              {fontsReady ? (
+                <NavigationContainer {...navigationContainerProps}>
+                  <MainAppNav />
+                </NavigationContainer>
+              ) : null}
+            </PersistGate>
+          </MenuProvider>
+        </ToastHost>
+      </Provider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

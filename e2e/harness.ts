@@ -1,18 +1,34 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
 import { startStaticServer } from '../scripts/staticServer';
+import { watchOnScreen } from './onScreen';
+
+export { expectOnScreen } from './onScreen';
 
 /** The web export used by the browser tests is built against this API port (scripts/test.sh). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const WEB_DIR = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist/web-e2e');
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/**
+ * A phone's browser, not a desktop window of phone size: with `isMobile` Chromium honours the
+ * page's viewport meta and lets content that spills sideways widen the page, as a phone does, so
+ * layout faults that only a phone shows fail the tests too.
+ */
+export const PHONE_PROFILE: BrowserContextOptions = { ...devices['Pixel 7'], deviceScaleFactor: 3 };
+export const PHONE_VIEWPORT = PHONE_PROFILE.viewport as { width: number; height: number };
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -38,8 +54,11 @@ export interface Stack {
   api: RunningMockServer;
   webUrl: string;
   browser: Browser;
-  /** A fresh browser profile with a phone-sized window. */
-  newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile in the phone profile (extra options such as permissions or a position
+   * go on top). Every page in it is watched for pop-ups off screen (see e2e/onScreen.ts).
+   */
+  newPhone(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 /**
@@ -49,6 +68,8 @@ export interface Stack {
 export function withStack(): () => Stack {
   let stack: Stack | undefined;
   const closers: (() => Promise<unknown>)[] = [];
+  // Off-screen findings of the contexts opened by the running test.
+  let watched: { problems(): string[] }[] = [];
 
   before(async () => {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
@@ -74,13 +95,22 @@ export function withStack(): () => Stack {
       api,
       webUrl: web.url,
       browser,
-      async newPhone() {
-        const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+      async newPhone(options = {}) {
+        const context = await browser.newContext({ ...PHONE_PROFILE, ...options });
         closers.unshift(() => context.close().catch(() => undefined));
+        watched.push(await watchOnScreen(context));
         const page = await context.newPage();
         return { context, page };
       },
     };
+  });
+
+  afterEach(() => {
+    const problems = watched.flatMap((w) => w.problems());
+    watched = [];
+    if (problems.length) {
+      throw new Error(`Shown outside the window during the test:\n  ${problems.join('\n  ')}`);
+    }
   });
 
   after(async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 
 // The page exists only in builds made with EXPO_PUBLIC_KIT_PLAYGROUND=1 (the browser-test build).
 // Operates the browser variants of the kit's pickers on the test-only kit page (?kit=1), the
@@ -14,6 +14,7 @@ async function openKit(): Promise<Page> {
   const { page } = await stack().newPhone();
   await page.goto(`${stack().webUrl}/?kit=1`);
   await page.getByText('Kit playground').waitFor({ timeout: 20000 });
+  await expectOnScreen(page);
   return page;
 }
 
@@ -24,6 +25,7 @@ test('the date field: pick a day in the browser picker, confirm, and the owner g
   await page.getByText('Select Date').click();
   const input = page.locator('input[type="date"]');
   await input.waitFor();
+  await expectOnScreen(page);
   await input.fill('2024-03-05');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await input.waitFor({ state: 'detached' });
@@ -44,6 +46,7 @@ test('the time field: 13:05 picked shows 01:05 PM and hands "13:05"', async () =
   await page.getByText('Select in time').click();
   const input = page.locator('input[type="time"]');
   await input.waitFor();
+  await expectOnScreen(page);
   await input.fill('13:05');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await input.waitFor({ state: 'detached' });
@@ -62,6 +65,7 @@ test('the drop-down: search the modal list, pick a record; the inline list picks
   await page.getByText('Select leave type').click();
   const search = page.getByPlaceholder('Search...');
   await search.waitFor();
+  await expectOnScreen(page);
   await search.fill('sick');
   await page.getByText('Casual Leave').waitFor({ state: 'detached' });
   await page.getByText('Sick Leave').click();
@@ -80,6 +84,7 @@ test('the month-year sheet: years newest first, picks marked, Apply reaches the 
   const page = await openKit();
   await page.getByText('Choose month').click();
   await page.getByText('Apply').waitFor();
+  await expectOnScreen(page);
   const years = page.getByTestId('year-list');
   const firstYear = (
     await years
@@ -123,6 +128,7 @@ test('the PDF view draws the pages of a Base64 document', async () => {
   await page.getByText('Show PDF').click();
   const canvas = page.locator('canvas[data-pdf-page="1"]');
   await canvas.waitFor({ timeout: 20000 });
+  await expectOnScreen(page);
   const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
     const ctx = c.getContext('2d');
     if (!ctx) return 0;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 
 const stack = withStack();
 
@@ -11,5 +11,6 @@ test('the web export loads and shows the first screen', async () => {
   // The first screen is the splash: the maker's logos and no text.
   await page.getByTestId('splash').waitFor({ timeout: 15000 });
   assert.ok(await page.getByTestId('splash').isVisible());
+  await expectOnScreen(page);
   assert.equal(await page.title(), 'Trelmix');
 });

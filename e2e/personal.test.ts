@@ -6,7 +6,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Page } from 'playwright-core';
 
 import { createSeed } from '../mock-server/seed';
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, mailedCode, newPhoneWith, resetApi, signIn } from './signIn';
 
 dayjs.extend(advancedFormat);
@@ -67,6 +67,7 @@ test('password reset: code by e-mail, a wrong code refused, the right one change
 
   await openFromDrawer(page, 'Change Password');
   await page.getByText('Reset Password').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 
   // Empty fields are refused by the form and send nothing.
   await page.getByText('Generate code', { exact: true }).click();
@@ -76,6 +77,7 @@ test('password reset: code by e-mail, a wrong code refused, the right one change
   await askForCode(page, 'adeshpande', '10588');
   await page.getByText(/A confirmation code has been sent to/).waitFor({ timeout: 10000 });
   await page.getByText('Confirmation code', { exact: true }).waitFor();
+  await expectOnScreen(page);
   const code = await mailedCode(stack(), 'adeshpande', 'confirmationCode');
   assert.equal(code.length, 6);
 
@@ -84,6 +86,7 @@ test('password reset: code by e-mail, a wrong code refused, the right one change
   await page
     .getByText('The confirmation code is wrong or has expired.')
     .waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   assert.ok(await page.getByText('Update Password', { exact: true }).isVisible());
 
   // The wrong attempt used the code up: ask again from the start.
@@ -93,6 +96,7 @@ test('password reset: code by e-mail, a wrong code refused, the right one change
   await page.getByText('Confirmation code', { exact: true }).waitFor({ timeout: 10000 });
   await submitNewPassword(page, fresh, 'Zantro@2027');
   await page.getByText('Your password has been changed.').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   // The code screen had replaced the first one, so going back lands on the dashboard.
   await page.getByText('Welcome,').waitFor({ timeout: 10000 });
 
@@ -130,6 +134,7 @@ test('notifications: a tapped one disappears and its read-mark reached the serve
   const row = page.getByText('Expense claim 7001 is waiting for your approval.');
   await row.waitFor({ timeout: 10000 });
   await page.getByText('35 minutes ago').waitFor();
+  await expectOnScreen(page);
   await row.click();
   await row.waitFor({ state: 'detached', timeout: 10000 });
   assert.ok(
@@ -170,6 +175,7 @@ test('profile: the seeded HR record in its tiles', async () => {
   const visible = (text: string) =>
     profile.getByText(text, { exact: true }).filter({ visible: true });
   await visible(record.Name).waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 
   for (const value of [
     record.Designation,
@@ -215,11 +221,13 @@ test('pay slip: the previous month first, then a chosen month, each drawn as a p
   ];
   await page.getByText(`${names[previous.month()]} ${previous.year()}`).waitFor({ timeout: 10000 });
   await pdfPageDrawn(page);
+  await expectOnScreen(page);
 
   // A month three back, chosen in the sheet.
   const chosen = dayjs().subtract(3, 'month');
   await page.getByTestId('payslip-month').click();
   await page.getByTestId('month-year-sheet').waitFor();
+  await expectOnScreen(page);
   const sheet = page.getByTestId('month-year-sheet');
   await sheet.getByText(names[chosen.month()], { exact: true }).click();
   await sheet.getByText(String(chosen.year()), { exact: true }).click();
@@ -245,6 +253,7 @@ test('pay slip: the previous month first, then a chosen month, each drawn as a p
   await sheet.getByText(String(empty.year()), { exact: true }).click();
   await sheet.getByText('Apply', { exact: true }).click();
   await page.getByText('No record found').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   assert.equal(await page.locator('canvas[data-pdf-page]').count(), 0);
 });
 
@@ -271,6 +280,7 @@ test('policies: HR list by name, a document opens as a page, Back closes it', as
   await page.getByText(hr[0], { exact: true }).click();
   await page.getByText('Preview', { exact: true }).waitFor({ timeout: 10000 });
   await pdfPageDrawn(page);
+  await expectOnScreen(page);
   const log = await loggedRequests(stack());
   const download = log.find((r) => r.path === '/api/File/DownloadFile');
   const doc = seed.policies.find((p) => p.policyname === hr[0])!;
@@ -295,6 +305,7 @@ test('location switch: on with a granted permission; off and on again says it is
   await signIn(stack(), page, 'fqureshi');
   await openFromDrawer(page, 'Settings');
   await page.getByText('Location Service').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   const toggle = page.getByRole('switch');
   await switchSettles(page, true);
   assert.equal(await toggle.isChecked(), true);
@@ -303,6 +314,7 @@ test('location switch: on with a granted permission; off and on again says it is
   assert.equal(await toggle.isChecked(), false);
   await toggle.click();
   await page.getByText('Location permission granted').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   assert.equal(await toggle.isChecked(), true);
   await context.close();
 });

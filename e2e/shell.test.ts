@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/seed';
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 
 const stack = withStack();
 
@@ -29,6 +29,7 @@ async function signIn(page: Page, username: string, name: string) {
   await page.getByTestId('otp-code-input').fill(await mailedCode(username));
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText(name).waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -69,6 +70,7 @@ async function waitOnScreen(page: Page, text: string) {
 async function openDrawer(page: Page) {
   await page.getByLabel('Menu').filter({ visible: true }).click();
   await waitDrawer(page, true);
+  await expectOnScreen(page);
 }
 
 async function backToDashboard(page: Page) {
@@ -94,6 +96,7 @@ test('every drawer entry reaches its screen and the panel closes', async () => {
     await page.getByRole('menuitem', { name: entry }).click();
     await waitDrawer(page, false);
     await waitOnScreen(page, shows);
+    await expectOnScreen(page);
     assert.ok(await selected(page, tabName), `${entry}: the ${tabName} tab is selected`);
     if (tabName === 'Home' && entry !== 'Home') {
       // Pushed over the dashboard: the dashboard is no longer the visible screen.
@@ -111,6 +114,7 @@ test('tiles and the header photo push their screens over the dashboard', async (
     await page.getByRole('button', { name: tile }).click();
     await page.getByText('Welcome,').filter({ visible: true }).waitFor({ state: 'hidden' });
     await visibleText(page, tile).waitFor();
+    await expectOnScreen(page);
     assert.ok(await selected(page, 'Home'), tile);
     await backToDashboard(page);
   }
@@ -131,6 +135,7 @@ test('the Logout tab asks first; "No" keeps everything, "Yes" signs out for good
   await visibleText(page, 'Policies').waitFor();
   await tab(page, 'Logout').click();
   await page.getByText('Are you sure you want to logout?').waitFor();
+  await expectOnScreen(page);
   assert.ok(await selected(page, 'Policy'), 'the press does not select the Logout tab');
   await page.getByText('No', { exact: true }).click();
   await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
@@ -157,6 +162,7 @@ test('logout from the drawer: the panel closes, the dialog asks, "Yes" returns t
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await waitDrawer(page, false);
   await page.getByText('Are you sure you want to logout?').waitFor();
+  await expectOnScreen(page);
   await page.getByText('No', { exact: true }).click();
   await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
   assert.ok(await visibleText(page, 'Welcome,').isVisible());

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/seed';
 import type { Stack } from './harness';
+import { expectOnScreen } from './onScreen';
 
 /** One request as the stand-in back end logged it. */
 export interface LoggedRequest {
@@ -54,25 +55,22 @@ export async function signIn(
 ): Promise<void> {
   await page.goto(stack.webUrl);
   await page.getByText('Sign In to Continue').waitFor({ timeout: 20000 });
+  await expectOnScreen(page);
   await page.getByPlaceholder('Username').fill(username);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByText('Sign In', { exact: true }).click();
   await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   await page.getByTestId('otp-code-input').fill(await mailedCode(stack, username));
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Welcome,').waitFor({ timeout: 15000 });
+  await expectOnScreen(page);
 }
 
-/** A fresh phone-sized browser profile with extra context options (permissions, position). */
-export async function newPhoneWith(
+/** A fresh phone profile with extra context options (permissions, position). */
+export function newPhoneWith(
   stack: Stack,
   options: Parameters<Stack['browser']['newContext']>[0] = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await stack.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    ...options,
-  });
-  const page = await context.newPage();
-  return { context, page };
+  return stack.newPhone(options);
 }

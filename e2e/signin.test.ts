@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/seed';
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 
 const stack = withStack();
 
@@ -36,6 +36,7 @@ const requests = () => api<LoggedRequest[]>('/__test/requests');
 async function openSignIn(page: Page) {
   await page.goto(stack().webUrl);
   await page.getByText('Sign In to Continue').waitFor({ timeout: 20000 });
+  await expectOnScreen(page);
 }
 
 async function submitSignIn(page: Page, username: string, password = DEMO_PASSWORD) {
@@ -60,6 +61,7 @@ test('sign-in with the mailed code lands on the dashboard, and a reload stays th
   await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
   await page.getByText('Code send successfully!').waitFor();
   await page.getByText(/sec left\./).waitFor();
+  await expectOnScreen(page);
   // The browser's own one-time-code autofill and the number pad.
   const input = page.getByTestId('otp-code-input');
   assert.equal(await input.getAttribute('autocomplete'), 'one-time-code');
@@ -69,6 +71,7 @@ test('sign-in with the mailed code lands on the dashboard, and a reload stays th
   await enterCode(page, code);
 
   await page.getByText('OTP verified successfully.').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   await page.getByText('Farhan Qureshi').waitFor({ timeout: 10000 });
   await page.getByText('Welcome,').waitFor();
   await page.getByText('Check-In at').waitFor();
@@ -112,6 +115,7 @@ test('refusals show the server message and keep the screen', async () => {
 
   await submitSignIn(page, 'adeshpande', 'wrong-password');
   await page.getByText('Invalid username or password.').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   assert.ok(await page.getByText('Sign In to Continue').isVisible());
 
   await submitSignIn(page, 'adeshpande');
@@ -120,6 +124,7 @@ test('refusals show the server message and keep the screen', async () => {
   const wrong = right === '0000' ? '1111' : '0000';
   await enterCode(page, wrong);
   await page.getByText('Invalid OTP. Please try again.').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
   assert.ok(await page.getByText('OTP Verification').isVisible());
 
   // "Enter wrong username?" leads back to the form with what was typed.
@@ -135,5 +140,6 @@ test('empty fields show their messages and send nothing', async () => {
   await page.getByText('Sign In', { exact: true }).click();
   await page.getByText('Username Required').waitFor();
   await page.getByText('Password Required').waitFor();
+  await expectOnScreen(page);
   assert.equal((await requests()).filter((r) => r.path.endsWith('/Auth/login')).length, 0);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn } from './signIn';
 
 const stack = withStack();
@@ -31,6 +31,7 @@ test('a fresh profile shows the splash, then the sign-in route after about 1.5 s
   await page.getByText(SIGN_IN_TEXTS).first().waitFor({ state: 'visible', timeout: 10000 });
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 1200, `the splash stayed only ${waited} ms`);
+  await expectOnScreen(page);
   // replaced, not covered: the splash is gone from the page
   await splash.waitFor({ state: 'detached', timeout: 5000 });
 
@@ -64,6 +65,7 @@ test('a stored, confirmed sign-in starts on the splash and goes to the main area
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 1200, `the splash stayed only ${waited} ms`);
   await splash.waitFor({ state: 'detached', timeout: 5000 });
+  await expectOnScreen(page);
 
   assert.equal(await page.evaluate(() => (window as { __sawSignIn?: boolean }).__sawSignIn), false);
   // Whatever the dashboard loads, the start-up itself signs nothing in again.
