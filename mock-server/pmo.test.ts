@@ -205,6 +205,7 @@ describe('task check-in and check-out', () => {
     ],
     ["yesterday's date", { ATTENDANCEDATE: dmyDate(new Date(Date.now() - 86400000)) }, 200],
     ['an ISO date', { ATTENDANCEDATE: '2027-01-01' }, 400],
+    ['a check-out without a recorded check-in', { CHECKOUT: '23:59', HOURS: '23hrs 59m' }, 200],
     ['a check-out without hours', { CHECKOUT: '23:59' }, 400],
     ['hours in another form', { CHECKOUT: '23:59', HOURS: '23:59' }, 400],
     ['a permit without times', { PERMIT: 'true' }, 400],

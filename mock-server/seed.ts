@@ -1107,6 +1107,8 @@ function taskAttendance(): TaskAttendance[] {
   add(30112, '10613', -1, '08:20', '', 12);
   add(30211, '10613', -4, '10:00', '13:30', 2);
   add(30211, '10588', -4, '10:15', '13:00', 1);
+  // checked in at midnight today and not yet out
+  add(30211, '10588', 0, '00:00', '', 1);
   add(30111, '10613', -12, '07:50', '17:10', 20);
   return rows;
 }

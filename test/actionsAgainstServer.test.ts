@@ -716,7 +716,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   // Projects
   [
     'getAllProjectsAction',
-    { EmployeeNo: ME.employeeno },
+    { employeeNo: ME.employeeno },
     {
       method: 'GET',
       path: '/PMO/GetEmployeeProjectList',
@@ -728,7 +728,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'getMileStonesAction',
-    { id: 301, EmployeeNo: ME.employeeno },
+    { projectId: 301, employeeNo: ME.employeeno },
     {
       method: 'GET',
       path: '/PMO/GetMilestoneList',
@@ -741,7 +741,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'getTasksAction',
-    { ProjectID: 301, MilestoneID: 3011, EmployeeNo: ME.employeeno },
+    { projectId: 301, milestoneId: 3011, employeeNo: ME.employeeno },
     {
       method: 'GET',
       path: '/PMO/GetActionItemList',
@@ -755,10 +755,10 @@ const rows: [keyof Actions, unknown, Expected][] = [
   [
     'getAttendanceListAction',
     {
-      TaskID: 30112,
-      EmployeeNo: ME.employeeno,
-      StartDate: `${day(-9)}T00:00:00`,
-      EndDate: `${day(20)}T00:00:00`,
+      taskId: 30112,
+      employeeNo: ME.employeeno,
+      startDate: `${day(-9)}T00:00:00`,
+      endDate: `${day(20)}T00:00:00`,
     },
     {
       method: 'GET',
@@ -768,7 +768,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'postProjectOnboardAction',
-    { project_id: '301', lat: 21.0745, long: 79.0709 },
+    { projectId: 301, lat: 21.0745, long: 79.0709 },
     {
       method: 'POST',
       path: '/PMO/onboard-project',
@@ -906,7 +906,7 @@ describe('every request action against the stand-in back end', () => {
     ['TodaysAttendanceAction', { id: HR_HEAD_NO }, 403, FORBIDDEN, 'response'],
     ['LeaveBalanceAction', { id: HR_HEAD_SID }, 403, FORBIDDEN, 'response'],
     ['GetNotificationAction', { id: '10588' }, 403, FORBIDDEN, 'body'],
-    ['getAllProjectsAction', { EmployeeNo: HR_HEAD_NO }, 403, FORBIDDEN, 'body'],
+    ['getAllProjectsAction', { employeeNo: HR_HEAD_NO }, 403, FORBIDDEN, 'body'],
     [
       'PostLeaveRequestAction',
       {
@@ -991,7 +991,7 @@ describe('without a sign-in the server refuses and the action says so', () => {
     ['GetNotificationAction', { id: ME.employeeno }, 401, DENIED, 'body'],
     [
       'getTasksAction',
-      { ProjectID: 301, MilestoneID: 3011, EmployeeNo: ME.employeeno },
+      { projectId: 301, milestoneId: 3011, employeeNo: ME.employeeno },
       401,
       DENIED,
       'body',

@@ -234,6 +234,8 @@ export const pmoRoutes: Route[] = [
       if (idText === undefined) {
         if (existing)
           return ok({ error: true, message: 'You have already checked in for this task today.' });
+        if (checkout !== undefined)
+          return ok({ error: true, message: 'You have not checked in for this task today.' });
         ctx.db.nextId += 1;
         ctx.db.taskAttendance.push({
           taskattendanceid: ctx.db.nextId,

@@ -14,6 +14,9 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { TaskRowData } from '../components/projects/MilestoneTaskCard';
+import type { TaskAttendanceRowData } from '../components/projects/ProjectDetailCard';
+
 /** A row of a server list as it arrives; the fields named are the ones the routes carry on. */
 type ServerRow = { [field: string]: any };
 
@@ -86,9 +89,9 @@ export interface VerifyPasswordParams {
 }
 
 /** One day of a task's attendance. */
-export type TaskAttendanceRow = ServerRow;
+export type TaskAttendanceRow = TaskAttendanceRowData;
 /** A task of a project's milestone. */
-export type TaskRow = ServerRow;
+export type TaskRow = TaskRowData;
 
 export interface SiteFencingParams {
   data: TaskAttendanceRow;

@@ -26,10 +26,10 @@ import { useRef, useState } from 'react';
 
 import type { FailureResponse, ResponseBody } from '../api/types';
 import { networkText } from '../config/options';
-import { useToast, type ToastHandle } from '../platform/toast';
+import { useToast, type ToastAnimation, type ToastHandle, type ToastKind } from '../platform/toast';
 import { useAppDispatch } from '../store';
 import type { ActionArgument } from '../store/actions/createRequestAction';
-import { checkConnected, FALLBACK_MESSAGE, showToast } from '../utils';
+import { checkConnected, FALLBACK_MESSAGE, showToast, toastHelper } from '../utils';
 
 export type RequestMode = 'submit' | 'latest' | 'each';
 
@@ -47,6 +47,8 @@ export interface GuardOptions {
   successToast?: (body: ResponseBody) => string | undefined | null;
   /** How long the hook's toasts stay, in ms. */
   toastDuration?: number;
+  /** The hook's toasts (offline one included) at the bottom with this offset and animation. */
+  toastLook?: { offset: number; animationType: ToastAnimation };
 }
 
 export interface RunHandlers {
@@ -82,10 +84,16 @@ export function refusalMessage(body: ResponseBody | undefined | null): string | 
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+type Say = (kind: ToastKind, message: string, duration: number) => void;
+
 /** False, after the connectivity toast, when the device is offline and nothing should be sent. */
-export async function onlineOrToast(toast: ToastHandle, silent = false): Promise<boolean> {
+export async function onlineOrToast(
+  toast: ToastHandle,
+  silent = false,
+  say: Say = (kind, message, duration) => showToast(toast, kind, message, duration),
+): Promise<boolean> {
   if (await checkConnected()) return true;
-  if (!silent) showToast(toast, 'danger', networkText, 1000);
+  if (!silent) say('danger', networkText, 1000);
   return false;
 }
 
@@ -104,10 +112,23 @@ export function useGuardedRequest(options: GuardOptions = {}) {
     silentOffline = false,
     successToast,
     toastDuration = 1000,
+    toastLook,
   } = options;
+  const say: Say = (kind, message, duration) =>
+    toastLook
+      ? toastHelper(
+          toast,
+          message,
+          kind,
+          'bottom',
+          duration,
+          toastLook.offset,
+          toastLook.animationType,
+        )
+      : showToast(toast, kind, message, duration);
 
   /** True when the device is online; otherwise the connectivity toast shows. */
-  const online = () => onlineOrToast(toast, silentOffline);
+  const online = () => onlineOrToast(toast, silentOffline, say);
 
   const run = async (
     action: GuardedAction,
@@ -140,11 +161,11 @@ export function useGuardedRequest(options: GuardOptions = {}) {
           if (!body) {
             // An empty 2xx says neither yes nor no: the screen stays as it is.
           } else if (refusals && isRefusal(body)) {
-            showToast(toast, 'danger', refusalMessage(body) ?? FALLBACK_MESSAGE, toastDuration);
+            say('danger', refusalMessage(body) ?? FALLBACK_MESSAGE, toastDuration);
             onRefused?.(body);
           } else {
             const text = successToast?.(body);
-            if (text) showToast(toast, 'success', text, toastDuration);
+            if (text) say('success', text, toastDuration);
             onAccepted?.(body, status);
           }
           onSettled?.();
@@ -154,7 +175,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
           setLoading(false);
           const code = status ?? failure?.status;
           if (!silentFailure && (toastOn401 || code !== 401)) {
-            showToast(toast, 'danger', failureMessage(failure) ?? FALLBACK_MESSAGE, toastDuration);
+            say('danger', failureMessage(failure) ?? FALLBACK_MESSAGE, toastDuration);
           }
           onFailed?.(failure, code);
           onSettled?.();

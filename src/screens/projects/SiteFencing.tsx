@@ -1,2 +1,261 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as SiteFencing } from '../placeholders/Placeholder';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { CommonCard } from '../../components/CommonCard';
+import { HorizentalLabelInput } from '../../components/HorizentalLabelInput';
+import { IconButton } from '../../components/IconButton';
+import { SwitchToggle } from '../../components/SwitchToggle';
+import { TextComponent } from '../../components/TextComponent';
+import { TwoPartText } from '../../components/TwoPartText';
+import { CounterCard } from '../../components/projects/CounterCard';
+import { fieldText } from '../../components/projects/projectText';
+import { DateTimeModal } from '../../components/widgets/DateTimeModal';
+import { appIcons } from '../../config/assets';
+import { appFonts, colors } from '../../config/theme';
+import { useToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { pushLatLong } from '../../store/actions/homeActions';
+import {
+  postProjectOnboardAction,
+  postTaskAttendanceAction,
+} from '../../store/actions/projectActions';
+import type { ResponseBody } from '../../api/types';
+import { getCurrentLocation, toastHelper } from '../../utils';
+import { useGuardedRequest } from '../useGuardedRequest';
+import {
+  attendanceValues,
+  checkEnabled,
+  controlsFromRow,
+  isSetTime,
+  localDate,
+  type SiteControls,
+} from './siteAttendance';
+import type { HomeNavigation, HomeRoute } from '../routeTypes';
+
+export const NOT_PERMITTED_TEXT =
+  'You do not have permission to check-in/check-out at this time. Please contact support team.';
+
+const POST_LOOK = { offset: 30, animationType: 'zoom-in' } as const;
+
+export function SiteFencing() {
+  const navigation = useNavigation<HomeNavigation>();
+  const { params } = useRoute<HomeRoute<'SiteFencing'>>();
+  const { data: row, task, project_id: projectId } = params;
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const user = useAppSelector((s) => s.auth.userInfo);
+
+  const onboarding = useGuardedRequest({ mode: 'latest', refusals: false });
+  const posting = useGuardedRequest({
+    mode: 'submit',
+    toastLook: POST_LOOK,
+    successToast: (body) => (typeof body.message === 'string' ? body.message : null),
+  });
+
+  const [controls, setControls] = useState<SiteControls>(() => controlsFromRow(row));
+  // Only this visit's own onboarding reply opens check-in and check-out.
+  const [visitReply, setVisitReply] = useState<ResponseBody | null>(null);
+  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const visit = useRef(0);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const thisVisit = ++visit.current;
+      setVisitReply(null);
+      setControls(controlsFromRow(row));
+      // A fresh fix on every visit: the position of an earlier visit may lie far from the site.
+      getCurrentLocation(
+        (position) => {
+          if (thisVisit !== visit.current) return;
+          const lat = position.coords.latitude;
+          const long = position.coords.longitude;
+          void dispatch(pushLatLong({ lat, long }));
+          void onboarding.run(
+            postProjectOnboardAction,
+            { projectId, lat, long },
+            {
+              onAccepted: (body) => {
+                if (thisVisit === visit.current) setVisitReply(body);
+              },
+            },
+          );
+        },
+        () => undefined,
+      );
+      return () => {
+        visit.current += 1;
+        if (returnTimer.current) clearTimeout(returnTimer.current);
+        returnTimer.current = null;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [row, projectId]),
+  );
+
+  const enabled = checkEnabled(row, visitReply);
+  const hasCheckIn = isSetTime(row?.checkin);
+  const hasCheckOut = isSetTime(row?.checkout);
+
+  const postTaskAttendace = async (checkIn: boolean) => {
+    if (!(await posting.online())) return;
+    if (!enabled) {
+      toastHelper(toast, NOT_PERMITTED_TEXT, 'warning', 'bottom', 3000, 30, 'zoom-in');
+      return;
+    }
+    await posting.run(
+      postTaskAttendanceAction,
+      attendanceValues({
+        row,
+        task,
+        employeeNo: String(user?.employeeno ?? ''),
+        employeeName: String(user?.employeename ?? ''),
+        controls,
+        checkIn,
+      }),
+      {
+        onAccepted: () => {
+          returnTimer.current = setTimeout(() => {
+            returnTimer.current = null;
+            navigation.goBack();
+          }, 500);
+        },
+      },
+    );
+  };
+
+  const flipPermit = (on: boolean) =>
+    setControls((c) => ({ ...c, permit: on, permitStart: new Date(), permitEnd: new Date() }));
+
+  const button = (checkIn: boolean) => {
+    const recorded = checkIn ? row?.checkin : row?.checkout;
+    const done = isSetTime(recorded);
+    // A check-out needs a recorded check-in; without one it stays greyed and sends nothing.
+    const blocked = done || (!checkIn && !hasCheckIn);
+    const active = !blocked && enabled;
+    const tint = active ? colors.white : colors.neural_gray;
+    return (
+      <IconButton
+        title={done ? String(recorded) : checkIn ? 'Check-In' : 'Check-Out'}
+        iconSrc={checkIn ? appIcons.checkOut : appIcons.checkIn}
+        disable={blocked || posting.loading}
+        onPress={() => void postTaskAttendace(checkIn)}
+        bgColor={active ? colors.theme_color : colors.white2}
+        tintColor={tint}
+        titleColor={tint}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Site Fencing" backIcon />
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <View style={styles.titleRow}>
+          <View style={styles.title}>
+            <TextComponent
+              text={fieldText(task?.taskname, '')}
+              family={appFonts.poppinMedium}
+              size={22}
+              color={colors.black}
+              no_of_line={2}
+            />
+          </View>
+          <View style={styles.chip}>
+            <TextComponent text={fieldText(task?.status, '---')} size={12} color={colors.black} />
+          </View>
+        </View>
+
+        <CommonCard mT={12}>
+          <TwoPartText label="Resource" value={fieldText(user?.employeename, '')} />
+          <View style={styles.pair}>
+            <TwoPartText label="Start Date" value={localDate(task?.startdate)} />
+            <TwoPartText label="End Date" value={localDate(task?.enddate)} />
+          </View>
+        </CommonCard>
+
+        <CommonCard mT={12}>
+          <View style={styles.pair}>
+            <TextComponent text="Attendance" family={appFonts.poppinMedium} size={16} />
+            <TextComponent
+              text={localDate(row?.attendancedate)}
+              family={appFonts.poppinMedium}
+              size={14}
+              color={colors.theme_color}
+            />
+          </View>
+          <View style={[styles.pair, styles.buttons]}>
+            {button(true)}
+            {button(false)}
+          </View>
+        </CommonCard>
+
+        <CommonCard mT={12}>
+          <SwitchToggle label="Permit" isEnabled={controls.permit} toggleSwitch={flipPermit} />
+          {controls.permit ? (
+            <View>
+              <TextComponent
+                text="Permit Details"
+                family={appFonts.poppinMedium}
+                size={16}
+                color={colors.theme_color}
+                mT={10}
+              />
+              <View style={styles.pair}>
+                <HorizentalLabelInput
+                  lable="Start Time"
+                  value={dayjs(controls.permitStart).format('HH:mm')}
+                  disabled={!enabled}
+                  onPressTime={() => setPicker('start')}
+                />
+                <HorizentalLabelInput
+                  lable="End Time"
+                  value={dayjs(controls.permitEnd).format('HH:mm')}
+                  disabled={!enabled}
+                  onPressTime={() => setPicker('end')}
+                />
+              </View>
+            </View>
+          ) : null}
+        </CommonCard>
+
+        <CounterCard
+          value={controls.headCount}
+          onDecrement={() =>
+            setControls((c) => ({ ...c, headCount: Math.max(0, c.headCount - 1) }))
+          }
+          onIncrement={() => setControls((c) => ({ ...c, headCount: c.headCount + 1 }))}
+          disabled={hasCheckOut || !enabled}
+          mT={16}
+        />
+      </ScrollView>
+
+      <DateTimeModal
+        isVisible={picker !== null}
+        mode="time"
+        date={picker === 'end' ? controls.permitEnd : controls.permitStart}
+        onConfirm={(picked) => {
+          setControls((c) =>
+            picker === 'end' ? { ...c, permitEnd: picked } : { ...c, permitStart: picked },
+          );
+          setPicker(null);
+        }}
+        onCancel={() => setPicker(null)}
+      />
+    </View>
+  );
+}
+
+export default SiteFencing;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  body: { padding: 16, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { maxWidth: '70%' },
+  chip: { backgroundColor: colors.g5, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  buttons: { marginTop: 12, gap: 10 },
+});

@@ -14,13 +14,79 @@ import {
 import { createRequestActions, type RequestActionRow } from './createRequestAction';
 
 // Project replies reach the caller as bodies both ways.
-const project = (type: string, request: RequestActionRow['request']): RequestActionRow => ({
+const project = (
+  type: string,
+  request: RequestActionRow['request'],
+  toWire?: RequestActionRow['toWire'],
+): RequestActionRow => ({
   type,
   request,
   passes: 'values',
   resolves: 'body',
   failure: 'body',
+  toWire,
 });
+
+/** What the project screens hand over; the server's names are formed below. */
+export interface ProjectQuery {
+  employeeNo?: string | number;
+  projectId?: string | number;
+  milestoneId?: string | number;
+  taskId?: string | number;
+  /** The task row's own date texts, passed on as the server sent them. */
+  startDate?: string;
+  endDate?: string;
+}
+
+/** One day's site check-in or check-out, in the order the server reads the parts. */
+export interface TaskAttendanceValues {
+  taskAttendanceId?: string | number | null;
+  taskId: string | number;
+  employeeNo: string;
+  employeeName: string;
+  /** "DD-MMM-YYYY" */
+  date: string;
+  /** "HH:mm" */
+  checkIn: string;
+  /** Check-out only: "HH:mm" and the time worked. */
+  checkOut?: string;
+  hours?: string;
+  permit: boolean;
+  /** "HH:mm", or null without a permit. */
+  permitStart: string | null;
+  permitEnd: string | null;
+  headCount: number;
+}
+
+export interface OnboardingValues {
+  projectId: string | number;
+  lat: number;
+  long: number;
+}
+
+/** The multipart form of a check-in (no check-out parts) or a check-out. */
+export function taskAttendanceForm(values: TaskAttendanceValues): FormData {
+  const form = new FormData();
+  const id = values.taskAttendanceId;
+  if (id !== undefined && id !== null && String(id) !== '') {
+    form.append('TASKATTENDANCEID', String(id));
+  }
+  form.append('TASKID', String(values.taskId));
+  form.append('TASKTYPE', 'Actionitem');
+  form.append('EMPLOYEENO', String(values.employeeNo));
+  form.append('EMPLOYEENAME', String(values.employeeName));
+  form.append('ATTENDANCEDATE', values.date);
+  form.append('CHECKIN', values.checkIn);
+  if (values.checkOut !== undefined) {
+    form.append('CHECKOUT', values.checkOut);
+    form.append('HOURS', values.hours ?? '');
+  }
+  form.append('PERMIT', values.permit ? 'true' : 'false');
+  form.append('PERMITSTARTTIME', values.permit ? (values.permitStart ?? 'null') : 'null');
+  form.append('PERMITENDTIME', values.permit ? (values.permitEnd ?? 'null') : 'null');
+  form.append('HC', String(values.headCount));
+  return form;
+}
 
 export const {
   getAllProjectsAction,
@@ -30,12 +96,40 @@ export const {
   postTaskAttendanceAction,
   postProjectOnboardAction,
 } = createRequestActions({
-  getAllProjectsAction: project(GET_PROJECTS, 'getAllProjects'),
-  getMileStonesAction: project(GET_MILESTONES, 'getMileStones'),
-  getTasksAction: project(GET_ACTIONITEMS, 'getActionItems'),
-  getAttendanceListAction: project(GET_ATTENDANCELIST, 'getAttendanceListApi'),
-  postTaskAttendanceAction: project(POST_TASKATTENDANCE, 'postTaskAttendanceApi'),
-  postProjectOnboardAction: project(PROJECT_ONBOARD, 'projectOnboardApi'),
+  getAllProjectsAction: project(GET_PROJECTS, 'getAllProjects', (v: ProjectQuery) => ({
+    EmployeeNo: v?.employeeNo,
+  })),
+  getMileStonesAction: project(GET_MILESTONES, 'getMileStones', (v: ProjectQuery) => ({
+    id: v?.projectId,
+    EmployeeNo: v?.employeeNo,
+  })),
+  getTasksAction: project(GET_ACTIONITEMS, 'getActionItems', (v: ProjectQuery) => ({
+    ProjectID: v?.projectId,
+    MilestoneID: v?.milestoneId,
+    EmployeeNo: v?.employeeNo,
+  })),
+  getAttendanceListAction: project(
+    GET_ATTENDANCELIST,
+    'getAttendanceListApi',
+    (v: ProjectQuery) => ({
+      TaskID: v?.taskId,
+      EmployeeNo: v?.employeeNo,
+      StartDate: v?.startDate,
+      EndDate: v?.endDate,
+    }),
+  ),
+  postTaskAttendanceAction: project(POST_TASKATTENDANCE, 'postTaskAttendanceApi', (v) =>
+    v instanceof FormData ? v : taskAttendanceForm(v as TaskAttendanceValues),
+  ),
+  postProjectOnboardAction: project(
+    PROJECT_ONBOARD,
+    'projectOnboardApi',
+    (v: OnboardingValues) => ({
+      project_id: String(v?.projectId ?? ''),
+      lat: v?.lat,
+      long: v?.long,
+    }),
+  ),
 });
 
 /** The searches narrow the lists already in the store; no request. */

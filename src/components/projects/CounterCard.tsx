@@ -1,0 +1,73 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appIcons } from '../../config/assets';
+import { appFonts, colors } from '../../config/theme';
+import { TextComponent } from '../TextComponent';
+
+export interface CounterCardProps {
+  value: number;
+  onDecrement: () => void;
+  onIncrement: () => void;
+  disabled?: boolean;
+  mT?: number;
+}
+
+function CounterCardFun({ value, onDecrement, onIncrement, disabled, mT }: CounterCardProps) {
+  const step = (icon: number, label: string, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <Image source={icon} style={styles.icon} tintColor={colors.p1} />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.row, { marginTop: mT }]}>
+      <TextComponent
+        text="Number of Persons"
+        family={appFonts.poppinMedium}
+        size={16}
+        color={colors.black}
+      />
+      <View style={styles.counter}>
+        {step(appIcons.minus, 'Fewer persons', onDecrement)}
+        <TextComponent
+          text={String(value)}
+          family={appFonts.poppinMedium}
+          size={16}
+          color={colors.black}
+          mH={12}
+        />
+        {step(appIcons.plus1, 'More persons', onIncrement)}
+      </View>
+    </View>
+  );
+}
+
+export const CounterCard = memo(CounterCardFun);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+  },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: colors.g5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 14, height: 14 },
+});

@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../config/theme';
+import { MyStatusBar } from '../MyStatusBar';
+import { Icon } from '../widgets/Icon';
+
+export interface ProjectsHeaderProps {
+  showDrawer?: boolean;
+  showBack?: boolean;
+  showSearch?: boolean;
+  onPress?: () => void;
+  onPressSearch?: () => void;
+}
+
+function ProjectsHeaderFun({
+  showDrawer,
+  showBack,
+  showSearch,
+  onPress,
+  onPressSearch,
+}: ProjectsHeaderProps) {
+  const button = (name: string, label: string, press?: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={8}>
+      <Icon name={name} size={30} color={colors.theme_color} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <MyStatusBar backgroundColor={colors.theme_color} barStyle="light-content" />
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          {showDrawer ? button('menu', 'Menu', onPress) : null}
+          {showBack ? button('arrow-left', 'Back', onPress) : null}
+        </View>
+        {showSearch ? button('magnify', 'Search', onPressSearch) : null}
+      </View>
+    </View>
+  );
+}
+
+export const ProjectsHeader = memo(ProjectsHeaderFun);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  side: { flexDirection: 'row', gap: 12 },
+});

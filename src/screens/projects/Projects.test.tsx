@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { PermissionStatus } from '../../platform/location';
+import { pushLatLong } from '../../store/actions/homeActions';
+import {
+  leaveAndReturn,
+  locationMock,
+  nav,
+  renderScreen,
+  resetDoubles,
+  stubRequest,
+  toasts,
+  waitFor,
+} from '../password/testKit';
+import { FETCHING_TEXT, LOCATION_REQUIRED_TEXT, Projects } from './Projects';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+
+const projects = {
+  content: [
+    { id: 301, name: 'Wardha Road Substation', status: 'In Progress' },
+    { id: 302, name: 'Smart Meter Field Survey', status: 'In Progress' },
+  ],
+};
+const task = { taskid: 30112, taskname: 'Plinth', startdate: '2024-03-01', enddate: '2024-03-20' };
+
+function stubDrillDown() {
+  stubRequest('getAllProjects', { reply: projects });
+  stubRequest('getMileStones', { reply: { content: [{ taskid: 3011, taskname: 'Civil' }] } });
+  stubRequest('getActionItems', { reply: { content: [task] } });
+  return stubRequest('getAttendanceListApi', {
+    reply: { content: [{ attendancedate: '2024-03-05T00:00:00', checkin: '08:00', hc: '2' }] },
+  });
+}
+
+async function drillToDetails() {
+  const view = renderScreen(<Projects />);
+  await act(async () => fireEvent.press(await screen.findByText('Wardha Road Substation')));
+  await act(async () => fireEvent.press(await screen.findByText('Civil')));
+  await act(async () => fireEvent.press(await screen.findByText('Plinth')));
+  await screen.findByText('08:00');
+  return view;
+}
+
+beforeEach(resetDoubles);
+
+describe('Projects: the Details press', () => {
+  it('sends the task row’s own dates with the attendance query', async () => {
+    const attendance = stubDrillDown();
+    await drillToDetails();
+    expect(attendance.mock.calls[0][0]).toEqual({
+      TaskID: 30112,
+      EmployeeNo: '10231',
+      StartDate: '2024-03-01',
+      EndDate: '2024-03-20',
+    });
+  });
+
+  it.each<[string, PermissionStatus, object | null]>([
+    ['granted, no position yet: fetches one and stays', 'granted', null],
+    ['a stored latitude of 0 counts as none', 'granted', { lat: 0, long: 79.07 }],
+    ['not granted: Settings and the danger toast', 'denied', null],
+  ])('%s', async (_, permission, stored) => {
+    stubDrillDown();
+    locationMock.__setPermission(permission);
+    const { store } = await drillToDetails();
+    if (stored) await act(async () => void store.dispatch(pushLatLong(stored as never)));
+    await act(async () => fireEvent.press(screen.getByText('08:00')));
+    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+    expect(nav.navigate).not.toHaveBeenCalledWith('SiteFencing', expect.anything());
+    if (permission === 'granted') {
+      expect(toasts()).toContainEqual({ message: FETCHING_TEXT, type: 'success', duration: 1000 });
+      await waitFor(() =>
+        expect(store.getState().home.latLong).toEqual({ lat: 12.9716, long: 77.5946 }),
+      );
+      // The next press finds the position and opens the site screen.
+      await act(async () => fireEvent.press(screen.getByText('08:00')));
+      expect(nav.navigate).toHaveBeenCalledWith('SiteFencing', {
+        data: expect.objectContaining({ checkin: '08:00' }),
+        task,
+        project_id: 301,
+      });
+    } else {
+      expect(nav.navigate).toHaveBeenCalledWith('Settings');
+      expect(toasts()).toContainEqual({
+        message: LOCATION_REQUIRED_TEXT,
+        type: 'danger',
+        duration: 1000,
+      });
+    }
+  });
+});
+
+describe('Projects: search and focus', () => {
+  it('a return clears the box and gives back the whole milestone list without reloading it', async () => {
+    stubDrillDown();
+    const milestones = stubRequest('getMileStones', {
+      reply: { content: [{ taskid: 3011, taskname: 'Civil' }] },
+    });
+    renderScreen(<Projects />);
+    await act(async () => fireEvent.press(await screen.findByText('Wardha Road Substation')));
+    await screen.findByText('Civil');
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search by Milestones'), 'zzz'),
+    );
+    expect(screen.queryByText('Civil')).toBeNull();
+    const loadsBefore = milestones.mock.calls.length;
+    await leaveAndReturn();
+    expect(await screen.findByText('Civil')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search by Milestones').props.value).toBe('');
+    expect(milestones.mock.calls.length).toBe(loadsBefore);
+  });
+
+  it('an employee without projects sees the heading and "No record found"', async () => {
+    stubRequest('getAllProjects', { reply: { content: [] } });
+    renderScreen(<Projects />);
+    expect(await screen.findByText('No record found')).toBeTruthy();
+    expect(screen.getAllByText('Projects').length).toBeGreaterThan(1);
+  });
+});
