@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, newPhoneWith, resetApi, signIn } from './signIn';
 
 const stack = withStack();
@@ -17,6 +17,7 @@ async function openProjects(page: Page) {
   await page.getByLabel('Menu').first().click();
   await page.getByText('Projects', { exact: true }).last().click();
   await page.getByPlaceholder('Search by Projects').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 }
 
 /** Down from the project list to a task's days. */
@@ -25,6 +26,7 @@ async function drillDown(page: Page, projectName: string, milestone: string, tas
   await page.getByText(milestone, { exact: true }).click();
   await page.getByText(taskName, { exact: true }).click();
   await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 }
 
 const todayRow = (page: Page) => page.getByTestId('attendance-today');
@@ -32,6 +34,7 @@ const todayRow = (page: Page) => page.getByTestId('attendance-today');
 async function openTodayOnSite(page: Page) {
   await todayRow(page).click();
   await page.getByText('Site Fencing', { exact: true }).waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 }
 
 const posts = async (path: string) =>
@@ -96,6 +99,7 @@ test('site check-in: a fresh position on every visit, the warning away from the 
   assert.equal(onboard[0].hasAuthorization, true);
   await page.getByText('Check-In', { exact: true }).click();
   await page.getByText(NOT_PERMITTED).waitFor();
+  await expectOnScreen(page);
   assert.equal((await posts('/PMO/PostTaskAttendance')).length, 0);
 
   // Walk to the site and come again: the new visit sends the new position.
