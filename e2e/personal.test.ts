@@ -80,6 +80,20 @@ test('password reset: code by e-mail, a wrong code refused, the right one change
   await expectOnScreen(page);
   const code = await mailedCode(stack(), 'adeshpande', 'confirmationCode');
   assert.equal(code.length, 6);
+  // The code cells are ready for typing; Enter there sends nothing, the password fields follow.
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'confirmation-code',
+  );
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(500);
+  assert.equal(
+    (await loggedRequests(stack())).filter((r) => r.path.endsWith('/Auth/ChangeEMPPassword'))
+      .length,
+    0,
+  );
+  assert.equal(await page.getByText('Code Required').count(), 0);
 
   const wrong = code === '000000' ? '111111' : '000000';
   await submitNewPassword(page, wrong, 'Zantro@2027');

@@ -97,6 +97,47 @@ test('sign-in with the mailed code lands on the dashboard, and a reload stays th
   assert.deepEqual(errors, []);
 });
 
+/** The test id of the element that has the keyboard focus. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('the code cells: ready for typing on opening, no ghost digits, Enter confirms', async () => {
+  await api('/__test/reset', { method: 'POST' });
+  const { page } = await stack().newPhone();
+  await openSignIn(page);
+  await submitSignIn(page, 'adeshpande');
+  await page.getByText(/sec left\./).waitFor({ timeout: 10000 });
+  assert.equal(await focusedTestId(page), 'otp-code-input');
+
+  const input = page.getByTestId('otp-code-input');
+  const paint = await input.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { color: style.color, caret: style.caretColor };
+  });
+  assert.deepEqual(paint, { color: 'rgba(0, 0, 0, 0)', caret: 'rgba(0, 0, 0, 0)' });
+
+  // The hidden input spans the row; the gap before the first cell must stay blank while typing.
+  const row = (await input.boundingBox())!;
+  const first = (await page.getByTestId('code-cell-0').boundingBox())!;
+  const gap = { x: row.x, y: first.y, width: first.x - row.x - 1, height: first.height };
+  assert.ok(gap.width > 5, 'a gap before the first cell');
+  const blank = await page.screenshot({ clip: gap });
+  const code = await mailedCode('adeshpande');
+  await page.keyboard.type(code);
+  for (const [index, digit] of [...code].entries()) {
+    assert.equal(await page.getByTestId(`code-cell-${index}`).innerText(), digit);
+  }
+  assert.ok(blank.equals(await page.screenshot({ clip: gap })), 'no ghost of the typed code');
+
+  await page.keyboard.press('Enter');
+  await page.getByText('Welcome,').waitFor({ timeout: 15000 });
+  const verifies = (await requests()).filter((r) => r.path.endsWith('/Auth/VerifyOTP'));
+  assert.deepEqual(
+    verifies.map((r) => r.body),
+    [{ Employeeno: '10588', ReceivedOTP: code }],
+  );
+});
+
 test('a reload between sign-in and code returns to the sign-in form', async () => {
   await api('/__test/reset', { method: 'POST' });
   const { page } = await stack().newPhone();

@@ -185,6 +185,23 @@ describe('OtpVerify: the code check', () => {
     });
   });
 
+  it('Enter on the code confirms as Verify does; an empty one shows the message', async () => {
+    stubRequest('getOTPApi', codeSent);
+    const verify = stubRequest('verifyOTPApi', { reply: { error: false, message: 'ok' } });
+    mount();
+    await screen.findByText(/sec left\./);
+    const input = screen.getByTestId('otp-code-input');
+    expect(input.props.autoFocus).toBe(true);
+    fireEvent(input, 'submitEditing');
+    expect(await screen.findByText('Code Required')).toBeTruthy();
+    expect(verify).not.toHaveBeenCalled();
+    typeCode('4821');
+    fireEvent(screen.getByTestId('otp-code-input'), 'submitEditing');
+    expect(await screen.findByTestId('area-App')).toBeTruthy();
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(verify).toHaveBeenCalledWith({ Employeeno: '10457', ReceivedOTP: '4821' });
+  });
+
   const refusals: [string, Outcome, string][] = [
     [
       'a 200 that refuses',

@@ -2,18 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppButton, Loader, MyStatusBar, TextComponent } from '../../components';
+import { CodeCellField } from '../../components/CodeCellField';
 import {
   WP,
   appFonts,
@@ -34,12 +27,6 @@ import { useGuardedRequest } from '../useGuardedRequest';
 
 export const CELL_COUNT = 4;
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
-
-// Android's autofill names the hint differently from iOS and the browser.
-const oneTimeCodeHint = Platform.select<TextInputProps['autoComplete']>({
-  android: 'sms-otp',
-  default: 'one-time-code',
-});
 
 export function OtpVerify() {
   const navigation = useNavigation<AuthNavigation>();
@@ -152,7 +139,19 @@ export function OtpVerify() {
         control={control}
         name="code"
         render={({ field }) => (
-          <CodeInput value={field.value} onChange={field.onChange} onBlur={field.onBlur} />
+          <CodeCellField
+            testID="otp-code-input"
+            accessibilityLabel="One-time code"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onSubmit={() => handleSubmit(onSubmit)()}
+            cellCount={CELL_COUNT}
+            cellSize={60}
+            cellRadius={10}
+            textColor={colors.drakBlack}
+            rootStyle={styles.cells}
+          />
         )}
       />
       {errors.code?.message ? <Text style={styles.error}>{errors.code.message}</Text> : null}
@@ -192,43 +191,6 @@ export function OtpVerify() {
   );
 }
 
-interface CodeInputProps {
-  value: string;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-}
-
-/** Four cells over one hidden input: number pad, the system's code autofill, tap to cut back. */
-function CodeInput({ value, onChange, onBlur }: CodeInputProps) {
-  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
-  return (
-    <CodeField
-      {...cellProps}
-      value={value}
-      onChangeText={onChange}
-      onBlur={onBlur}
-      cellCount={CELL_COUNT}
-      rootStyle={styles.cells}
-      keyboardType="number-pad"
-      textContentType="oneTimeCode"
-      autoComplete={oneTimeCodeHint}
-      testID="otp-code-input"
-      accessibilityLabel="One-time code"
-      renderCell={({ index, symbol, isFocused }) => (
-        <View
-          key={index}
-          style={[styles.cell, isFocused && styles.cellFocused]}
-          onLayout={getCellOnLayoutHandler(index)}
-        >
-          <Text style={[styles.cellText, isFocused && styles.cellTextFocused]}>
-            {symbol || (isFocused ? <Cursor /> : null)}
-          </Text>
-        </View>
-      )}
-    />
-  );
-}
-
 export default OtpVerify;
 
 const styles = StyleSheet.create({
@@ -242,19 +204,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   cells: { marginTop: 30, justifyContent: 'space-evenly' },
-  cell: {
-    width: 60,
-    height: 60,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFocused: { borderColor: colors.p1 },
-  cellText: { fontSize: size.xxlarge, color: colors.drakBlack, textAlign: 'center' },
-  cellTextFocused: { color: colors.p1 },
   error: { color: colors.red, fontSize: size.xsmall, marginTop: 8, marginLeft: WP(4) },
   resendRow: { alignItems: 'center', marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -136,6 +136,19 @@ describe('VerifyPassword change', () => {
     expect(request.mock.calls[0][0]).toMatchObject({ SMSCode: '48' });
   });
 
+  it('Enter on the filled code sends nothing: the password fields follow', async () => {
+    const request = stubRequest('ChangePasswordApi', { reply: { message: 'Password changed' } });
+    renderScreen(<VerifyPassword />);
+    expect(screen.getByTestId('confirmation-code').props.autoFocus).toBe(true);
+    fill('482913', GOOD);
+    fireEvent(screen.getByTestId('confirmation-code'), 'submitEditing');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.queryByText('Code Required')).toBeNull();
+  });
+
   it('offline: the connectivity toast and nothing sent', async () => {
     networkMock.setNetworkState({ isConnected: false });
     const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });

@@ -4,9 +4,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { AppButton, TextComponent } from '../../components';
+import { CodeCellField } from '../../components/CodeCellField';
 import {
   VerifyPasswordFormFields,
   VerifyPasswordVS,
@@ -47,10 +47,6 @@ export function VerifyPassword() {
   const { field: codeField } = useController({ control, name: 'code' });
   const code = codeField.value;
   const changeCode = (text: string) => codeField.onChange(text);
-  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
-    value: code,
-    setValue: changeCode,
-  });
 
   const changePassword = (values: VerifyPasswordFormValues) =>
     run(
@@ -83,31 +79,18 @@ export function VerifyPassword() {
         color={colors.black}
       />
       <View style={styles.codeBlock}>
-        <CodeField
-          {...cellProps}
+        {/* More fields follow, so Enter here confirms nothing. */}
+        <CodeCellField
           testID="confirmation-code"
           accessibilityLabel="Confirmation code"
           value={code}
           onChangeText={changeCode}
           onBlur={codeField.onBlur}
           cellCount={CODE_CELLS}
-          maxLength={CODE_CELLS}
+          cellSize={45}
+          cellRadius={8}
           rootStyle={styles.cells}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              testID={`code-cell-${index}`}
-              onLayout={getCellOnLayoutHandler(index)}
-              style={[styles.cell, isFocused && styles.focusCell]}
-            >
-              <Text style={[styles.cellText, isFocused && styles.focusText]}>
-                {symbol || (isFocused ? <Cursor /> : null)}
-              </Text>
-            </View>
-          )}
         />
         {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
       </View>
@@ -148,18 +131,5 @@ const styles = StyleSheet.create({
   // The inputs below keep their own top margin; this evens the gap under the cells with theirs.
   codeBlock: { marginBottom: 10 },
   cells: { marginTop: 16, justifyContent: 'space-between' },
-  cell: {
-    width: 45,
-    height: 45,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  focusCell: { borderColor: colors.p1 },
-  cellText: { fontSize: size.xxlarge, color: colors.black, textAlign: 'center' },
-  focusText: { color: colors.p1 },
   error: { marginTop: 6, fontSize: size.tiny, color: colors.red },
 });

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../config/theme';
+import { CodeCellField, type CodeCellFieldProps } from './CodeCellField';
+
+function Field(props: Partial<CodeCellFieldProps>) {
+  const [value, setValue] = useState('');
+  return (
+    <CodeCellField
+      testID="code"
+      value={value}
+      onChangeText={setValue}
+      cellCount={4}
+      cellSize={60}
+      cellRadius={10}
+      {...props}
+    />
+  );
+}
+
+const input = () => screen.getByTestId('code');
+const cells = () => screen.getAllByTestId(/^code-cell-/);
+const cellBorder = (index: number) =>
+  (StyleSheet.flatten(cells()[index].props.style) as ViewStyle).borderColor;
+
+describe('CodeCellField', () => {
+  it('one cell per digit, each showing its digit; the first empty cell is the focused one', () => {
+    render(<Field cellCount={6} />);
+    expect(cells()).toHaveLength(6);
+    expect(input().props.maxLength).toBe(6);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '482');
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect([0, 1, 2, 3, 4, 5].map(cellBorder)).toEqual([
+      'transparent',
+      'transparent',
+      'transparent',
+      colors.p1,
+      'transparent',
+      'transparent',
+    ]);
+  });
+
+  it('the hidden input takes the focus on opening and draws neither its text nor a caret', () => {
+    render(<Field />);
+    expect(input().props.autoFocus).toBe(true);
+    expect(input().props.caretHidden).toBe(true);
+    const style = StyleSheet.flatten(input().props.style) as TextStyle;
+    expect(style.color).toBe('transparent');
+    expect(input().props.selectionColor).toBe('transparent');
+  });
+
+  it('the Enter key calls onSubmit with the code typed so far', () => {
+    const onSubmit = jest.fn();
+    render(<Field onSubmit={onSubmit} />);
+    fireEvent.changeText(input(), '12');
+    fireEvent(input(), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(input().props.returnKeyType).toBe('done');
+  });
+
+  it('without onSubmit the Enter key does nothing', () => {
+    render(<Field />);
+    expect(() => fireEvent(input(), 'submitEditing')).not.toThrow();
+    expect(input().props.returnKeyType).toBeUndefined();
+  });
+});
