@@ -1436,3 +1436,29 @@ export function createSeed(): Db {
     nextId: 100000,
   };
 }
+
+/**
+ * A long team list for the benchmark: `count` pending attendance requests of the line manager's
+ * team, newest first, beside the usual seed. Only the benchmark turns it on.
+ */
+export function addBulkTeamRequests(db: Db, count: number): Db {
+  const team = ['10588', '10613', '10640'];
+  for (let i = 0; i < count; i += 1) {
+    const offset = -1 - (i % 300);
+    db.requests.push({
+      requestid: 90000 + i,
+      requesttype: 'ATTENDANCE',
+      subtypeid: 859,
+      employeeno: team[i % team.length],
+      fromdate: day(offset),
+      todate: day(offset),
+      remarks: `Forgot to mark attendance (${i + 1})`,
+      createdon: at(offset, '09:30:00'),
+      status: 'SUBMITTED',
+      steps: [step(1, MANAGER, 'SUBMITTED')],
+      checkin: '09:30',
+      checkout: '18:00',
+    });
+  }
+  return db;
+}

@@ -13,7 +13,7 @@ import {
   type UploadedFile,
 } from './context';
 import { Mailbox } from './mailbox';
-import { createSeed, type Db } from './seed';
+import { addBulkTeamRequests, createSeed, type Db } from './seed';
 import { apiRoutes, fileRoutes } from './routes';
 
 export interface MockServerOptions {
@@ -28,6 +28,8 @@ export interface MockServerOptions {
   testHooks?: boolean;
   /** The one employee number whose sign-in needs no one-time code (the app's exemption setting). */
   otpExemptEmployeeNo?: string;
+  /** The benchmark's long list: this many more pending requests in the line manager's team. */
+  bulkTeamRequests?: number;
 }
 
 export interface RunningMockServer {
@@ -69,8 +71,10 @@ interface State {
   log: LoggedRequest[];
 }
 
-function freshState(): State {
-  return { db: createSeed(), mailbox: new Mailbox(), sessions: new Map(), log: [] };
+function freshState(bulkTeamRequests = 0): State {
+  const db = createSeed();
+  if (bulkTeamRequests > 0) addBulkTeamRequests(db, bulkTeamRequests);
+  return { db, mailbox: new Mailbox(), sessions: new Map(), log: [] };
 }
 
 interface ParsedBody {
@@ -310,7 +314,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     options.onMail ??
     (process.env.JEST_WORKER_ID ? () => undefined : (note: string) => console.log(note));
   const exemptNo = (options.otpExemptEmployeeNo ?? '').trim();
-  let state = freshState();
+  let state = freshState(options.bulkTeamRequests);
   const table = [...mount(API_PREFIX, apiRoutes), ...mount('/api', fileRoutes)];
 
   const record = (entry: LoggedRequest) => {
@@ -322,7 +326,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   function testEndpoint(method: string, path: string, url: URL): Reply | null {
     if (method === 'GET' && path === '/__test/health') return { status: 200, json: { ok: true } };
     if (method === 'POST' && path === '/__test/reset') {
-      state = freshState();
+      state = freshState(options.bulkTeamRequests);
       return { status: 200, json: { ok: true } };
     }
     if (method === 'GET' && path === '/__test/mailbox') {

@@ -1,0 +1,371 @@
+/**
+ * Start-up and long-list benchmark in a phone-profile Chromium at 4x CPU slow-down.
+ *
+ *   npm run bench                      builds the web export against the stand-in and measures
+ *   npm run bench -- --no-build        measures the export already in dist/web-bench
+ *   npm run bench -- --runs 7 --json-only
+ *
+ * Reports medians: JS fetched before the "Username" field is ready (gzip), the time to that
+ * field, the time to the dashboard after a stored sign-in, and for the team requests list with
+ * 50 and 1,000 rows the time from the "Approvals" tile to the first rows and the blank area seen
+ * while scrolling to the end. Budgets are reported, never failed: timings vary by machine.
+ */
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startMockServer, type RunningMockServer } from '../mock-server/server';
+import { DEMO_PASSWORD } from '../mock-server/seed';
+import { startStaticServer } from './staticServer';
+
+const root = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(name);
+const option = (name: string, fallback: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+
+const RUNS = Math.max(1, Number(option('--runs', '5')));
+const API_PORT = Number(option('--api-port', process.env.BENCH_API_PORT ?? '4330'));
+const WEB_DIR = path.resolve(root, option('--web-dir', 'dist/web-bench'));
+const SPLASH_MS = 1500;
+const CPU_SLOWDOWN = 4;
+
+/** Figures of the commit before the start-up work, measured with this script on this machine kind. */
+const BEFORE = { signInReadyLessSplashMs: 1800 };
+
+const BUDGETS = {
+  jsBeforeSignInKiB: 420,
+  signInReadyLessSplashMs: Math.round(BEFORE.signInReadyLessSplashMs * 0.8),
+  longListFirstRowsRatio: 2,
+  longListBlankAfterStopPx: 0,
+  androidBundleKiB: 5800,
+};
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`which ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+function build() {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${API_PORT}/trelmix/api`,
+    EXPO_PUBLIC_IMAGE_BASE_URL: `http://127.0.0.1:${API_PORT}/api`,
+    EXPO_PUBLIC_BASE_URL_DIRECT: `http://127.0.0.1:${API_PORT}/api`,
+  };
+  if (fs.existsSync(path.join(root, 'scripts/copy-pdfjs.mjs')))
+    execSync('node scripts/copy-pdfjs.mjs', { cwd: root, env, stdio: 'ignore' });
+  fs.rmSync(WEB_DIR, { recursive: true, force: true });
+  execSync(`npx expo export --clear --platform web --output-dir ${JSON.stringify(WEB_DIR)}`, {
+    cwd: root,
+    env,
+    stdio: 'ignore',
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await slowDown(context, page);
+  return { context, page };
+}
+
+async function slowDown(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function mailedCode(api: RunningMockServer, username: string): Promise<string> {
+  for (let i = 0; i < 100; i += 1) {
+    const res = await fetch(`${api.url}/__test/mailbox?username=${encodeURIComponent(username)}`);
+    const box = (await res.json()) as { otp?: string | null };
+    if (box.otp) return box.otp;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no code was mailed to ${username}`);
+}
+
+async function signIn(api: RunningMockServer, page: Page, webUrl: string, username: string) {
+  await page.goto(webUrl);
+  await page.getByPlaceholder('Username').fill(username, { timeout: 30000 });
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByText('Sign In', { exact: true }).click();
+  await page.getByText('OTP Verification').waitFor({ timeout: 20000 });
+  await page.getByTestId('otp-code-input').fill(await mailedCode(api, username));
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByText('Welcome,').waitFor({ timeout: 30000 });
+}
+
+/** One cold first launch: JS gzip fetched before the field is usable, and the time to it. */
+async function signInRun(browser: Browser, webUrl: string) {
+  const { context, page } = await newPhone(browser);
+  const scripts: Promise<number>[] = [];
+  let fieldReady = false;
+  page.on('response', (response) => {
+    if (fieldReady) return;
+    const url = response.url();
+    if (response.request().resourceType() !== 'script' && !/\.js(\?|$)/.test(url)) return;
+    scripts.push(
+      response
+        .body()
+        .then((body) => zlib.gzipSync(body, { level: 9 }).length)
+        .catch(() => 0),
+    );
+  });
+  const start = Date.now();
+  await page.goto(webUrl);
+  const field = page.getByPlaceholder('Username');
+  await field.waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('input[placeholder="Username"]') as HTMLInputElement | null;
+      return !!el && !el.disabled;
+    },
+    undefined,
+    { timeout: 60000 },
+  );
+  const readyMs = Date.now() - start;
+  fieldReady = true;
+  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { readyMs, jsGzipKiB: jsGzip / 1024 };
+}
+
+/** Reloads of a signed-in profile: the time to the dashboard's greeting. */
+async function dashboardRuns(browser: Browser, api: RunningMockServer, webUrl: string) {
+  const { context, page } = await newPhone(browser);
+  await signIn(api, page, webUrl, 'adeshpande');
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const next = await context.newPage();
+    await slowDown(context, next);
+    const start = Date.now();
+    await next.goto(webUrl);
+    await next.getByText('Welcome,').waitFor({ timeout: 60000 });
+    times.push(Date.now() - start);
+    await next.close();
+  }
+  await context.close();
+  return times;
+}
+
+/** Blank pixels of the list's visible window: spacer cells with nothing drawn in them. */
+function blankPixels(): number {
+  const scrollers = Array.from(document.querySelectorAll('div')).filter((el) => {
+    const style = getComputedStyle(el);
+    return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
+  });
+  const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!list) return 0;
+  const view = list.getBoundingClientRect();
+  const top = Math.max(view.top, 0);
+  const bottom = Math.min(view.bottom, window.innerHeight);
+  let blank = 0;
+  const content = list.firstElementChild;
+  if (!content) return 0;
+  for (const cell of Array.from(content.children)) {
+    const r = cell.getBoundingClientRect();
+    const overlap = Math.min(r.bottom, bottom) - Math.max(r.top, top);
+    if (overlap <= 0) continue;
+    if ((cell.textContent ?? '').trim() === '') blank += overlap;
+  }
+  return Math.round(blank);
+}
+
+async function teamListRuns(browser: Browser, api: RunningMockServer, webUrl: string) {
+  const { context, page } = await newPhone(browser);
+  await signIn(api, page, webUrl, 'rkulkarni');
+  const firstRows: number[] = [];
+  const blankWhileScrolling: number[] = [];
+  const blankAfterStop: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const next = await context.newPage();
+    await slowDown(context, next);
+    await next.goto(webUrl);
+    await next.getByText('Welcome,').waitFor({ timeout: 60000 });
+    const start = Date.now();
+    await next.getByText('Approvals', { exact: true }).first().click();
+    await next
+      .getByText(/Forgot to mark attendance \(\d+\)/)
+      .first()
+      .waitFor({ timeout: 60000 });
+    firstRows.push(Date.now() - start);
+    let worst = 0;
+    for (let step = 0; step < 400; step += 1) {
+      const atEnd = await next.evaluate(() => {
+        const scrollers = Array.from(document.querySelectorAll('div')).filter((el) => {
+          const style = getComputedStyle(el);
+          return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
+        });
+        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!list) return true;
+        list.scrollTop += list.clientHeight;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+      await next.waitForTimeout(16);
+      worst = Math.max(worst, await next.evaluate(blankPixels));
+      if (atEnd) break;
+    }
+    await next.waitForTimeout(500);
+    blankWhileScrolling.push(worst);
+    blankAfterStop.push(await next.evaluate(blankPixels));
+    await next.close();
+  }
+  await context.close();
+  return { firstRows, blankWhileScrolling, blankAfterStop };
+}
+
+function androidBundleKiB(): number | null {
+  const dir = path.join(root, 'dist/android/_expo');
+  if (!fs.existsSync(dir)) return null;
+  const walk = (d: string): string[] =>
+    fs.readdirSync(d, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(d, e.name);
+      return e.isDirectory() ? walk(full) : /\.(hbc|js)$/.test(full) ? [full] : [];
+    });
+  return walk(dir).reduce((n, f) => n + fs.statSync(f).size, 0) / 1024;
+}
+
+async function main() {
+  if (!flag('--no-build')) build();
+  if (!fs.existsSync(path.join(WEB_DIR, 'index.html')))
+    throw new Error(`No web export at ${WEB_DIR}; run without --no-build.`);
+  const web = await startStaticServer(WEB_DIR);
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  const quiet = { onMail: () => undefined, testHooks: true, port: API_PORT };
+  try {
+    let api = await startMockServer(quiet);
+    const signInRunsResult = [];
+    for (let i = 0; i < RUNS; i += 1) signInRunsResult.push(await signInRun(browser, web.url));
+    const dashboard = await dashboardRuns(browser, api, web.url);
+    await api.close();
+
+    const listOf = async (rows: number) => {
+      const server = await startMockServer({ ...quiet, bulkTeamRequests: rows });
+      try {
+        return await teamListRuns(browser, server, web.url);
+      } catch (error) {
+        console.error(
+          `team requests list of ${rows} rows not measured: ${(error as Error).message}`,
+        );
+        return { firstRows: [NaN], blankWhileScrolling: [NaN], blankAfterStop: [NaN] };
+      } finally {
+        await server.close();
+      }
+    };
+    const short = await listOf(50);
+    const long = await listOf(1000);
+
+    const figures = {
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      jsBeforeSignInKiB: Math.round(median(signInRunsResult.map((r) => r.jsGzipKiB))),
+      signInReadyMs: Math.round(median(signInRunsResult.map((r) => r.readyMs))),
+      signInReadyLessSplashMs: Math.round(
+        median(signInRunsResult.map((r) => r.readyMs)) - SPLASH_MS,
+      ),
+      dashboardReadyMs: Math.round(median(dashboard)),
+      teamList50FirstRowsMs: Math.round(median(short.firstRows)),
+      teamList1000FirstRowsMs: Math.round(median(long.firstRows)),
+      teamList1000BlankWhileScrollingPx: Math.round(median(long.blankWhileScrolling)),
+      teamList1000BlankAfterStopPx: Math.round(median(long.blankAfterStop)),
+      androidBundleKiB: (() => {
+        const kib = androidBundleKiB();
+        return kib === null ? null : Math.round(kib);
+      })(),
+    };
+    const checks = [
+      ['JS before sign-in (KiB gzip)', figures.jsBeforeSignInKiB, BUDGETS.jsBeforeSignInKiB],
+      [
+        'sign-in ready less splash (ms)',
+        figures.signInReadyLessSplashMs,
+        BUDGETS.signInReadyLessSplashMs,
+      ],
+      [
+        '1,000-row first rows / 50-row',
+        Number((figures.teamList1000FirstRowsMs / figures.teamList50FirstRowsMs).toFixed(2)),
+        BUDGETS.longListFirstRowsRatio,
+      ],
+      [
+        '1,000-row blank after stop (px)',
+        figures.teamList1000BlankAfterStopPx,
+        BUDGETS.longListBlankAfterStopPx,
+      ],
+      ['Android bundle (KiB)', figures.androidBundleKiB, BUDGETS.androidBundleKiB],
+    ] as const;
+
+    if (!flag('--json-only')) {
+      const rows: [string, string][] = [
+        ['JS fetched before the Username field (gzip)', `${figures.jsBeforeSignInKiB} KiB`],
+        ['Username field ready', `${figures.signInReadyMs} ms`],
+        ['  less the 1500 ms splash', `${figures.signInReadyLessSplashMs} ms`],
+        ['dashboard after a stored sign-in', `${figures.dashboardReadyMs} ms`],
+        ['team requests, 50 rows: first rows', `${figures.teamList50FirstRowsMs} ms`],
+        ['team requests, 1,000 rows: first rows', `${figures.teamList1000FirstRowsMs} ms`],
+        ['  blank area while scrolling', `${figures.teamList1000BlankWhileScrollingPx} px`],
+        ['  blank area after scrolling stops', `${figures.teamList1000BlankAfterStopPx} px`],
+        [
+          'Android bundle',
+          figures.androidBundleKiB === null ? 'not built' : `${figures.androidBundleKiB} KiB`,
+        ],
+      ];
+      console.log(`\nmedians of ${RUNS} runs, phone profile, ${CPU_SLOWDOWN}x CPU slow-down`);
+      for (const [name, value] of rows) console.log(`${name.padEnd(46)} ${value}`);
+      console.log('\nbudgets');
+      for (const [name, value, budget] of checks) {
+        const verdict =
+          value === null || Number.isNaN(value)
+            ? 'not measured'
+            : value <= budget
+              ? 'within'
+              : 'SHORT';
+        console.log(`${name.padEnd(46)} ${String(value).padStart(8)} / ${budget}  ${verdict}`);
+      }
+    }
+    console.log(JSON.stringify({ figures, budgets: BUDGETS }, null, 2));
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
