@@ -246,6 +246,79 @@ describe('attendance and travel requests', () => {
   });
 });
 
+describe('travel requests: descriptions, overlaps and carried-over rows', () => {
+  const day = (offset: number) => isoDate(new Date(Date.now() + offset * 86400000));
+  const oneWay = (date: string, description?: string) => ({
+    employeeid: 3102,
+    requesttypeid: 1243,
+    requestsubtypeid: 1244,
+    fromdate: date,
+    todate: date,
+    requestremarks: 'Site visit',
+    staydays: 0,
+    traveltrips: [
+      {
+        fromcountry: 0,
+        tocountry: 0,
+        fromcity: 6171,
+        tocity: 6172,
+        isroundtrip: 'F',
+        traveldate: date,
+        traveltime: '09:15',
+        travelmode: 1502,
+        traveltriptypeid: 1742,
+        pickanddroprequired: 'F',
+        accommodationrequired: 'F',
+        sponsoredaccommodation: 'F',
+        ...(description === undefined ? {} : { tripdescription: description }),
+        p_requesttraveltripid: 0,
+      },
+    ],
+  });
+
+  test.each([
+    ['an empty description', ''],
+    ['no description', undefined],
+  ])('a one-way trip with %s is filed', async (_, description) => {
+    const res = await kit.api.post('/Request/PostEMSTravelRequest', oneWay(day(50), description), {
+      headers: await kit.bearer('adeshpande'),
+    });
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ Error: false, content: { requestid: expect.any(Number) } });
+  });
+
+  test('a trip over the dates of a pending travel request is refused inside a 200 reply', async () => {
+    const headers = await kit.bearer('adeshpande');
+    const first = await kit.api.post('/Request/PostEMSTravelRequest', oneWay(day(60)), { headers });
+    expect(first.data.Error).toBe(false);
+    const again = await kit.api.post('/Request/PostEMSTravelRequest', oneWay(day(60)), { headers });
+    expect(again.status).toBe(200);
+    expect(again.data).toEqual({
+      error: true,
+      Error: true,
+      message: expect.stringMatching(/^You already have a travel request for these dates/),
+      Message: again.data.message,
+    });
+    // The seeded request of days 10 to 12 counts too; a rejected one does not block.
+    const seeded = await kit.api.post('/Request/PostEMSTravelRequest', oneWay(day(11)), {
+      headers,
+    });
+    expect(seeded.data.error).toBe(true);
+  });
+
+  test("Meera's carried-over rows: a status in lower case, and one without its descriptive fields", async () => {
+    const res = await kit.api.get('/Request/GetEmsEmployeeTravelRequestStatus?EmployeeNo=10640', {
+      headers: await kit.bearer('miyengar'),
+    });
+    const rows = res.data.content as Record<string, unknown>[];
+    expect(rows.find((r) => r.requestid === 50304)).toMatchObject({ requeststatus: 'submitted' });
+    const bare = rows.find((r) => r.requestid === 50305)!;
+    expect(bare.requeststatus).toBe('APPROVED');
+    for (const missing of ['username', 'employeename', 'requestsubtype', 'daterange', 'createdon'])
+      expect(bare).not.toHaveProperty(missing);
+  });
+});
+
 describe('lookups', () => {
   test.each([
     ['617', ['Karachi', 'Lahore', 'Islamabad', 'Multan']],

@@ -80,6 +80,11 @@ export interface EmsRequest {
   timeslot?: string;
   staydays?: number;
   trips?: Trip[];
+  /**
+   * How the own-request lists show a row carried over from the old system: a value here
+   * replaces the usual one, and a field set to undefined is missing from the row.
+   */
+  listedAs?: Row;
 }
 
 export type ClaimStatus = 'Pending' | 'Approved' | 'Rejected' | 'Not-Required';
@@ -645,6 +650,27 @@ function requests(): EmsRequest[] {
       [step(1, MANAGER, 'REJECTED', 8, 'Audit moved online'), step(2, HR_HEAD, 'SUBMITTED')],
       { staydays: 1, trips: [trip(70301, 6171, 6172, -3, '09:00', false, 1503, 'Branch audit')] },
     ),
+    // Two rows carried over from the old system, seen only by Meera: a status in lower case (no
+    // list tab takes it) and a row without name, photo, sub-type, period or time.
+    r(50304, 'TRAVEL', 1244, '10640', 21, 21, 'Client visit in Islamabad', 1, 'SUBMITTED', [], {
+      staydays: 0,
+      trips: [trip(70302, 6172, 6173, 21, '10:00', false, 1504, 'Client visit')],
+      listedAs: { requeststatus: 'submitted' },
+    }),
+    r(50305, 'TRAVEL', 1246, '10640', -30, -29, 'Records handover in Karachi', 31, 'APPROVED', [], {
+      staydays: 1,
+      trips: [
+        trip(70303, 6171, 6173, -30, '08:00', true, 1503, 'Records handover'),
+        trip(70304, 6173, 6171, -29, '18:00', true, 1503, 'Records handover'),
+      ],
+      listedAs: {
+        username: undefined,
+        employeename: undefined,
+        requestsubtype: undefined,
+        daterange: undefined,
+        createdon: undefined,
+      },
+    }),
     // Ravindra's own, decided by the HR head
     r(50401, 'LEAVE', 864, '10457', 8, 8, 'Personal work', 1, 'SUBMITTED', [
       step(1, HR_HEAD, 'SUBMITTED'),

@@ -135,22 +135,18 @@ const leaveDay = weekday(24);
 const travelFrom = day(40);
 const travelTo = day(42);
 
-const trip = (from: number, to: number, date: string) => ({
-  fromcountry: 0,
-  tocountry: 0,
-  fromcity: from,
-  tocity: to,
-  isroundtrip: 'T',
-  traveldate: date,
-  traveltime: '08:15',
-  travelmode: 1502,
-  traveltriptypeid: 1741,
-  pickanddroprequired: 'F',
-  // both flags follow the one accommodation choice
-  accommodationrequired: 'T',
-  sponsoredaccommodation: 'T',
-  tripdescription: 'Vendor audit',
-  p_requesttraveltripid: 0,
+/** A leg of a return journey as the screens describe it; the action row names the fields. */
+const trip = (fromCity: number, toCity: number, date: string) => ({
+  fromCity,
+  toCity,
+  date,
+  time: '08:15',
+  mode: 1502,
+  roundTrip: true,
+  pickAndDrop: false,
+  accommodation: true,
+  sponsoredAccommodation: true,
+  description: 'Vendor audit',
 });
 
 interface Expected {
@@ -367,14 +363,13 @@ const rows: [keyof Actions, unknown, Expected][] = [
   [
     'PostTravelRequestAction',
     {
-      employeeid: ME.employeesid,
-      requesttypeid: 1243,
-      requestsubtypeid: 1245,
-      fromdate: travelFrom,
-      todate: travelTo,
-      requestremarks: 'Vendor audit in Lahore',
-      staydays: 2,
-      traveltrips: [trip(6171, 6172, travelFrom), trip(6172, 6171, travelTo)],
+      employeeRecordId: ME.employeesid,
+      subTypeId: 1245,
+      fromDate: travelFrom,
+      toDate: travelTo,
+      reason: 'Vendor audit in Lahore',
+      stayDays: 2,
+      legs: [trip(6171, 6172, travelFrom), trip(6172, 6171, travelTo)],
     },
     {
       method: 'POST',

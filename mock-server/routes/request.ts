@@ -370,10 +370,11 @@ export const requestRoutes: Route[] = [
             'pickanddroprequired',
             'accommodationrequired',
             'sponsoredaccommodation',
-            'tripdescription',
             'p_requesttraveltripid',
           ] as const,
         );
+        // The description is optional: a one-way trip sends it empty or not at all.
+        const tripdescription = text((raw as Record<string, unknown>).tripdescription) ?? '';
         const fromcity = Number(leg.fromcity);
         const tocity = Number(leg.tocity);
         if (!isCity(fromcity) || !isCity(tocity))
@@ -419,7 +420,7 @@ export const requestRoutes: Route[] = [
           pickanddroprequired: leg.pickanddroprequired as 'T' | 'F',
           accommodationrequired: leg.accommodationrequired as 'T' | 'F',
           sponsoredaccommodation: leg.sponsoredaccommodation as 'T' | 'F',
-          tripdescription: leg.tripdescription,
+          tripdescription: tripdescription.trim(),
         };
       });
       if (
@@ -427,6 +428,19 @@ export const requestRoutes: Route[] = [
         (trips[0].fromcity !== trips[1].tocity || trips[0].tocity !== trips[1].fromcity)
       ) {
         throw refusal(400, 'The return trip must go back the way the outward trip came.');
+      }
+      const overlap = ctx.db.requests.find(
+        (r) =>
+          r.employeeno === user.employeeno &&
+          r.requesttype === 'TRAVEL' &&
+          r.status !== 'REJECTED' &&
+          r.fromdate <= b.todate &&
+          r.todate >= b.fromdate,
+      );
+      if (overlap) {
+        // The server answers this one inside a 200 reply, in both casings.
+        const message = `You already have a travel request for these dates (${dateRange(overlap)}).`;
+        return ok({ error: true, Error: true, message, Message: message });
       }
       const r = file(ctx, {
         requesttype: 'TRAVEL',

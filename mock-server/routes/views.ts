@@ -34,7 +34,7 @@ export function reachedStep(r: EmsRequest, employeeno: string) {
 /** A row of the employee's own request lists. */
 export function ownRow(db: Db, r: EmsRequest) {
   const e = employeeOf(db, r.employeeno)!;
-  return {
+  const row: Record<string, unknown> = {
     requestid: r.requestid,
     requesttype: r.requesttype,
     requeststatus: r.status,
@@ -45,7 +45,9 @@ export function ownRow(db: Db, r: EmsRequest) {
     employeeno: e.employeeno,
     username: e.username,
     createdon: r.createdon,
+    ...r.listedAs,
   };
+  return Object.fromEntries(Object.entries(row).filter(([, value]) => value !== undefined));
 }
 
 /** The level the claim waits on, or null once it is decided. */

@@ -1,2 +1,387 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as NewTravelRequest } from '../placeholders/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { lookupChoices, requestTypeRows, subTypeChoices } from '../../api/lookups';
+import {
+  AppButton,
+  AppHeaderNew,
+  AppInput,
+  CalanderPicker,
+  DropDownMenu,
+  FilterRequest,
+  SwitchButtons,
+  SwitchToggle,
+  TextComponent,
+  TimePicker,
+} from '../../components';
+import type { ChoiceField } from '../../config/formFields';
+import {
+  Accomodation_Types_Data,
+  Travel_Tabs_Data,
+  isSponsoredAccommodation,
+  type ChoiceItem,
+  type TabItem,
+} from '../../config/options';
+import {
+  formResolver,
+  singletravelRequestVS,
+  singletravelRequestVS1,
+  travelRequestVS,
+  travelRequestVS1,
+} from '../../config/schemas';
+import { appFonts, colors, size } from '../../config/theme';
+import { useToast } from '../../platform/toast';
+import { useAppSelector } from '../../store';
+import {
+  GETEMSCitiesAction,
+  GETEMSCountriesAction,
+  GETTravelModesAction,
+  RequestTypesAction,
+} from '../../store/actions';
+import { PostTravelRequestAction } from '../../store/actions/requestActions';
+import { useGuardedRequest } from '../useGuardedRequest';
+import {
+  PRESET_COUNTRY,
+  canSwitchStep,
+  getTripDays,
+  isPresetSubType,
+  toFormDate,
+  travelStepsFormFields,
+  twoStepTravelRequest,
+  valueOf,
+  type TravelStepsForm,
+} from './travelForm';
+
+type Side = 'from' | 'to';
+
+const TRAVEL_PARENT_ID = 1243;
+
+type FormSchema = Parameters<typeof formResolver>[0];
+
+function schemaFor(step: TabItem, roundTrip: boolean): FormSchema {
+  const schemas: unknown[] =
+    step.id === 0
+      ? [singletravelRequestVS, travelRequestVS]
+      : [singletravelRequestVS1, travelRequestVS1];
+  return schemas[roundTrip ? 1 : 0] as FormSchema;
+}
+
+// Lookups: a reply without rows (a refusal among them) empties its list without a message.
+const LOOKUP = {
+  mode: 'latest',
+  refusals: false,
+  silentFailure: true,
+  silentOffline: true,
+} as const;
+
+export function NewTravelRequest() {
+  const navigation = useNavigation<any>();
+  const toast = useToast();
+  const user = useAppSelector((s) => s.auth.userInfo);
+
+  const [step, setStep] = useState<TabItem>(Travel_Tabs_Data[0]);
+  const [accommodation, setAccommodation] = useState<ChoiceItem>(Accomodation_Types_Data[0]);
+  const [roundTrip, setRoundTrip] = useState(false);
+  const [pickAndDrop, setPickAndDrop] = useState(false);
+  const [subTypes, setSubTypes] = useState<ChoiceItem[]>([]);
+  const [countries, setCountries] = useState<ChoiceItem[]>([]);
+  const [cities, setCities] = useState<Record<Side, ChoiceItem[]>>({ from: [], to: [] });
+  const [modes, setModes] = useState<ChoiceItem[]>([]);
+  const [stayDays, setStayDays] = useState<ChoiceItem[]>([]);
+
+  // Only the travel-mode load speaks up when offline, and only the sub-type load on failure.
+  const modesLoad = useGuardedRequest({ ...LOOKUP, silentOffline: false });
+  const countriesLoad = useGuardedRequest(LOOKUP);
+  const typesLoad = useGuardedRequest({ ...LOOKUP, silentFailure: false });
+  // Per side, only the reply of the newest country counts.
+  const fromCitiesLoad = useGuardedRequest(LOOKUP);
+  const toCitiesLoad = useGuardedRequest(LOOKUP);
+  const submitter = useGuardedRequest({ mode: 'submit' });
+  const busy =
+    modesLoad.loading ||
+    countriesLoad.loading ||
+    typesLoad.loading ||
+    fromCitiesLoad.loading ||
+    toCitiesLoad.loading ||
+    submitter.loading;
+
+  // The schema follows the step and the round-trip switch at the moment of validation.
+  const { control, handleSubmit, setValue, getValues, trigger, formState } =
+    useForm<TravelStepsForm>({
+      defaultValues: travelStepsFormFields,
+      resolver: formResolver<TravelStepsForm>(schemaFor(step, roundTrip)),
+    });
+  const form = useWatch({ control }) as TravelStepsForm;
+  const errors = formState.errors;
+  // From the first change on, every change validates the whole form and every failing field
+  // shows its message, touched or not.
+  const [validated, setValidated] = useState(false);
+
+  useEffect(() => {
+    // The round-trip switch changes the messages of the current step.
+    if (validated) void trigger();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [roundTrip]);
+
+  const put = <K extends keyof TravelStepsForm>(name: K, value: TravelStepsForm[K]) => {
+    setValue(name as any, value as any, { shouldDirty: true });
+    setValidated(true);
+    void trigger();
+  };
+
+  const loadCities = (side: Side, countryId: number | string) =>
+    (side === 'from' ? fromCitiesLoad : toCitiesLoad).run(
+      GETEMSCitiesAction,
+      { id: countryId },
+      { onAccepted: (body) => setCities((c) => ({ ...c, [side]: lookupChoices(body) })) },
+    );
+
+  useEffect(() => {
+    void modesLoad.run(GETTravelModesAction, undefined, {
+      onAccepted: (body) => setModes(lookupChoices(body)),
+    });
+    void countriesLoad.run(GETEMSCountriesAction, undefined, {
+      onAccepted: (body) => setCountries(lookupChoices(body)),
+    });
+    void typesLoad.run(
+      RequestTypesAction,
+      { empno: user?.employeeno },
+      {
+        onAccepted: (body) => setSubTypes(subTypeChoices(requestTypeRows(body), TRAVEL_PARENT_ID)),
+      },
+    );
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A new country loads its cities; a city of the country before no longer applies. */
+  const chooseCountry = (side: Side, country: ChoiceItem) => {
+    const key = side === 'from' ? 'from_country' : 'to_country';
+    if (valueOf(getValues(key)) !== country.value)
+      put(side === 'from' ? 'from_city' : 'to_city', '');
+    put(key, country);
+    void loadCities(side, country.value);
+  };
+
+  const chooseSubType = (subType: ChoiceItem) => {
+    if (isPresetSubType(subType)) {
+      chooseCountry('from', PRESET_COUNTRY);
+      chooseCountry('to', PRESET_COUNTRY);
+    }
+    put('request_type', subType);
+  };
+
+  const chooseDate = (side: Side, picked: string) => {
+    const date = toFormDate(picked);
+    const values = getValues();
+    const options = getTripDays(
+      side === 'from' ? date : values.from_date,
+      side === 'to' ? date : values.to_date,
+    );
+    setStayDays(options);
+    const chosenDays = valueOf(values.sponser_days);
+    if (chosenDays !== undefined && !options.some((o) => o.value === Number(chosenDays))) {
+      put('sponser_days', '');
+    }
+    put(side === 'from' ? 'from_date' : 'to_date', date);
+  };
+
+  const switchStep = (tab: TabItem) => {
+    if (canSwitchStep(getValues())) setStep(tab);
+  };
+
+  const goToTripDetail = () => {
+    setValidated(true);
+    return handleSubmit(() => setStep(Travel_Tabs_Data[1]))();
+  };
+
+  const send = (values: TravelStepsForm) =>
+    submitter.run(
+      PostTravelRequestAction,
+      twoStepTravelRequest(values, { roundTrip, pickAndDrop, accommodation }, user?.employeesid),
+      {
+        onAccepted: (body) => {
+          toast.show(String(body.message ?? body.Message ?? ''), { type: 'success' });
+          navigation.goBack();
+        },
+      },
+    );
+
+  const submit = () => {
+    setValidated(true);
+    return handleSubmit(send)();
+  };
+
+  const error = (name: keyof TravelStepsForm) =>
+    errors[name]?.message ? (
+      <Text style={styles.error}>{String(errors[name]?.message)}</Text>
+    ) : null;
+
+  const choice = (value: ChoiceField) => (valueOf(value) as number | undefined) ?? null;
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Travel Request" backIcon />
+      <FilterRequest data={Travel_Tabs_Data} activeTab={step} setActiveTab={switchStep} />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {step.id === 0 ? (
+          <View>
+            <SwitchButtons
+              title="Request Type"
+              buttonList={subTypes}
+              selected={form.request_type === '' ? null : (form.request_type as ChoiceItem)}
+              setSelected={chooseSubType}
+            />
+            {error('request_type')}
+            <SwitchButtons
+              title="Accomodation"
+              buttonList={Accomodation_Types_Data}
+              selected={accommodation}
+              setSelected={setAccommodation}
+              mT={16}
+            />
+            <View style={styles.gap} />
+            <SwitchToggle label="Round trip" isEnabled={roundTrip} toggleSwitch={setRoundTrip} />
+            <SwitchToggle
+              label="Pick and Drop"
+              isEnabled={pickAndDrop}
+              toggleSwitch={setPickAndDrop}
+            />
+            <AppInput
+              label="Reason"
+              value={form.reason}
+              onChangeText={(text) => put('reason', text)}
+              placeholder="Type something here .."
+              multiline
+              maxLength={120}
+              touched
+              error={errors.reason?.message}
+            />
+            <AppButton title="Next" loading={busy} mT={24} onPress={goToTripDetail} />
+          </View>
+        ) : (
+          <View>
+            <TextComponent
+              text="Trip Details"
+              family={appFonts.poppinMedium}
+              size={size.large}
+              color={colors.black}
+            />
+            <DropDownMenu
+              label="From Country"
+              items={countries}
+              value={choice(form.from_country)}
+              placeholder="Select from country"
+              setValue={(c) => chooseCountry('from', c)}
+            />
+            {error('from_country')}
+            <DropDownMenu
+              label="From City"
+              items={cities.from}
+              value={choice(form.from_city)}
+              placeholder="Select from city"
+              searchable
+              setValue={(c) => put('from_city', c)}
+            />
+            {error('from_city')}
+            <DropDownMenu
+              label="To Country"
+              items={countries}
+              value={choice(form.to_country)}
+              placeholder="Select to country"
+              setValue={(c) => chooseCountry('to', c)}
+            />
+            {error('to_country')}
+            <DropDownMenu
+              label="To City"
+              items={cities.to}
+              value={choice(form.to_city)}
+              placeholder="Select to city"
+              searchable
+              setValue={(c) => put('to_city', c)}
+            />
+            {error('to_city')}
+            <CalanderPicker
+              label="From Date"
+              value={form.from_date}
+              setValue={(d) => chooseDate('from', d)}
+              icon="calendar"
+              error={errors.from_date?.message}
+            />
+            <CalanderPicker
+              label="To Date"
+              value={form.to_date}
+              setValue={(d) => chooseDate('to', d)}
+              icon="calendar"
+              error={errors.to_date?.message}
+            />
+            <DropDownMenu
+              label="Travel Mode"
+              items={modes}
+              value={choice(form.travel_mode)}
+              placeholder="Select travel mode"
+              setValue={(m) => put('travel_mode', m)}
+            />
+            {error('travel_mode')}
+            <TimePicker
+              label="Trip Time"
+              value={form.travel_time}
+              placeholder="Select preffered time"
+              setValue={(t) => put('travel_time', t)}
+              icon="clock"
+              error={errors.travel_time?.message}
+            />
+            {roundTrip ? (
+              <View>
+                <TextComponent
+                  text="Return Details"
+                  family={appFonts.poppinMedium}
+                  size={size.large}
+                  color={colors.black}
+                  mT={16}
+                />
+                <DropDownMenu
+                  label={
+                    isSponsoredAccommodation(accommodation)
+                      ? 'Days of Sponsored Accommodation'
+                      : 'Days of Self Accommodation'
+                  }
+                  items={stayDays}
+                  value={choice(form.sponser_days)}
+                  placeholder="Select days"
+                  listMode={stayDays.length <= 5 ? 'FLATLIST' : 'MODAL'}
+                  setValue={(d) => put('sponser_days', d)}
+                />
+                {error('sponser_days')}
+                <TimePicker
+                  label="Return trip Time"
+                  value={form.return_travel_time}
+                  placeholder="Select preffered time"
+                  setValue={(t) => put('return_travel_time', t)}
+                  icon="clock"
+                  error={errors.return_travel_time?.message}
+                />
+              </View>
+            ) : null}
+            <AppButton title="Submit" loading={busy} mT={24} onPress={submit} />
+          </View>
+        )}
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+export default NewTravelRequest;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
+  gap: { height: 12 },
+  error: { fontSize: size.tiny, color: colors.error, margin: 5 },
+});

@@ -1,2 +1,127 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as Travel } from '../placeholders/Placeholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { ResponseBody } from '../../api/types';
+import { AppHeaderNew, SwitchButtons, TextComponent } from '../../components';
+import { TravelCard } from '../../components/travel/TravelCard';
+import { appIcons } from '../../config/assets';
+import { statusTabsdata, type StatusItem } from '../../config/options';
+import { appFonts, colors, size } from '../../config/theme';
+import { useAppSelector } from '../../store';
+import { GETUserTravelRequestsAction } from '../../store/actions';
+import { useGuardedRequest } from '../useGuardedRequest';
+import type { ApprovalDetailsParams, TravelRequestRow } from './types';
+
+/** The rows of one status, in reply order; the status is compared exactly, case and all. */
+export function rowsOfStatus(body: ResponseBody | undefined, status: string): TravelRequestRow[] {
+  const content = body?.content;
+  if (!Array.isArray(content)) return [];
+  return (content as TravelRequestRow[]).filter((row) => row?.requeststatus === status);
+}
+
+export function Travel() {
+  const navigation = useNavigation<any>();
+  const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  const [tab, setTab] = useState<StatusItem>(statusTabsdata[0]);
+  const [rows, setRows] = useState<TravelRequestRow[]>([]);
+  // Newest call only: a reply for a tab the user has already left is dropped. A failed load
+  // shows nothing and leaves the list as it was.
+  const { loading, run } = useGuardedRequest({ mode: 'latest', silentFailure: true });
+
+  // Every focus and every change of tab fetches the whole list again.
+  useFocusEffect(
+    useCallback(() => {
+      void run(
+        GETUserTravelRequestsAction,
+        { id: employeeno },
+        { onAccepted: (body) => setRows(rowsOfStatus(body, tab.value)) },
+      );
+      // `run` is a new function on every render; the load depends on the user and the tab only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [employeeno, tab]),
+  );
+
+  const open = (row: TravelRequestRow) => {
+    const params: ApprovalDetailsParams = { requestid: row.requestid, hide_action_btn: true };
+    navigation.navigate('ApprovalDetails', params);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew
+        title="Travel"
+        backIcon
+        rightIcon
+        rightIcoName={appIcons.plusIcon}
+        onPressRightIcon={() => navigation.navigate('NewTravelRequest')}
+      />
+      <View style={styles.content}>
+        <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={setTab} />
+        <TextComponent
+          text="Travel Request"
+          family={appFonts.poppinMedium}
+          size={size.large}
+          color={colors.black}
+          mT={16}
+          mB={8}
+        />
+        {loading ? (
+          <ActivityIndicator
+            testID="travel-list-busy"
+            size="large"
+            color={colors.theme_color}
+            style={styles.busy}
+          />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(item, index) => `${item.requestid ?? index}`}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item }) => (
+              <TouchableOpacity accessibilityRole="button" onPress={() => open(item)}>
+                <TravelCard
+                  employeeName={item.employeename}
+                  requstType={item.requestsubtype}
+                  dateRange={item.daterange}
+                  createTime={item.createdon}
+                  username={item.username}
+                />
+              </TouchableOpacity>
+            )}
+            ListEmptyComponent={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export default Travel;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  content: { flex: 1, paddingHorizontal: 16 },
+  busy: { marginTop: 60 },
+  list: { paddingBottom: 24, flexGrow: 1 },
+  gap: { height: 10 },
+  empty: {
+    marginTop: 80,
+    textAlign: 'center',
+    fontFamily: appFonts.poppinRegular,
+    fontSize: size.normal,
+    color: colors.darkGrey,
+  },
+});

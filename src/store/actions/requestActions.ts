@@ -9,6 +9,7 @@ import {
   TRAVELMODES,
   USERTRAVELREQUESTS,
 } from '../actionTypes/homeTypes';
+import { travelRequestRecord } from '../../api/travelRequest';
 import type { ChoiceField } from '../../config/formFields';
 import { createRequestActions } from './createRequestAction';
 
@@ -104,6 +105,7 @@ export const {
     type: POSTTRAVELREQUEST,
     request: 'postTravelRequestApi',
     passes: 'values',
+    toWire: travelRequestRecord,
     resolves: 'body',
     failure: 'body',
   },

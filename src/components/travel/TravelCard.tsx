@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { appImages } from '../../config/assets';
+import { employeeImageUrl } from '../../config/endpoints';
+import { appFonts, colors, size } from '../../config/theme';
+
+dayjs.extend(relativeTime);
+
+export interface TravelCardProps {
+  employeeName?: string | null;
+  /** The travel sub-type's name. */
+  requstType?: string | null;
+  dateRange?: string | null;
+  /** When the request was made, as the server sends it. */
+  createTime?: string | null;
+  username?: string | null;
+}
+
+const MISSING = '--';
+
+const orDash = (text: string | null | undefined) =>
+  typeof text === 'string' && text !== '' ? text : MISSING;
+
+/** "5 minutes ago", "in 3 hours"; "--" when there is no time or it cannot be read. */
+export function timeSince(createdon: string | null | undefined): string {
+  if (!createdon) return MISSING;
+  const when = dayjs(createdon);
+  return when.isValid() ? when.fromNow() : MISSING;
+}
+
+/** One travel request of the employee: photo, name with its age, sub-type and period. */
+export function TravelCard({
+  employeeName,
+  requstType,
+  dateRange,
+  createTime,
+  username,
+}: TravelCardProps) {
+  // Once failed, the placeholder stays for as long as the card is shown.
+  const [failed, setFailed] = useState(false);
+  const source = failed ? appImages.profile : { uri: employeeImageUrl(username ?? '') };
+  return (
+    <View style={styles.card}>
+      <Image
+        testID={failed ? 'travel-photo-placeholder' : 'travel-photo'}
+        source={source}
+        resizeMode="cover"
+        onError={() => setFailed(true)}
+        style={styles.photo}
+      />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text numberOfLines={2} style={styles.name}>
+            {orDash(employeeName)}
+          </Text>
+          <Text numberOfLines={1} style={styles.time}>
+            {timeSince(createTime)}
+          </Text>
+        </View>
+        <Text numberOfLines={2} style={styles.subType}>
+          {orDash(requstType)}
+        </Text>
+        <Text numberOfLines={2} style={styles.range}>
+          {orDash(dateRange)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    minHeight: 90,
+  },
+  photo: { width: '25%', minHeight: 90, backgroundColor: colors.xlight },
+  body: { width: '70%', paddingVertical: 8, paddingHorizontal: 10, justifyContent: 'center' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: {
+    maxWidth: '80%',
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.normal,
+    color: colors.black,
+  },
+  time: { fontSize: size.tiny, color: colors.darkGrey, marginLeft: 6 },
+  subType: {
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.xsmall,
+    color: colors.theme_color,
+    marginTop: 2,
+  },
+  range: { fontSize: size.xsmall, color: colors.darkGrey, marginTop: 2 },
+});
