@@ -42,6 +42,7 @@ import {
   RequestTypesAction,
 } from '../../store/actions';
 import { PostTravelRequestAction } from '../../store/actions/requestActions';
+import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import {
   PRESET_COUNTRY,
@@ -78,7 +79,7 @@ const LOOKUP = {
 } as const;
 
 export function NewTravelRequest() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<HomeNavigation>();
   const toast = useToast();
   const user = useAppSelector((s) => s.auth.userInfo);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +18,8 @@ import { appFonts, colors, size } from '../../config/theme';
 import { useAppSelector } from '../../store';
 import { GETUserTravelRequestsAction } from '../../store/actions';
 import { useGuardedRequest } from '../useGuardedRequest';
-import type { ApprovalDetailsParams, TravelRequestRow } from './types';
+import type { ApprovalDetailsParams, HomeNavigation } from '../routeTypes';
+import type { TravelRequestRow } from './types';
 
 /** The rows of one status, in reply order; the status is compared exactly, case and all. */
 export function rowsOfStatus(body: ResponseBody | undefined, status: string): TravelRequestRow[] {
@@ -28,7 +29,7 @@ export function rowsOfStatus(body: ResponseBody | undefined, status: string): Tr
 }
 
 export function Travel() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<HomeNavigation>();
   const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
   const [tab, setTab] = useState<StatusItem>(statusTabsdata[0]);
   const [rows, setRows] = useState<TravelRequestRow[]>([]);
@@ -36,18 +37,31 @@ export function Travel() {
   // shows nothing and leaves the list as it was.
   const { loading, run } = useGuardedRequest({ mode: 'latest', silentFailure: true });
 
-  // Every focus and every change of tab fetches the whole list again.
+  // Read by the focus effect, which must not run again merely because the tab changed.
+  const chosenTab = useRef(tab);
+
+  const load = (chosen: StatusItem) =>
+    run(
+      GETUserTravelRequestsAction,
+      { id: employeeno },
+      { onAccepted: (body) => setRows(rowsOfStatus(body, chosen.value)) },
+    );
+
+  // Every focus fetches the whole list again, for the tab chosen at that moment.
   useFocusEffect(
     useCallback(() => {
-      void run(
-        GETUserTravelRequestsAction,
-        { id: employeeno },
-        { onAccepted: (body) => setRows(rowsOfStatus(body, tab.value)) },
-      );
-      // `run` is a new function on every render; the load depends on the user and the tab only.
+      void load(chosenTab.current);
+      // `load` is a new function on every render; the focus load depends on the user only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [employeeno, tab]),
+    }, [employeeno]),
   );
+
+  const choose = (next: StatusItem) => {
+    if (next.value === chosenTab.current.value) return;
+    chosenTab.current = next;
+    setTab(next);
+    void load(next);
+  };
 
   const open = (row: TravelRequestRow) => {
     const params: ApprovalDetailsParams = { requestid: row.requestid, hide_action_btn: true };
@@ -64,7 +78,7 @@ export function Travel() {
         onPressRightIcon={() => navigation.navigate('NewTravelRequest')}
       />
       <View style={styles.content}>
-        <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={setTab} />
+        <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={choose} />
         <TextComponent
           text="Travel Request"
           family={appFonts.poppinMedium}

@@ -1,9 +1,3 @@
-/** The parameters "ApprovalDetails" is opened with from the employee's own travel list. */
-export interface ApprovalDetailsParams {
-  requestid: number | string;
-  hide_action_btn?: boolean;
-}
-
 /** A row of the employee's travel requests as the server lists it. */
 export interface TravelRequestRow {
   requestid: number | string;
