@@ -232,6 +232,61 @@ describe('verification', () => {
     expect(res.status).toBe(status);
   });
 
+  test.each([
+    [
+      'fuel',
+      'fqureshi',
+      '/Employee/PostFuelVerification',
+      { employeeno: '10613', fueltype: 'Allowance' },
+      false,
+    ],
+    [
+      'entertainment',
+      'rkulkarni',
+      '/Employee/PostEntertainmentVerification',
+      { employeeno: '10457', ENTERTAINMENTYPE: 'Reimbursement' },
+      true,
+    ],
+  ])(
+    'a %s verification for a month already verified is refused inside a 200 reply',
+    async (_, who, path, fields, withFile) => {
+      const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+      const fd = new FormData();
+      Object.entries(fields).forEach(([k, v]) => fd.append(k, v));
+      fd.append('VerificationMonth', `${last.getMonth() + 1}/01/${last.getFullYear()}`);
+      if (withFile)
+        fd.append('file', new Blob([Buffer.from([0xff, 0xd8])], { type: 'image/jpeg' }));
+      const res = await kit.api.post(path, fd, { headers: await kit.bearer(who) });
+      expect(res.status).toBe(200);
+      expect(res.data).toEqual({
+        error: true,
+        message: expect.stringMatching(/already submitted/),
+      });
+    },
+  );
+
+  test('the lists: the HR head may not verify at present; statuses and locations as seeded', async () => {
+    const hr = await kit.api.get('/Employee/GetEmployeeVerification?ApproverEmpNo=10012', {
+      headers: await kit.bearer('sbhattacharjee'),
+    });
+    expect(hr.data.content.verificationavailable).toBe(false);
+    expect(hr.data.content.employees).toEqual([expect.objectContaining({ employeeno: '10457' })]);
+    const team = await kit.api.get('/Employee/GetEmployeeVerification?ApproverEmpNo=10457', {
+      headers: await kit.bearer('rkulkarni'),
+    });
+    expect(
+      team.data.content.employees.map((e: Record<string, unknown>) => [
+        e.employeeno,
+        e.status,
+        e.costlocation,
+      ]),
+    ).toEqual([
+      ['10588', 'VERIFIED', 'Pune Head Office'],
+      ['10613', '', null],
+      ['10640', 'Resigned', 'Bengaluru Office'],
+    ]);
+  });
+
   test('an approver verifies an assigned employee; the list shows the new status and location', async () => {
     const headers = await kit.bearer('rkulkarni');
     const list = await kit.api.get('/Employee/GetEmployeeVerification?ApproverEmpNo=10457', {

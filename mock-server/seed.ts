@@ -192,7 +192,8 @@ export interface EmployeeVerification {
   employeeverificationid: number;
   employeeno: string;
   status: string;
-  costlocationid: number;
+  /** null: no office location recorded yet. */
+  costlocationid: number | null;
   comments: string;
   verifiedon: string | null;
 }
@@ -245,6 +246,8 @@ export interface Db {
   policies: PolicyDoc[];
   costLocations: { costlocationid: number; costlocation: string }[];
   employeeVerifications: EmployeeVerification[];
+  /** Approvers (employee numbers) who see their list but may not verify at present. */
+  verificationClosed: string[];
   fuel: MonthVerification[];
   entertainment: MonthVerification[];
   /** Months (YYYY-MM) for which each employee has a pay slip. */
@@ -1410,14 +1413,14 @@ export function createSeed(): Db {
         employeeverificationid: 5102,
         employeeno: '10613',
         status: '',
-        costlocationid: 12,
+        costlocationid: null,
         comments: '',
         verifiedon: null,
       },
       {
         employeeverificationid: 5103,
         employeeno: '10640',
-        status: '',
+        status: 'Resigned',
         costlocationid: 13,
         comments: '',
         verifiedon: null,
@@ -1431,6 +1434,7 @@ export function createSeed(): Db {
         verifiedon: at(-30),
       },
     ],
+    verificationClosed: ['10012'],
     fuel: [
       {
         employeeno: '10457',

@@ -131,6 +131,8 @@ lastMonthStart.setMonth(lastMonthStart.getMonth() - 1);
 // The pay slip names its month in two digits; the verifications by the plain month number.
 const lastMonth = usDate(lastMonthStart);
 const verificationMonth = `${lastMonthStart.getMonth() + 1}/01/${lastMonthStart.getFullYear()}`;
+// Last month's verifications are on file already; a new one is made for this month.
+const thisVerificationMonth = `${new Date().getMonth() + 1}/01/${new Date().getFullYear()}`;
 const leaveDay = weekday(24);
 const travelFrom = day(40);
 const travelTo = day(42);
@@ -641,16 +643,18 @@ const rows: [keyof Actions, unknown, Expected][] = [
   [
     'PostEmployeeVerificationAction',
     {
-      employeesid: 3103,
-      employeeno: '10613',
-      employeename: 'Farhan Qureshi',
-      section: 'Civil Works',
-      city: 'Nagpur',
+      employee: {
+        employeesid: 3103,
+        employeeno: '10613',
+        employeename: 'Farhan Qureshi',
+        section: 'Civil Works',
+        city: 'Nagpur',
+        employeeverificationid: 5102,
+        costlocation: null,
+      },
       status: 'VERIFIED',
       comments: 'Seen at the Wardha Road site',
-      employeeverificationid: 5102,
-      costlocation: 'Nagpur Project Office',
-      costlocationid: 12,
+      location: { label: 'Nagpur Project Office', value: 12 },
     },
     {
       method: 'POST',
@@ -669,10 +673,12 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'PostEmployeeFuelVerificationAction',
-    multipart(
-      { employeeno: ME.employeeno, fueltype: 'Allowance', VerificationMonth: verificationMonth },
-      true,
-    ),
+    {
+      empno: ME.employeeno,
+      fuelType: 'Allowance',
+      month: thisVerificationMonth,
+      photo: 'file:///cache/receipt.jpg',
+    },
     {
       method: 'POST',
       path: '/Employee/PostFuelVerification',
@@ -693,14 +699,12 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'PostEntertainmentVerificationAction',
-    multipart(
-      {
-        employeeno: ME.employeeno,
-        ENTERTAINMENTYPE: 'Reimbursement',
-        VerificationMonth: verificationMonth,
-      },
-      true,
-    ),
+    {
+      empno: ME.employeeno,
+      entertainmentType: 'Reimbursement',
+      month: thisVerificationMonth,
+      photo: 'file:///cache/bill.jpg',
+    },
     {
       method: 'POST',
       path: '/Employee/PostEntertainmentVerification',
@@ -919,11 +923,7 @@ describe('every request action against the stand-in back end', () => {
     ],
     [
       'PostEmployeeFuelVerificationAction',
-      multipart({
-        employeeno: HR_HEAD_NO,
-        fueltype: 'Allowance',
-        VerificationMonth: verificationMonth,
-      }),
+      { empno: HR_HEAD_NO, fuelType: 'Allowance', month: thisVerificationMonth },
       403,
       FORBIDDEN,
       'response',

@@ -26,3 +26,4 @@ jest.mock('../src/platform/screenCapture');
 jest.mock('../src/platform/deviceIntegrity');
 jest.mock('../src/platform/pdf');
 jest.mock('../src/platform/notifications');
+jest.mock('../src/platform/fileParts');

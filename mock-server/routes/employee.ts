@@ -114,7 +114,7 @@ function verificationRows(ctx: RequestContext, approver: Employee) {
         employeeusername: e.username,
         costlocation:
           ctx.db.costLocations.find((c) => c.costlocationid === v?.costlocationid)?.costlocation ??
-          '',
+          null,
         costlocationid: v?.costlocationid ?? null,
         status: v?.status ?? '',
         section: e.section,
@@ -136,7 +136,7 @@ function monthRows(rows: MonthVerification[], e: Employee, month: string, typeKe
     }));
 }
 
-/** The list with the employee's verification of that month replaced by a new one. */
+/** The list with the employee's verification of that month added. */
 function withMonthRecord(
   rows: MonthVerification[],
   e: Employee,
@@ -144,9 +144,17 @@ function withMonthRecord(
   type: string,
   file: string | null,
 ): MonthVerification[] {
-  const kept = rows.filter((r) => !(r.employeeno === e.employeeno && r.month === month));
-  kept.push({ employeeno: e.employeeno, month, type, verifiedon: nowLocal(), file });
-  return kept;
+  return [...rows, { employeeno: e.employeeno, month, type, verifiedon: nowLocal(), file }];
+}
+
+/** A month is verified once; a second post for it is refused inside a 200 reply. */
+function alreadyVerified(rows: MonthVerification[], e: Employee, month: string, what: string) {
+  if (!rows.some((r) => r.employeeno === e.employeeno && r.month === month)) return null;
+  const [y, m] = month.split('-');
+  return ok({
+    error: true,
+    message: `${what} verification for ${MONTH_NAMES[Number(m) - 1]} ${y} is already submitted.`,
+  });
 }
 
 function upload(ctx: RequestContext, requiredFile: boolean): string | null {
@@ -257,8 +265,9 @@ export const employeeRoutes: Route[] = [
       const { ApproverEmpNo } = required(ctx.query, ['ApproverEmpNo'] as const);
       const me = self(ctx, ApproverEmpNo);
       const employees = verificationRows(ctx, me);
+      const open = employees.length > 0 && !ctx.db.verificationClosed.includes(me.employeeno);
       return ok({
-        content: { verificationavailable: employees.length > 0, employees },
+        content: { verificationavailable: open, employees },
         message: '',
       });
     },
@@ -300,6 +309,8 @@ export const employeeRoutes: Route[] = [
       // both casings go back: the screens read the flag and the text under either name
       const refuse = (message: string) =>
         ok({ error: true, Error: true, message, Message: message });
+      if (ctx.db.verificationClosed.includes(me.employeeno))
+        return refuse('Verification is closed at present.');
       if (!['VERIFIED', 'Resigned', 'Other'].includes(b.status))
         return refuse('Choose a valid verification status.');
       const location = ctx.db.costLocations.find(
@@ -339,6 +350,8 @@ export const employeeRoutes: Route[] = [
       if (b.fueltype !== 'Reimbursement' && b.fueltype !== 'Allowance')
         throw new HttpError(400, 'fueltype must be Reimbursement or Allowance.');
       const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', true);
+      const done = alreadyVerified(ctx.db.fuel, me, month, 'Fuel');
+      if (done) return done;
       const file = upload(ctx, false);
       ctx.db.fuel = withMonthRecord(ctx.db.fuel, me, month, b.fueltype, file);
       return ok({ message: 'Fuel verification submitted successfully.', error: false });
@@ -376,6 +389,8 @@ export const employeeRoutes: Route[] = [
         throw new HttpError(400, 'ENTERTAINMENTYPE must be Reimbursement.');
       // the app names the month by any of its days
       const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', false);
+      const done = alreadyVerified(ctx.db.entertainment, me, month, 'Entertainment');
+      if (done) return done;
       const file = upload(ctx, true);
       ctx.db.entertainment = withMonthRecord(
         ctx.db.entertainment,

@@ -86,3 +86,12 @@ export {
   SalaryDeductionCard,
   SalaryNetAmountCard,
 } from './payslip/SalaryCards';
+
+// Verification: the employee list, the fuel and entertainment forms and their cards.
+export { EmpVerification } from './verification/EmpVerification';
+export { FuelVerification } from './verification/FuelVerification';
+export { EntertainmentVerification } from './verification/EntertainmentVerification';
+export { VerifyEmployeesCard } from './verification/VerifyEmployeesCard';
+export { TitleValueText } from './verification/TitleValueText';
+export { FuelRecieptPhotoCard } from './verification/FuelRecieptPhotoCard';
+export { FuelTypeFilters } from './verification/FuelTypeFilters';

@@ -1,2 +1,138 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as EmployeeDetail } from '../placeholders/Placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { costLocationChoices, type LocationChoice } from '../../api/verification';
+import { AppButton, AppInput, AppHeaderNew, DropDownMenu } from '../../components';
+import { VerifyEmployeesCard } from '../../components/verification/VerifyEmployeesCard';
+import { Gradient } from '../../components/widgets/Gradient';
+import { RadioGroup } from '../../components/widgets/RadioGroup';
+import { appFonts, colors, showToast, size } from '../../config';
+import { useToast } from '../../platform/toast';
+import { OfficeLocationsAction, PostEmployeeVerificationAction } from '../../store/actions';
+import { useGuardedRequest } from '../useGuardedRequest';
+import type { EmployeeDetailParams } from './types';
+import {
+  MISSING_LOCATION_OR_STATUS,
+  VERIFICATION_DONE,
+  Verification_Status_Data,
+  presetLocation,
+  presetStatus,
+} from './verificationRules';
+
+type LocationItem = { label: string; value: number | string };
+
+export function EmployeeDetail() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ EmployeeDetail: EmployeeDetailParams }, 'EmployeeDetail'>>();
+  const row = route.params?.data ?? {};
+  const toast = useToast();
+
+  const locationsLoad = useGuardedRequest({ mode: 'each' });
+  const post = useGuardedRequest({ mode: 'submit', successToast: () => VERIFICATION_DONE });
+
+  // null until the list has come: without it the row's location goes as the row has it.
+  const [items, setItems] = useState<LocationItem[] | null>(null);
+  const [picked, setPicked] = useState<LocationChoice | null>(null);
+  const [status, setStatus] = useState(() => presetStatus(row.status));
+  const [comments, setComments] = useState('');
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    void locationsLoad.run(OfficeLocationsAction, undefined, {
+      onAccepted: (body) => {
+        if (Array.isArray(body.content)) setItems(costLocationChoices(body.content));
+      },
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const location: LocationChoice = picked ?? presetLocation(row.costlocation, items);
+
+  const uploadData = () => {
+    const noLocation = !location.label && !location.value;
+    if (!status || noLocation) {
+      showToast(toast, 'danger', MISSING_LOCATION_OR_STATUS, 1000);
+      return undefined;
+    }
+    return post.run(
+      PostEmployeeVerificationAction,
+      { employee: row, status, comments, location },
+      { onAccepted: () => navigation.goBack() },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Employee Verification" backIcon />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        <VerifyEmployeesCard
+          EmpNo={row.employeeno}
+          EmpName={row.employeename}
+          Status={row.status}
+          Location={row.costlocation}
+          username={row.employeeusername}
+        />
+        <DropDownMenu<LocationItem>
+          label="Office Location"
+          searchable
+          items={items ?? []}
+          value={location.value ?? null}
+          placeholder={row.costlocation || 'Select office location'}
+          open={open}
+          setOpen={setOpen}
+          setValue={(item) => setPicked({ label: item.label, value: item.value })}
+        />
+        <Text style={styles.heading}>Status</Text>
+        <Gradient colors={[colors.white, colors.field_white]} style={styles.statusBox}>
+          <RadioGroup
+            options={Verification_Status_Data.map((option) => ({
+              id: option.value,
+              label: option.label,
+              value: option.value,
+              size: 15,
+              color: colors.theme_color,
+              borderColor: colors.theme_color,
+              labelStyle: styles.optionLabel,
+            }))}
+            selectedId={status}
+            onPress={setStatus}
+            containerStyle={styles.options}
+          />
+        </Gradient>
+        <Text style={styles.heading}>Comments</Text>
+        <AppInput
+          value={comments}
+          onChangeText={setComments}
+          placeholder="Description .."
+          multiline
+          maxLength={200}
+        />
+        <AppButton title="Submit" mT={20} loading={post.loading} onPress={uploadData} />
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+export default EmployeeDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  body: { padding: 15, paddingBottom: 40 },
+  heading: {
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.small,
+    color: colors.black,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  statusBox: { borderRadius: 10, paddingVertical: 8 },
+  options: { alignItems: 'flex-start' },
+  optionLabel: { fontFamily: appFonts.latoRegular, fontSize: size.small, color: colors.black },
+});

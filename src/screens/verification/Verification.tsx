@@ -1,2 +1,271 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as Verification } from '../placeholders/Placeholder';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MonthVerificationRow, VerificationEmployeeRow } from '../../api/verification';
+import type { ResponseBody } from '../../api/types';
+import {
+  AppHeaderNew,
+  EmpVerification,
+  EntertainmentVerification,
+  FuelVerification,
+  SwitchButtons,
+  type BottomSheetHandle,
+} from '../../components';
+import { Fuel_Tabs_Data, Months, colors, openDeviceGallery, type ChoiceItem } from '../../config';
+import { setScreenCaptureBlocked } from '../../platform/screenCapture';
+import { useAppSelector } from '../../store';
+import {
+  EmployeesFuelInfoAction,
+  EmployeesVerificationAction,
+  GetEntertainmentInfoAction,
+  PostEmployeeFuelVerificationAction,
+  PostEntertainmentVerificationAction,
+} from '../../store/actions';
+import { useGuardedRequest } from '../useGuardedRequest';
+import type { EmployeeDetailParams } from './types';
+import {
+  Verification_Tabs_Data,
+  currentEntertainmentMonth,
+  currentFuelMonth,
+  currentMonthText,
+  entertainmentMonthText,
+  fuelMonthText,
+  loadsFuel,
+  searchEmployees,
+  visibleTabs,
+} from './verificationRules';
+
+type VerificationNavigation = NativeStackNavigationProp<{ EmployeeDetail: EmployeeDetailParams }>;
+
+const rowsOf = (body: ResponseBody): MonthVerificationRow[] =>
+  Array.isArray(body?.content) ? (body.content as MonthVerificationRow[]) : [];
+
+const FUEL_TYPE_TEXT: Record<number, 'Reimbursement' | 'Allowance'> = {
+  1: 'Reimbursement',
+  2: 'Allowance',
+};
+
+export function Verification() {
+  const navigation = useNavigation<VerificationNavigation>();
+  const isFocused = useIsFocused();
+  const userInfo = useAppSelector((s) => s.auth.userInfo);
+  const empno = userInfo?.employeeno;
+  const tabs = visibleTabs(userInfo);
+  const [tab, setTab] = useState<ChoiceItem>(Verification_Tabs_Data[0]);
+
+  // Employee tab
+  const employeesLoad = useGuardedRequest({ mode: 'latest', refusals: false, silentFailure: true });
+  const [allEmployees, setAllEmployees] = useState<VerificationEmployeeRow[]>([]);
+  const [shownEmployees, setShownEmployees] = useState<VerificationEmployeeRow[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [verificationavailable, setVerificationAvailable] = useState(false);
+
+  // Fuel tab
+  const fuelLoad = useGuardedRequest({ mode: 'latest', refusals: false, silentFailure: true });
+  const fuelPost = useGuardedRequest({ mode: 'submit', successToast: (b) => b.message });
+  const calenderRef = useRef<BottomSheetHandle>(null);
+  const [initialFuelMonth] = useState(() => currentFuelMonth(new Date()));
+  const [userData, setUserData] = useState<MonthVerificationRow[]>([]);
+  const [selectedFuelType, setSelectedFuelType] = useState(0);
+  const [activeTypeFilter, setActiveTypeFilter] = useState<ChoiceItem>(Fuel_Tabs_Data[0]);
+  const [fuelPhoto, setFuelPhoto] = useState<string | null>(null);
+  const [selectedMonth, setSelectedMonth] = useState(initialFuelMonth.month.name);
+  const [selectedMonthID, setSelectedMonthID] = useState(String(new Date().getMonth() + 1));
+  const [selectedYear, setSelectedYear] = useState(initialFuelMonth.year);
+
+  // Entertainment tab
+  const entLoad = useGuardedRequest({ mode: 'latest', refusals: false, silentFailure: true });
+  const entPost = useGuardedRequest({ mode: 'submit', successToast: (b) => b.message });
+  const [userData2, setUserData2] = useState<MonthVerificationRow[]>([]);
+  const [entmonth, setEntMonth] = useState(() => currentEntertainmentMonth(new Date()));
+  const [entMonthOpen, setEntMonthOpen] = useState(false);
+  const [reimbursement, setReimbursement] = useState(false);
+  const [entPhoto, setEntPhoto] = useState<string | null>(null);
+  const [buttonPressed, setButtonPressed] = useState(false);
+
+  const getEmployees = (number: typeof empno) =>
+    employeesLoad.run(
+      EmployeesVerificationAction,
+      { empno: number },
+      {
+        onAccepted: (body) => {
+          const list = Array.isArray(body.content?.employees)
+            ? (body.content.employees as VerificationEmployeeRow[])
+            : [];
+          setVerificationAvailable(body.content?.verificationavailable === true);
+          setAllEmployees(list);
+          // A reload shows the whole list; the search box keeps its text.
+          setShownEmployees(list);
+        },
+      },
+    );
+
+  const onSearchEmp = (text: string) => {
+    setSearchText(text);
+    setShownEmployees(searchEmployees(allEmployees, text));
+  };
+
+  const getFuelVerificationInfo = (number: typeof empno, month: string) =>
+    fuelLoad.run(
+      EmployeesFuelInfoAction,
+      { empno: number, verifiydate: month },
+      {
+        onAccepted: (body) => {
+          const rows = rowsOf(body);
+          setUserData(rows);
+          // A month without a verification leaves the type to be chosen.
+          if (rows.length === 0) setSelectedFuelType(0);
+          else setSelectedFuelType(rows[0]?.fueltype === 'Reimbursement' ? 1 : 2);
+        },
+      },
+    );
+
+  const GetEntertainmentInfo = (number: typeof empno, month: string) =>
+    entLoad.run(
+      GetEntertainmentInfoAction,
+      { empno: number, verifiydate: month },
+      { onAccepted: (body) => setUserData2(rowsOf(body)) },
+    );
+
+  // Every gain and loss of focus and every change of tab: capture allowed again, the fuel month
+  // back to this month, and the chosen tab's data loaded afresh.
+  useEffect(() => {
+    void setScreenCaptureBlocked(false).catch(() => undefined);
+    if (!isFocused) return;
+    const now = new Date();
+    const { month, year } = currentFuelMonth(now);
+    // The resets go with the loads they precede; nothing renders in between that needs the old ones.
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setSelectedMonth(month.name);
+    setSelectedMonthID(String(now.getMonth() + 1));
+    setSelectedYear(year);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    if (tab.value === 0) void getEmployees(empno);
+    else if (tab.value === 1) void GetEntertainmentInfo(empno, currentMonthText(now));
+    else if (loadsFuel(userInfo)) void getFuelVerificationInfo(empno, currentMonthText(now));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, tab.value]);
+
+  const handleDateChange = () => {
+    calenderRef.current?.close();
+    setUserData([]);
+    void getFuelVerificationInfo(empno, fuelMonthText(selectedMonthID, selectedYear));
+  };
+
+  const uploadData = () => {
+    const fuelType = FUEL_TYPE_TEXT[selectedFuelType];
+    if (!fuelType) return undefined;
+    return fuelPost.run(PostEmployeeFuelVerificationAction, {
+      empno,
+      fuelType,
+      month: fuelMonthText(selectedMonthID, selectedYear),
+      photo: fuelPhoto,
+    });
+  };
+
+  const handleEntMonthChange = (value: string) =>
+    void GetEntertainmentInfo(empno, entertainmentMonthText(value, new Date()));
+
+  const uploadEntData = () => {
+    if (!entPhoto || !reimbursement) {
+      setButtonPressed(true);
+      return undefined;
+    }
+    return entPost.run(
+      PostEntertainmentVerificationAction,
+      {
+        empno,
+        entertainmentType: 'Reimbursement',
+        month: entertainmentMonthText(entmonth.value, new Date()),
+        photo: entPhoto,
+      },
+      { onAccepted: () => void GetEntertainmentInfo(empno, currentMonthText(new Date())) },
+    );
+  };
+
+  const attach = (store: (path: string) => void) => async () => {
+    const picked = await openDeviceGallery();
+    if (picked?.path) store(picked.path);
+  };
+
+  const renderContent = () => {
+    if (tab.value === 1) {
+      return (
+        <EntertainmentVerification
+          uploadEntData={uploadEntData}
+          entmonth={entmonth}
+          setEntMonth={setEntMonth}
+          userData={userData2}
+          entImage={entPhoto}
+          onAttach={attach(setEntPhoto)}
+          reimbursement={reimbursement}
+          setReimbursement={setReimbursement}
+          entMonthOpen={entMonthOpen}
+          setEntMonthOpen={setEntMonthOpen}
+          handleEntMonthChange={handleEntMonthChange}
+          buttonPressed={buttonPressed}
+          loading={entPost.loading}
+        />
+      );
+    }
+    if (tab.value === 2) {
+      return (
+        <FuelVerification
+          uploadData={uploadData}
+          calenderRef={calenderRef}
+          selectedMonth={selectedMonth}
+          selectedYear={selectedYear}
+          setSelectedYear={setSelectedYear}
+          setSelectedMonth={setSelectedMonth}
+          setSelectedMonthID={setSelectedMonthID}
+          Months={Months}
+          activeTypeFilter={activeTypeFilter}
+          setActiveTypeFilter={setActiveTypeFilter}
+          handleDateChange={handleDateChange}
+          userData={userData}
+          image={fuelPhoto}
+          onAttach={attach(setFuelPhoto)}
+          showDatePicker
+          selectedFuelType={selectedFuelType}
+          setSelectedFuelType={setSelectedFuelType}
+          loading={fuelPost.loading}
+        />
+      );
+    }
+    return (
+      <EmpVerification
+        employeesData={shownEmployees}
+        verificationavailable={verificationavailable}
+        loading={employeesLoad.loading}
+        searchText={searchText}
+        onSearchText={onSearchEmp}
+        onOpenEmployee={(row) => navigation.navigate('EmployeeDetail', { data: row })}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Verification" backIcon />
+      <View style={styles.body}>
+        <SwitchButtons
+          title="Verification Type"
+          buttonList={tabs}
+          selected={tab}
+          setSelected={setTab}
+        />
+        <View style={styles.content}>{renderContent()}</View>
+      </View>
+    </View>
+  );
+}
+
+export default Verification;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  body: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
+  content: { flex: 1, marginTop: 10 },
+});

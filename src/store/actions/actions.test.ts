@@ -102,7 +102,8 @@ interface Row {
   passed: unknown;
   resolves: Shape;
   failure: 'response' | 'body';
-  /** The row maps the screen's values to the server's fields: what the request receives. */
+  /** The row maps the screen's values to the server's fields: what the request receives (a form
+   * as its entries). */
   wire?: unknown;
 }
 
@@ -328,8 +329,33 @@ const rows: [string, Row][] = [
       type: 'home/postemployeesforverification',
       request: 'postEmployeeVerificationApi',
       path: '/Employee/PostEmployeeVerification',
-      values: { employeeno: '1044', status: 'Verified' },
+      values: {
+        employee: {
+          employeesid: 3103,
+          employeeno: '1044',
+          employeename: 'Farhan Q',
+          section: 'Civil',
+          city: 'Nagpur',
+          employeeverificationid: 5102,
+          costlocation: 'Old Office',
+        },
+        status: 'Resigned',
+        comments: '',
+        location: { label: 'Nagpur Project Office', value: 12 },
+      },
       passed: 'values',
+      wire: {
+        employeesid: 3103,
+        employeeno: '1044',
+        employeename: 'Farhan Q',
+        section: 'Civil',
+        city: 'Nagpur',
+        status: 'Resigned',
+        comments: '',
+        employeeverificationid: 5102,
+        costlocation: 'Nagpur Project Office',
+        costlocationid: 12,
+      },
       resolves: 'body',
       failure: 'response',
     },
@@ -354,8 +380,13 @@ const rows: [string, Row][] = [
       type: 'home/postemployeesfuelverification',
       request: 'postEmployeeFuelVerificationApi',
       path: '/Employee/PostFuelVerification',
-      values: 'FORM',
+      values: { empno: '1001', fuelType: 'Allowance', month: '1/01/2027', photo: null },
       passed: 'values',
+      wire: [
+        ['employeeno', '1001'],
+        ['fueltype', 'Allowance'],
+        ['VerificationMonth', '1/01/2027'],
+      ],
       resolves: 'body',
       failure: 'response',
     },
@@ -380,8 +411,19 @@ const rows: [string, Row][] = [
       type: 'home/postentverification',
       request: 'postEntertainmentVerificationApi',
       path: '/Employee/PostEntertainmentVerification',
-      values: 'FORM',
+      values: {
+        empno: '1001',
+        entertainmentType: 'Reimbursement',
+        month: '01/01/2027',
+        photo: 'file:///cache/picked/receipt-7.jpg',
+      },
       passed: 'values',
+      wire: [
+        ['employeeno', '1001'],
+        ['ENTERTAINMENTYPE', 'Reimbursement'],
+        ['VerificationMonth', '01/01/2027'],
+        ['file', { name: 'receipt-7.jpg', type: 'image/jpeg' }],
+      ],
       resolves: 'body',
       failure: 'response',
     },
@@ -896,6 +938,14 @@ function valuesOf(row: Row): unknown {
   return row.values === 'FORM' ? form([['NotificationLogID', '9']]) : row.values;
 }
 
+/** A form as its entries (a file part as its name and type); any other argument as it is. */
+function wireOf(argument: unknown): unknown {
+  if (!(argument instanceof FormData)) return argument;
+  return [...argument.entries()].map(([name, value]) =>
+    typeof value === 'string' ? [name, value] : [name, { name: value.name, type: value.type }],
+  );
+}
+
 function actionOf(name: string, row: Row) {
   return (m[row.area] as Record<string, any>)[name];
 }
@@ -943,7 +993,7 @@ describe.each(rows)('%s', (name, row) => {
     server.replyTo(API + row.path, { status: 200, body: OK_BODY });
     const { requestSpy, values } = await run(name, row);
     expect(requestSpy).toHaveBeenCalledTimes(1);
-    if (row.wire !== undefined) expect(requestSpy.mock.calls[0][0]).toEqual(row.wire);
+    if (row.wire !== undefined) expect(wireOf(requestSpy.mock.calls[0][0])).toEqual(row.wire);
     else expect(requestSpy.mock.calls[0][0]).toBe(row.passed === 'values' ? values : row.passed);
     expect(server.requests.map((r) => r.path)).toEqual([API + row.path]);
   });
@@ -1135,6 +1185,25 @@ describe('actions without a request', () => {
 });
 
 describe('failure guard', () => {
+  it('a form that cannot be built sends nothing and fails without a reply', async () => {
+    const filePart = jest.requireMock('../../platform/fileParts').appendFilePart as jest.Mock;
+    filePart.mockRejectedValueOnce(new Error('picked file gone'));
+    const { store } = makeStore();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const result = await store.dispatch(
+      m.verification.PostEntertainmentVerificationAction({
+        values: { empno: '1', entertainmentType: 'Reimbursement', month: '01/01/2027', photo: 'x' },
+        onSuccess,
+        onFailure,
+      }),
+    );
+    expect(server.requests).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[undefined]]);
+    expect(result).toMatchObject({ payload: 'picked file gone' });
+  });
+
   it('an onFailure that throws still leaves a completion that settles, rejected without payload', async () => {
     server.replyTo(`${API}/Employee/policies`, { status: 500, body: { message: 'x' } });
     const { store } = makeStore();

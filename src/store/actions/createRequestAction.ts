@@ -27,7 +27,9 @@ export interface RequestActionRow {
   callbacksWithStatus?: boolean;
   /**
    * How the screen's own values become what the request function receives (the server's field
-   * names live here, never in a screen). Without it the values go through as they are.
+   * names live here, never in a screen). Without it the values go through as they are. It may
+   * answer a promise (a form that reads a picked file); when it fails, nothing is sent and the
+   * action takes the failure road without a reply.
    */
   toWire?: (values: any) => any;
   /** A 2xx reply that still counts as a failure: answers the failure text, or null to accept. */
@@ -88,9 +90,9 @@ export function createRequestAction(row: RequestActionRow) {
     row.type,
     async (argument, { rejectWithValue }) => {
       const { values: screenValues, onSuccess, onFailure, withStatus } = argument ?? {};
-      const values = row.toWire ? row.toWire(screenValues) : screenValues;
       const statusToo = row.callbacksWithStatus || withStatus;
       try {
+        const values = row.toWire ? await row.toWire(screenValues) : screenValues;
         const response = await requestFunctions[row.request](requestArgument(row, values));
         const refusal = row.refuse?.(response.data);
         if (refusal !== undefined && refusal !== null) {

@@ -7,6 +7,11 @@ import {
   POSTEMPLOYEESFUELVERIFICATION,
   POSTENTVERIFICATION,
 } from '../actionTypes/homeTypes';
+import {
+  employeeVerificationWire,
+  entertainmentVerificationWire,
+  fuelVerificationWire,
+} from '../../api/verification';
 import { createRequestActions } from './createRequestAction';
 
 export const {
@@ -31,6 +36,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'response',
+    toWire: employeeVerificationWire,
   },
   EmployeesFuelInfoAction: {
     type: EMPLOYEESFUELVERIFICATION,
@@ -45,6 +51,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'response',
+    toWire: fuelVerificationWire,
   },
   GetEntertainmentInfoAction: {
     type: GETENTVERIFICATION,
@@ -59,6 +66,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'response',
+    toWire: entertainmentVerificationWire,
   },
   OfficeLocationsAction: {
     type: OFFICELOCATIONS,

@@ -1,0 +1,116 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MonthVerificationRow } from '../../api/verification';
+import { entertainmentMonthsUpTo, type ChoiceItem } from '../../config/options';
+import { appFonts, colors, size } from '../../config/theme';
+import { AppButton } from '../AppButton';
+import { AttachFileButton } from '../AttachFileButton';
+import { DropDownMenu } from '../DropDownMenu';
+import { SwitchToggle } from '../SwitchToggle';
+import { FuelRecieptPhotoCard } from './FuelRecieptPhotoCard';
+import { firstVerifiedOn } from './verifiedOn';
+
+export const ENABLE_REIMBURSEMENT = 'Enable Reimbursement';
+export const ATTACH_FILE = 'Attach File';
+
+export interface EntertainmentVerificationProps {
+  uploadEntData?: () => unknown;
+  entmonth?: ChoiceItem<string>;
+  setEntMonth?: (month: ChoiceItem<string>) => void;
+  userData?: MonthVerificationRow[];
+  /** The receipt photo's local address. */
+  entImage?: string | null;
+  /** The attach button: the owner picks the photo. */
+  onAttach?: () => void;
+  reimbursement?: boolean;
+  setReimbursement?: (on: boolean) => void;
+  entMonthOpen?: boolean;
+  setEntMonthOpen?: (open: boolean) => void;
+  handleEntMonthChange?: (value: string) => void;
+  /** A Submit was refused: what is missing says so. */
+  buttonPressed?: boolean;
+  loading?: boolean;
+  /** Today, for the months offered (January up to this month). */
+  now?: Date;
+}
+
+/** The Entertainment tab: when the month was verified, the reimbursement and its receipt. */
+export function EntertainmentVerification(props: EntertainmentVerificationProps) {
+  const months = entertainmentMonthsUpTo((props.now ?? new Date()).getMonth() + 1);
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <Text style={styles.label}>Verified On:</Text>
+        <Text style={styles.value}>{firstVerifiedOn(props.userData) || '--'}</Text>
+      </View>
+      <View style={styles.section}>
+        <SwitchToggle
+          label="Entertainment Reimbursment"
+          isEnabled={props.reimbursement}
+          toggleSwitch={(on) => props.setReimbursement?.(on)}
+        />
+        {!props.reimbursement && props.buttonPressed ? (
+          <Text style={styles.error}>{ENABLE_REIMBURSEMENT}</Text>
+        ) : null}
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.heading}>Attachment</Text>
+        <AttachFileButton title="Attach file" onPress={() => props.onAttach?.()} />
+        {!props.entImage && props.buttonPressed ? (
+          <Text style={styles.error}>{ATTACH_FILE}</Text>
+        ) : null}
+        {props.entImage ? <FuelRecieptPhotoCard profileImg={props.entImage} /> : null}
+      </View>
+      <View style={[styles.section, props.entMonthOpen ? styles.above : null]}>
+        <DropDownMenu
+          label="Month"
+          placeholder="Select Month"
+          items={months}
+          value={props.entmonth?.value}
+          open={props.entMonthOpen}
+          setOpen={(open) => props.setEntMonthOpen?.(open)}
+          setValue={(month) => {
+            props.setEntMonth?.(month);
+            props.handleEntMonthChange?.(month.value);
+          }}
+        />
+      </View>
+      <AppButton
+        title="Submit"
+        mT={25}
+        loading={props.loading}
+        onPress={() => props.uploadEntData?.()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 40 },
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 14,
+    marginTop: 12,
+  },
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  value: {
+    fontFamily: appFonts.latoRegular,
+    fontSize: size.small,
+    color: colors.theme_color,
+    marginLeft: 8,
+  },
+  section: { marginTop: 15 },
+  above: { zIndex: 10, elevation: 10 },
+  heading: {
+    fontFamily: appFonts.poppinMedium,
+    fontSize: size.small,
+    color: colors.black,
+    marginBottom: 8,
+  },
+  error: { fontSize: size.tiny, color: colors.error, marginTop: 4 },
+});

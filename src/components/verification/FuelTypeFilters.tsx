@@ -1,0 +1,52 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import type { TabItem } from '../../config/options';
+import { appFonts, colors, size } from '../../config/theme';
+import { HorizentalLine } from '../HorizentalLine';
+
+export interface FuelTypeFiltersProps {
+  data?: TabItem[];
+  /** The text of the active tab. */
+  activeTab?: string;
+  setActiveTab?: (text: string) => void;
+}
+
+/** A strip of text tabs with an underline; the pressed tab scrolls into place. */
+export function FuelTypeFilters({ data = [], activeTab, setActiveTab }: FuelTypeFiltersProps) {
+  const list = useRef<FlatList<TabItem>>(null);
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      initialScrollIndex={data.length > 0 ? 0 : undefined}
+      keyExtractor={(item) => String(item.id)}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item }) => {
+        const tint = item.text === activeTab ? colors.theme_color : colors.grey;
+        return (
+          <TouchableOpacity
+            accessibilityRole="tab"
+            style={styles.tab}
+            onPress={() => {
+              setActiveTab?.(item.text);
+              if (item.id >= 0 && item.id < data.length) {
+                list.current?.scrollToIndex({ index: item.id, animated: true });
+              }
+            }}
+          >
+            <Text style={[styles.text, { color: tint }]}>{item.text}</Text>
+            <HorizentalLine color={tint} />
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { marginRight: 20, alignItems: 'center' },
+  text: { fontFamily: appFonts.poppinMedium, fontSize: size.small },
+});

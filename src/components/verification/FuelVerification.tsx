@@ -1,0 +1,166 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { MonthVerificationRow } from '../../api/verification';
+import { appIcons } from '../../config/assets';
+import { Fuel_Tabs_Data, Fuel_Types, type ChoiceItem, type MonthItem } from '../../config/options';
+import { appFonts, colors, size } from '../../config/theme';
+import { AppButton } from '../AppButton';
+import { AttachFileButton } from '../AttachFileButton';
+import { MonthYearPicker } from '../MonthYearPicker';
+import { SwitchButtons } from '../SwitchButtons';
+import type { BottomSheetHandle } from '../widgets/BottomSheet';
+import { RadioGroup } from '../widgets/RadioGroup';
+import { FuelRecieptPhotoCard } from './FuelRecieptPhotoCard';
+import { firstVerifiedOn } from './verifiedOn';
+
+export const FUEL_TYPE_REQUIRED = 'Fuel type required';
+const FIRST_YEAR = 2000;
+
+/** "2000" up to this year, as text. */
+export function fuelYears(now: Date = new Date()): string[] {
+  const years: string[] = [];
+  for (let y = FIRST_YEAR; y <= now.getFullYear(); y++) years.push(String(y));
+  return years;
+}
+
+export interface FuelVerificationProps {
+  uploadData?: () => unknown;
+  /** Handle of the month sheet. */
+  calenderRef?: React.RefObject<BottomSheetHandle | null>;
+  selectedMonth?: string;
+  selectedYear?: string;
+  setSelectedYear?: (year: string) => void;
+  setSelectedMonth?: (name: string) => void;
+  setSelectedMonthID?: (id: string) => void;
+  Months?: MonthItem[];
+  activeTypeFilter?: ChoiceItem;
+  setActiveTypeFilter?: (item: ChoiceItem) => void;
+  handleDateChange?: () => void;
+  userData?: MonthVerificationRow[];
+  /** The receipt photo's local address. */
+  image?: string | null;
+  /** The attach button: the owner picks the photo. */
+  onAttach?: () => void;
+  showDatePicker?: boolean;
+  selectedFuelType?: number;
+  setSelectedFuelType?: (type: number) => void;
+  loading?: boolean;
+}
+
+/** The Fuel tab: the month, when it was verified, and the fuel type with an optional receipt. */
+export function FuelVerification(props: FuelVerificationProps) {
+  const category = props.activeTypeFilter?.value ?? 0;
+  const fuelType = props.selectedFuelType ?? 0;
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="fuel-month"
+        style={styles.card}
+        onPress={() => props.calenderRef?.current?.open()}
+      >
+        <View style={styles.cardText}>
+          <Text style={styles.label}>Verification Month:</Text>
+          <Text
+            style={styles.value}
+          >{`${props.selectedMonth ?? ''} ${props.selectedYear ?? ''}`}</Text>
+        </View>
+        <Image source={appIcons.attndcCalendar} style={styles.calendar} resizeMode="contain" />
+      </TouchableOpacity>
+      {props.showDatePicker ? (
+        <MonthYearPicker
+          show={props.calenderRef}
+          title="Choose"
+          months={props.Months}
+          current_month={props.selectedMonth}
+          data={fuelYears()}
+          current_year={props.selectedYear}
+          setMonth={(m) => {
+            props.setSelectedMonth?.(m.name);
+            props.setSelectedMonthID?.(m.id);
+          }}
+          setYear={(y) => props.setSelectedYear?.(y)}
+          onApply={() => props.handleDateChange?.()}
+        />
+      ) : null}
+      <View style={styles.card}>
+        <View style={styles.cardText}>
+          <Text style={styles.label}>Verified On:</Text>
+          <Text style={styles.value}>{firstVerifiedOn(props.userData)}</Text>
+        </View>
+      </View>
+      <SwitchButtons
+        title="Select Category"
+        buttonList={Fuel_Tabs_Data}
+        selected={props.activeTypeFilter}
+        setSelected={(item) => props.setActiveTypeFilter?.(item)}
+        mT={15}
+      />
+      {category === 0 ? (
+        <View style={styles.section}>
+          <RadioGroup
+            options={Fuel_Types.map((t) => ({
+              id: String(t.value),
+              label: t.label,
+              value: String(t.value),
+              color: colors.theme_color,
+              borderColor: colors.theme_color,
+              containerStyle: styles.option,
+              labelStyle: styles.optionLabel,
+            }))}
+            selectedId={fuelType === 0 ? undefined : String(fuelType)}
+            onPress={(id) => props.setSelectedFuelType?.(Number(id))}
+            containerStyle={styles.options}
+          />
+          {fuelType === 0 ? <Text style={styles.error}>{FUEL_TYPE_REQUIRED}</Text> : null}
+        </View>
+      ) : null}
+      {category === 1 ? (
+        <View style={styles.section}>
+          <AttachFileButton title="Attach file" onPress={() => props.onAttach?.()} />
+          {props.image ? <FuelRecieptPhotoCard profileImg={props.image} /> : null}
+        </View>
+      ) : null}
+      <AppButton
+        title="Submit"
+        mT={25}
+        loading={props.loading}
+        onPress={() => props.uploadData?.()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 40 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 14,
+    marginTop: 12,
+  },
+  cardText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  value: {
+    fontFamily: appFonts.latoRegular,
+    fontSize: size.small,
+    color: colors.theme_color,
+    marginLeft: 8,
+  },
+  calendar: { width: 24, height: 24 },
+  section: { marginTop: 10 },
+  options: { alignItems: 'stretch' },
+  option: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 10,
+    paddingVertical: 10,
+    marginHorizontal: 0,
+    marginVertical: 5,
+  },
+  optionLabel: { fontFamily: appFonts.latoRegular, fontSize: size.small, color: colors.black },
+  error: { fontSize: size.tiny, color: colors.error, marginTop: 4 },
+});

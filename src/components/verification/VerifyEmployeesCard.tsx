@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appImages } from '../../config/assets';
+import { employeeImageUrl } from '../../config/endpoints';
+import { colors } from '../../config/theme';
+import { Icon } from '../widgets/Icon';
+import { TitleValueText } from './TitleValueText';
+
+export interface VerifyEmployeesCardProps {
+  EmpNo?: string | number | null;
+  EmpName?: string | null;
+  Location?: string | null;
+  Status?: string | null;
+  /** The photo's file name on the image server. */
+  username?: string | null;
+  /** Shows the edit control. */
+  verificationavailable?: boolean;
+  onPress?: () => void;
+}
+
+/** One employee to verify: photo, number, name, office location and status. */
+export function VerifyEmployeesCard(props: VerifyEmployeesCardProps) {
+  const [imageFailed, setImageFailed] = useState(false);
+  return (
+    <View testID="verify-employee-card" style={styles.card}>
+      <View style={styles.photoBox}>
+        <Image
+          testID="employee-photo"
+          source={imageFailed ? appImages.profile : { uri: employeeImageUrl(props.username) }}
+          onError={() => setImageFailed(true)}
+          resizeMode="contain"
+          style={styles.photo}
+        />
+      </View>
+      <View style={styles.lines}>
+        <TitleValueText value={props.EmpNo} valueColor={colors.black}>
+          {props.verificationavailable ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Verify employee"
+              testID="verify-employee-edit"
+              hitSlop={8}
+              onPress={() => props.onPress?.()}
+            >
+              <Icon name="edit" size={25} color={colors.theme_color} />
+            </TouchableOpacity>
+          ) : null}
+        </TitleValueText>
+        <TitleValueText value={props.EmpName} valueColor={colors.black} />
+        <TitleValueText value={props.Location} valueColor={colors.black} />
+        <TitleValueText value={props.Status} valueColor={colors.green1} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginVertical: 6,
+    marginHorizontal: 2,
+    padding: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  photoBox: { width: '25%', alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 80, height: 100 },
+  lines: { width: '75%', paddingLeft: 10, justifyContent: 'center' },
+});
