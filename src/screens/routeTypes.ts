@@ -14,6 +14,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { VerificationEmployeeRow } from '../api/verification';
 import type { TaskRowData } from '../components/projects/MilestoneTaskCard';
 import type { TaskAttendanceRowData } from '../components/projects/ProjectDetailCard';
 
@@ -37,18 +38,8 @@ export type AuthStackParamList = {
 // ------------------------------------------------------------------------------------------
 // Home stack
 
-/** A row of the verification screen's employee list. */
-export interface VerificationEmployeeRow extends ServerRow {
-  employeesid?: string | number;
-  employeeno?: string | number;
-  employeename?: string;
-  section?: string;
-  city?: string;
-  costlocation?: string;
-  status?: string;
-  employeeverificationid?: string | number;
-  employeeusername?: string;
-}
+// The verification area's row is described beside the reply it comes from.
+export type { VerificationEmployeeRow };
 
 export interface EmployeeDetailParams {
   data: VerificationEmployeeRow;

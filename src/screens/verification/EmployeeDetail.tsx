@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -12,7 +12,7 @@ import { appFonts, colors, showToast, size } from '../../config';
 import { useToast } from '../../platform/toast';
 import { OfficeLocationsAction, PostEmployeeVerificationAction } from '../../store/actions';
 import { useGuardedRequest } from '../useGuardedRequest';
-import type { EmployeeDetailParams } from './types';
+import type { HomeNavigation, HomeRoute } from '../routeTypes';
 import {
   MISSING_LOCATION_OR_STATUS,
   VERIFICATION_DONE,
@@ -24,8 +24,8 @@ import {
 type LocationItem = { label: string; value: number | string };
 
 export function EmployeeDetail() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ EmployeeDetail: EmployeeDetailParams }, 'EmployeeDetail'>>();
+  const navigation = useNavigation<HomeNavigation>();
+  const route = useRoute<HomeRoute<'EmployeeDetail'>>();
   const row = route.params?.data ?? {};
   const toast = useToast();
 

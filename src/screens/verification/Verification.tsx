@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +23,7 @@ import {
   PostEntertainmentVerificationAction,
 } from '../../store/actions';
 import { useGuardedRequest } from '../useGuardedRequest';
-import type { EmployeeDetailParams } from './types';
+import type { HomeNavigation } from '../routeTypes';
 import {
   Verification_Tabs_Data,
   currentEntertainmentMonth,
@@ -37,8 +36,6 @@ import {
   visibleTabs,
 } from './verificationRules';
 
-type VerificationNavigation = NativeStackNavigationProp<{ EmployeeDetail: EmployeeDetailParams }>;
-
 const rowsOf = (body: ResponseBody): MonthVerificationRow[] =>
   Array.isArray(body?.content) ? (body.content as MonthVerificationRow[]) : [];
 
@@ -48,7 +45,7 @@ const FUEL_TYPE_TEXT: Record<number, 'Reimbursement' | 'Allowance'> = {
 };
 
 export function Verification() {
-  const navigation = useNavigation<VerificationNavigation>();
+  const navigation = useNavigation<HomeNavigation>();
   const isFocused = useIsFocused();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   const empno = userInfo?.employeeno;
