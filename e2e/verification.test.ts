@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { initialsPng } from '../mock-server/png';
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 const stack = withStack();
@@ -28,6 +28,7 @@ async function openVerification(page: Page, username: string) {
   await signIn(stack(), page, username);
   await page.getByText('Verification', { exact: true }).click();
   await page.getByText('Verification Type').waitFor({ timeout: 15000 });
+  await expectOnScreen(page);
 }
 
 /** The card of one employee, found by its name. */
@@ -53,12 +54,15 @@ test('the line manager verifies the site employee: a missing location is refused
   await card(page, 'Farhan Qureshi').getByLabel('Verify employee').click();
   await page.getByText('Employee Verification').waitFor({ timeout: 10000 });
   await page.getByText('Select office location').waitFor();
+  await expectOnScreen(page);
 
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Office location or status is missing!').waitFor({ timeout: 5000 });
   assert.equal((await posts('/Employee/PostEmployeeVerification')).length, 0);
 
   await page.getByText('Select office location').click();
+  await page.getByPlaceholder('Search...').waitFor();
+  await expectOnScreen(page);
   await page.getByPlaceholder('Search...').fill('Nagpur');
   await page.getByText('Nagpur Project Office', { exact: true }).last().click();
   await page.getByText('Submit', { exact: true }).click();
@@ -139,6 +143,7 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   await page.getByText('Fuel', { exact: true }).click();
   await page.getByText('Verification Month:').waitFor({ timeout: 10000 });
   await page.getByText('Fuel type required').waitFor();
+  await expectOnScreen(page);
 
   await page.getByText('Fuel Reimbursement', { exact: true }).click();
   await page.getByText('Attachment', { exact: true }).click();
@@ -148,6 +153,7 @@ test('the site employee sends a fuel verification with a receipt; a month alread
     await chooser
   ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: initialsPng('Fuel Bill') });
   await page.getByTestId('receipt-photo').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Fuel verification submitted successfully.').waitFor({ timeout: 10000 });
@@ -159,10 +165,16 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   assert.equal(sent.body.VerificationMonth, `${now.getMonth() + 1}/01/${now.getFullYear()}`);
   assert.equal((sent.body.file as { mimeType: string }).mimeType, 'image/jpeg');
 
+  await page
+    .getByText('Fuel verification submitted successfully.')
+    .waitFor({ state: 'detached', timeout: 10000 });
+
   // Last month, chosen in the sheet: its verification is on file, so the post is refused.
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await page.getByTestId('fuel-month').click();
   const sheet = page.getByTestId('month-year-sheet');
+  await sheet.getByText('Apply', { exact: true }).waitFor();
+  await expectOnScreen(page);
   await sheet.getByText(MONTHS[last.getMonth()], { exact: true }).click();
   await sheet.getByText(String(last.getFullYear()), { exact: true }).click();
   await sheet.getByText('Apply', { exact: true }).click();
@@ -184,5 +196,6 @@ test('an untouched entertainment Submit names what is missing and sends nothing'
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Enable Reimbursement').waitFor({ timeout: 5000 });
   await page.getByText('Attach File', { exact: true }).waitFor();
+  await expectOnScreen(page);
   assert.equal((await posts('/Employee/PostEntertainmentVerification')).length, 0);
 });
