@@ -1,30 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { Splash } from '../screens/splash/Splash';
+import { entryRoute, Splash } from '../screens/splash/Splash';
+import type { RootState } from '../store';
 import { ApprovalsStack } from './ApprovalsStack';
 import { AuthStack } from './AuthStack';
-import { DrawerNav } from './DrawerNav';
 import { ErpStack } from './ErpStack';
 import { LeavesStack } from './LeavesStack';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '../screens/routeTypes';
 
 export type { RootStackParamList };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The main area (drawer, tabs, dashboard and the personal screens) is not needed to sign in: the
+// browser fetches it after sign-in, or during the splash when a stored sign-in will open it.
+const loadMainArea = () => import('./DrawerNav');
+const MainArea = lazyScreen(loadMainArea, (m) => m.DrawerNav);
+
 /**
  * The root stack. "Approvals" and "Leaves" are registered but never shown: those names called
  * from inside "App" are taken by the home stack first.
  */
 export function MainAppNav() {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    // Decided once, on the restored state, as the splash decides; no re-render on later changes.
+    if (entryRoute(store.getState().auth) === 'App') void loadMainArea();
+  }, [store]);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="Approvals" component={ApprovalsStack} />
       <Stack.Screen name="Leaves" component={LeavesStack} />
-      <Stack.Screen name="App" component={DrawerNav} />
+      <Stack.Screen name="App" component={MainArea} />
       <Stack.Screen name="Erps" component={ErpStack} />
     </Stack.Navigator>
   );
