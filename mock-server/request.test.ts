@@ -397,6 +397,7 @@ describe('decisions on team requests', () => {
     ['the requester deciding her own request', 'adeshpande', '50101', 'true', 'NA', 403],
     ['someone outside the chain', 'fqureshi', '50101', 'true', 'NA', 403],
     ['an already decided request', 'rkulkarni', '50102', 'true', 'NA', 400],
+    ['a level that has already approved', 'rkulkarni', '50107', 'true', 'NA', 400],
     ['a rejection without a reason', 'rkulkarni', '50101', 'false', 'NA', 400],
     ['IsApproved as yes', 'rkulkarni', '50101', 'yes', 'NA', 400],
     ['an unknown request', 'rkulkarni', '1', 'true', 'NA', 404],

@@ -14,8 +14,8 @@
  * - 'submit' (default): one call in flight; a second press while it runs sends nothing.
  * - 'latest': every call is sent, only the newest call's reply is handed on and clears the flag
  *   (a late reply for a tab or month no longer chosen is dropped).
- * - 'each': every call is sent and every reply is handed on as it arrives; any reply clears the
- *   flag.
+ * - 'each': every call is sent and every reply is handed on as it arrives; the flag stays on
+ *   until every call has settled (two lists loaded side by side show one spinner until both land).
  *
  * Callbacks still run after the screen has closed; nothing is cancelled.
  *
@@ -104,6 +104,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
   // A ref, not state: a second tap can arrive in the frame before the spinner has rendered.
   const inFlight = useRef(false);
   const latestCall = useRef(0);
+  const pendingCalls = useRef(0);
   const {
     mode = 'submit',
     refusals = true,
@@ -144,11 +145,22 @@ export function useGuardedRequest(options: GuardOptions = {}) {
     inFlight.current = true;
     const call = ++latestCall.current;
     const current = () => mode !== 'latest' || call === latestCall.current;
+    let counted = false;
+    // 'each' keeps the flag on while any of its calls still waits for a reply.
+    const settle = () => {
+      if (counted) {
+        counted = false;
+        pendingCalls.current -= 1;
+      }
+      if (mode !== 'each' || pendingCalls.current === 0) setLoading(false);
+    };
     try {
       if (!(await online())) {
         if (current()) onSettled?.();
         return;
       }
+      pendingCalls.current += 1;
+      counted = true;
       setLoading(true);
       const send = ({ values: screenValues, ...callbacks }: ActionArgument) =>
         legacy ? action(callbacks) : dispatch(action({ values: screenValues, ...callbacks }));
@@ -157,7 +169,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
         withStatus: true,
         onSuccess: (body: ResponseBody, status?: number) => {
           if (!current()) return;
-          setLoading(false);
+          settle();
           if (!body) {
             // An empty 2xx says neither yes nor no: the screen stays as it is.
           } else if (refusals && isRefusal(body)) {
@@ -172,7 +184,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
         },
         onFailure: (failure?: FailureResponse, status?: number) => {
           if (!current()) return;
-          setLoading(false);
+          settle();
           const code = status ?? failure?.status;
           if (!silentFailure && (toastOn401 || code !== 401)) {
             say('danger', failureMessage(failure) ?? FALLBACK_MESSAGE, toastDuration);
@@ -182,6 +194,12 @@ export function useGuardedRequest(options: GuardOptions = {}) {
         },
       });
     } finally {
+      // A dispatch that ended without calling back (a dropped reply) still counts as settled.
+      if (counted) {
+        counted = false;
+        pendingCalls.current -= 1;
+        if (mode === 'each' && pendingCalls.current === 0) setLoading(false);
+      }
       if (mode === 'submit' || call === latestCall.current) inFlight.current = false;
     }
   };

@@ -1,2 +1,234 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as ApprovalDetails } from '../placeholders/Placeholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { AppButton, AppHeaderNew, AppInput, Loader, TextComponent } from '../../components';
+import { ApprovalCard } from '../../components/approvals/ApprovalCard';
+import { TravelTripCard } from '../../components/approvals/TravelTripCard';
+import { appFonts, appIcons, capitalizeFirstLetter, colors, showToast, size } from '../../config';
+import { useToast } from '../../platform/toast';
+import { useAppSelector } from '../../store';
+import { GetApprovalsDetailAction, PostApprovalAction } from '../../store/actions/approvalActions';
+import { useGuardedRequest } from '../useGuardedRequest';
+import { approvedAlready, mayAct, type RequestDetail } from './requestDetail';
+import {
+  approvalsRefreshParams,
+  type ApprovalDetailsParams,
+  type ApprovalsParamList,
+} from './types';
+
+type Navigation = NativeStackNavigationProp<ApprovalsParamList>;
+
+export const COMMENT_LIMIT = 100;
+
+function Heading({ text }: { text: string }) {
+  return (
+    <TextComponent
+      text={text}
+      family={appFonts.poppinSemiBold}
+      size={size.normal}
+      color={colors.black}
+      mT={16}
+      mB={6}
+    />
+  );
+}
+
+export function ApprovalDetails() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const requestid = (route.params as ApprovalDetailsParams | undefined)?.requestid;
+  const toast = useToast();
+  const userInfo = useAppSelector((s) => s.auth.userInfo);
+
+  const [detail, setDetail] = useState<RequestDetail | null>(null);
+  const [approved, setApproved] = useState(false);
+  const [comment, setComment] = useState('');
+  const [pressed, setPressed] = useState<'approve' | 'reject' | null>(null);
+  const decisionWord = useRef('Approved');
+
+  const load = useGuardedRequest({ mode: 'latest' });
+  const decide = useGuardedRequest({
+    mode: 'submit',
+    successToast: () => `Request ${decisionWord.current} Successfully`,
+  });
+
+  // Everything shown and decided belongs to the route's current request: a new id starts clean,
+  // and the 'latest' mode drops a reply for an id that is no longer the route's.
+  const [shownFor, setShownFor] = useState(requestid);
+  if (shownFor !== requestid) {
+    setShownFor(requestid);
+    setDetail(null);
+    setApproved(false);
+    setComment('');
+  }
+  useEffect(() => {
+    void load.run(
+      GetApprovalsDetailAction,
+      { id: requestid },
+      {
+        onAccepted: (body) => {
+          const content = (body.Content ?? null) as RequestDetail | null;
+          setDetail(content);
+          setApproved(approvedAlready(content, userInfo?.employeename));
+        },
+      },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestid]);
+
+  const post = (approve: boolean) => {
+    if (decide.loading) return undefined;
+    decisionWord.current = approve ? 'Approved' : 'Rejected';
+    setPressed(approve ? 'approve' : 'reject');
+    return decide.run(
+      PostApprovalAction,
+      { requestid, approved: approve, comment },
+      { onAccepted: () => navigation.navigate('Approvals', approvalsRefreshParams()) },
+    );
+  };
+
+  const onApprove = () => post(true);
+  const onReject = () => {
+    if (comment === '') {
+      showToast(toast, 'danger', 'Add comments please!', 1000);
+      return undefined;
+    }
+    return post(false);
+  };
+
+  const canAct = mayAct(detail, userInfo?.employeeno);
+  const steps = Array.isArray(detail?.ApprovalHirarchy) ? detail.ApprovalHirarchy : [];
+  const trips = Array.isArray(detail?.TravelRequestTrips) ? detail.TravelRequestTrips : [];
+  const busy = decide.loading;
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Approval Details" backIcon />
+      {load.loading ? (
+        <Loader />
+      ) : (
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
+          enableOnAndroid
+        >
+          {detail?.RequestType ? (
+            <Heading text={`${capitalizeFirstLetter(detail.RequestType)} Request`} />
+          ) : null}
+          {detail ? (
+            <View style={styles.card}>
+              <ApprovalCard
+                EmployeeName={detail.EmployeeName}
+                RequestSubType={detail.RequestSubType}
+                DateRange={detail.DateRange}
+                RequesterUsername={detail.UserName}
+                createdon={detail.RequestedDate}
+                no_of_lines={2}
+              />
+            </View>
+          ) : null}
+          {detail?.RequestType === 'TRAVEL' ? (
+            <>
+              <Heading text="Trip Details" />
+              {trips.map((leg, index) => (
+                <TravelTripCard
+                  key={String(leg?.REQUESTTRAVELTRIPID ?? index)}
+                  count={index}
+                  fromCity={leg?.FROMCITYNAME}
+                  toCity={leg?.TOCITYNAME}
+                  travelDate={leg?.DATE}
+                  travelTime={leg?.TIME}
+                  accomodation={leg?.ISACCOMMODATIONREQUIRED}
+                  travelMode={leg?.TRAVELMODENAME}
+                  travelTripTypeName={leg?.TRAVELTRIPTYPENAME}
+                />
+              ))}
+            </>
+          ) : null}
+          <Heading text="Remarks" />
+          <View style={styles.remarks}>
+            <TextComponent
+              text={detail?.Remarks ?? ''}
+              family={appFonts.latoRegular}
+              size={size.xsmall}
+              color={colors.black}
+            />
+          </View>
+          {canAct ? (
+            <>
+              <Heading text="Comments" />
+              <AppInput
+                value={comment}
+                onChangeText={setComment}
+                placeholder="Type here .."
+                multiline
+                maxLength={COMMENT_LIMIT}
+              />
+            </>
+          ) : null}
+          <Heading text="Approval Status" />
+          {steps.map((step, index) => (
+            <View key={index} style={styles.step}>
+              <TextComponent
+                text={`Line Manager ${index + 1}`}
+                family={appFonts.latoRegular}
+                size={size.xsmall}
+                color={colors.darkGrey}
+                mB={4}
+              />
+              <View style={styles.stepRow}>
+                <View style={styles.stepName}>
+                  <AppInput value={step?.Name ?? ''} editable={false} />
+                </View>
+                <Image
+                  testID={step?.Status === 'APPROVED' ? 'step-approved' : 'step-open'}
+                  source={step?.Status === 'APPROVED' ? appIcons.checked1 : appIcons.unchecked1}
+                  style={styles.mark}
+                />
+              </View>
+            </View>
+          ))}
+          {canAct && !approved ? (
+            <View style={styles.buttons}>
+              <View style={styles.half}>
+                <AppButton
+                  title="Approve"
+                  onPress={onApprove}
+                  loading={busy && pressed === 'approve'}
+                  disable={busy}
+                />
+              </View>
+              <View style={styles.half}>
+                <AppButton
+                  title="Reject"
+                  bgColor={colors.grey}
+                  onPress={onReject}
+                  loading={busy && pressed === 'reject'}
+                  disable={busy}
+                />
+              </View>
+            </View>
+          ) : null}
+        </KeyboardAwareScrollView>
+      )}
+    </View>
+  );
+}
+
+export default ApprovalDetails;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  page: { paddingHorizontal: 16, paddingBottom: 40 },
+  card: { marginHorizontal: -16 },
+  remarks: { backgroundColor: colors.lightGrey, borderRadius: 10, padding: 12, minHeight: 60 },
+  step: { marginTop: 8 },
+  stepRow: { flexDirection: 'row', alignItems: 'center' },
+  stepName: { flex: 1 },
+  mark: { width: 22, height: 22, marginLeft: 10, tintColor: colors.theme_color },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  half: { width: '48%' },
+});

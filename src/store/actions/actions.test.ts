@@ -100,6 +100,8 @@ interface Row {
   values: unknown;
   /** What the request function is called with. */
   passed: unknown;
+  /** The wire record the action row builds from the screen's values, when it builds one. */
+  wire?: unknown;
   resolves: Shape;
   failure: 'response' | 'body';
   /** The row maps the screen's values to the server's fields: what the request receives (a form
@@ -673,8 +675,9 @@ const rows: [string, Row][] = [
       type: 'home/postapproval',
       request: 'postApprovalApi',
       path: '/Request/PostEmsRequestApprovals',
-      values: { RequestId: 5501, IsApproved: 'true', Comments: 'NA' },
+      values: { requestid: 5501, approved: true, comment: 'typed text' },
       passed: 'values',
+      wire: { RequestId: 5501, IsApproved: 'true', Comments: 'NA' },
       resolves: 'body',
       failure: 'response',
     },
@@ -1181,6 +1184,28 @@ describe('actions without a request', () => {
     const result = await store.dispatch((m[area] as any)[name](given));
     expect(result).toMatchObject({ type: `${type}/fulfilled`, payload: given });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('decision records', () => {
+  it.each([
+    [
+      'approval: the typed comment is not sent',
+      { requestid: 50104, approved: true, comment: 'fine by me' },
+      { RequestId: 50104, IsApproved: 'true', Comments: 'NA' },
+    ],
+    [
+      'rejection: the comment as typed',
+      { requestid: '50101', approved: false, comment: ' Not  now ' },
+      { RequestId: '50101', IsApproved: 'false', Comments: ' Not  now ' },
+    ],
+    [
+      'rejection without a comment',
+      { requestid: 1, approved: false },
+      { RequestId: 1, IsApproved: 'false', Comments: '' },
+    ],
+  ])('%s', (_name, screenValues, wire) => {
+    expect(m.approval.requestDecisionWire(screenValues)).toEqual(wire);
   });
 });
 

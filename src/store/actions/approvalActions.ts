@@ -27,6 +27,22 @@ const list = (type: string, request: RequestActionRow['request']): RequestAction
   failure: 'response',
 });
 
+/** A decision on an attendance, leave or travel request, in the screen's own words. */
+export interface RequestDecision {
+  requestid: string | number;
+  approved: boolean;
+  /** Sent only with a rejection; an approval always says "NA". */
+  comment?: string;
+}
+
+export function requestDecisionWire({ requestid, approved, comment }: RequestDecision) {
+  return {
+    RequestId: requestid,
+    IsApproved: approved ? 'true' : 'false',
+    Comments: approved ? 'NA' : (comment ?? ''),
+  };
+}
+
 export const {
   ApprovalsInfoAction,
   GetApprovalsDetailAction,
@@ -51,6 +67,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'response',
+    toWire: requestDecisionWire,
   },
   ExpenseApprovalsInfoAction: {
     ...list(EXPENSEAPPROVALSINFO, 'expenseApprovalsApi'),

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { WP, appFonts, colors, size } from '../../config';
+import { TextComponent } from '../TextComponent';
+import { RequesterPhoto } from './RequesterPhoto';
+import { formatDate, timeFromNow } from './timeFromNow';
+
+export interface ApprovalExpenseCardProps {
+  EmployeeName?: string | null;
+  RequestID?: string | number | null;
+  RequestType?: string | null;
+  RequestSubType?: string | null;
+  /** The claim's creation time, shown as a date. */
+  DateRange?: string | null;
+  RequesterUsername?: string | null;
+  createdon?: string | null;
+  onPress?: () => void;
+}
+
+const present = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** One expense claim or advance request of the team requests list. */
+export function ApprovalExpenseCard(props: ApprovalExpenseCardProps) {
+  const date = formatDate(props.DateRange, 'MMM Do YYYY, h:mm:ss a');
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.card}>
+      <RequesterPhoto username={props.RequesterUsername} />
+      <View style={styles.text}>
+        <View style={styles.nameRow}>
+          <TextComponent
+            text={present(props.EmployeeName) ? props.EmployeeName : '--'}
+            family={appFonts.poppinMedium}
+            size={size.small}
+            color={colors.black}
+            maxWidth={WP(60) - 70}
+            no_of_line={1}
+          />
+          <TextComponent
+            text={timeFromNow(props.createdon)}
+            family={appFonts.latoRegular}
+            size={size.tiny}
+            color={colors.darkGrey}
+          />
+        </View>
+        {present(props.RequestID) ? (
+          <TextComponent
+            text={props.RequestID}
+            family={appFonts.latoRegular}
+            size={size.tiny}
+            color={colors.darkGrey}
+            mT={2}
+          />
+        ) : null}
+        <View style={styles.kindRow}>
+          {present(props.RequestType) ? (
+            <TextComponent
+              text={props.RequestType}
+              family={appFonts.latoRegular}
+              size={size.xsmall}
+              color={colors.theme_color}
+              mR={10}
+            />
+          ) : null}
+          {present(props.RequestSubType) ? (
+            <TextComponent
+              text={props.RequestSubType}
+              family={appFonts.latoRegular}
+              size={size.xsmall}
+              color={colors.theme_color}
+            />
+          ) : null}
+        </View>
+        {date ? (
+          <TextComponent
+            text={date}
+            family={appFonts.latoRegular}
+            size={size.xsmall}
+            color={colors.darkGrey}
+            mT={2}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 16,
+  },
+  text: { flex: 1, marginLeft: 12 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  kindRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+});

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { appFonts, appIcons, colors, size } from '../../config';
+import { AppButton } from '../AppButton';
+import { TextAreaModal } from '../TextAreaModal';
+import { TextComponent } from '../TextComponent';
+
+export interface MyModalProps {
+  isVisible?: boolean;
+  onClose?: () => void;
+  onSave?: (text: string) => void;
+  initialText?: string;
+}
+
+/** The remarks dialog: a text box with "Save" and "close" over a dimmed backdrop. */
+export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProps) {
+  const [text, setText] = useState(initialText ?? '');
+  // Each opening starts from the owner's text.
+  const [open, setOpen] = useState(!!isVisible);
+  if (open !== !!isVisible) {
+    setOpen(!!isVisible);
+    if (isVisible) setText(initialText ?? '');
+  }
+
+  return (
+    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.box} onPress={() => undefined}>
+          <View style={styles.head}>
+            <TextComponent
+              text="Remarks"
+              family={appFonts.poppinMedium}
+              size={size.large}
+              color={colors.black}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Image source={appIcons.cancel} style={styles.closeMark} />
+            </Pressable>
+          </View>
+          <TextAreaModal text={text} onChangeText={setText} />
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <AppButton
+                title="Save"
+                onPress={() => {
+                  onSave?.(text);
+                  onClose?.();
+                }}
+              />
+            </View>
+            <View style={styles.half}>
+              <AppButton title="close" bgColor={colors.grey} onPress={onClose} />
+            </View>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  closeMark: { width: 20, height: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+});
