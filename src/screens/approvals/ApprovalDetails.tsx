@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -13,13 +12,7 @@ import { useAppSelector } from '../../store';
 import { GetApprovalsDetailAction, PostApprovalAction } from '../../store/actions/approvalActions';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { approvedAlready, mayAct, type RequestDetail } from './requestDetail';
-import {
-  approvalsRefreshParams,
-  type ApprovalDetailsParams,
-  type ApprovalsParamList,
-} from './types';
-
-type Navigation = NativeStackNavigationProp<ApprovalsParamList>;
+import { approvalsRefreshParams, type ApprovalDetailsParams, type HomeNavigation } from './types';
 
 export const COMMENT_LIMIT = 100;
 
@@ -37,7 +30,7 @@ function Heading({ text }: { text: string }) {
 }
 
 export function ApprovalDetails() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<HomeNavigation>();
   const route = useRoute();
   const requestid = (route.params as ApprovalDetailsParams | undefined)?.requestid;
   const toast = useToast();

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -24,9 +23,7 @@ import {
 } from '../../store/actions/approvalActions';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { CLAIM_TAB, claimRowsFor, newestFirst, requestRowsFor } from './teamRequests';
-import type { ApprovalsParamList, TeamApprovalRow } from './types';
-
-type Navigation = NativeStackNavigationProp<ApprovalsParamList>;
+import type { HomeNavigation, TeamApprovalRow } from './types';
 
 interface RouteParams {
   screen?: string;
@@ -35,7 +32,7 @@ interface RouteParams {
 }
 
 export function Approvals() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<HomeNavigation>();
   const route = useRoute();
   const params = route.params as RouteParams | undefined;
   const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
