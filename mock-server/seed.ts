@@ -533,18 +533,10 @@ function requests(): EmsRequest[] {
       },
     ),
     // A leave that needs the HR head too: the line manager has approved, the HR head not yet.
-    r(
-      50107,
-      'LEAVE',
-      869,
-      '10588',
-      61,
-      62,
-      'Wedding of a cousin in Lahore',
-      3,
-      'SUBMITTED',
-      [step(1, MANAGER, 'APPROVED', 2), step(2, HR_HEAD, 'SUBMITTED')],
-    ),
+    r(50107, 'LEAVE', 869, '10588', 61, 62, 'Wedding of a cousin in Lahore', 3, 'SUBMITTED', [
+      step(1, MANAGER, 'APPROVED', 2),
+      step(2, HR_HEAD, 'SUBMITTED'),
+    ]),
     // Farhan: site staff
     r(
       50201,
