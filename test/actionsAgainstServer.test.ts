@@ -422,7 +422,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'PostApprovalAction',
-    { RequestId: 50101, IsApproved: 'true', Comments: 'NA' },
+    { requestid: 50101, approved: true, comment: 'not sent on approval' },
     {
       method: 'POST',
       path: '/Request/PostEmsRequestApprovals',

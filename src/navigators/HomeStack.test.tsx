@@ -18,6 +18,8 @@ jest.mock('../screens/notifications/Notifications', () => ({ Notifications: () =
 jest.mock('../screens/settings/Settings', () => ({ Settings: () => null }));
 jest.mock('../screens/password/ChangePassword', () => ({ ChangePassword: () => null }));
 jest.mock('../screens/password/VerifyPassword', () => ({ VerifyPassword: () => null }));
+jest.mock('../screens/approvals/Approvals', () => ({ Approvals: () => null }));
+jest.mock('../screens/approvals/ApprovalDetails', () => ({ ApprovalDetails: () => null }));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
