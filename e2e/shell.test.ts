@@ -110,10 +110,12 @@ test('tiles and the header photo push their screens over the dashboard', async (
   const { page } = await stack().newPhone();
   await signIn(page, 'adeshpande', 'Ananya Deshpande');
 
+  // A built screen shows its own title; the others still show their route name.
+  const titles: Record<string, string> = { Approvals: 'Team Requests' };
   for (const tile of ['Attendance', 'Leaves', 'Travel', 'Approvals', 'Verification']) {
     await page.getByRole('button', { name: tile }).click();
     await page.getByText('Welcome,').filter({ visible: true }).waitFor({ state: 'hidden' });
-    await visibleText(page, tile).waitFor();
+    await visibleText(page, titles[tile] ?? tile).waitFor();
     await expectOnScreen(page);
     assert.ok(await selected(page, 'Home'), tile);
     await backToDashboard(page);
