@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 const stack = withStack();
@@ -14,6 +14,7 @@ async function openTeamRequests(page: Page) {
   await page.getByText('Approvals', { exact: true }).first().click();
   await page.getByText('Team Requests').waitFor({ timeout: 15000 });
   await page.getByText('Teams Requests').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
 }
 
 /** Presses a type tile and a status chip, then waits for the list to settle. */
@@ -64,6 +65,7 @@ test('the line manager filters the team requests by type and status', async () =
   await page.getByText('Travel Request').waitFor({ timeout: 10000 });
   await page.getByText('Trip 1').waitFor();
   await page.getByText('Trip 2').waitFor();
+  await expectOnScreen(page);
   await page.getByText('Approve', { exact: true }).waitFor();
 });
 
@@ -71,6 +73,7 @@ test('the HR head has no attendance requests pending', async () => {
   const { page } = await signedInAt('sbhattacharjee');
   await openTeamRequests(page);
   await page.getByText('No Pending Requests').waitFor();
+  await expectOnScreen(page);
 });
 
 test('reject needs a comment; the decision returns to the reloaded list on the same tabs', async () => {
@@ -82,12 +85,14 @@ test('reject needs a comment; the decision returns to the reloaded list on the s
 
   await page.getByText('Reject', { exact: true }).click();
   await page.getByText('Add comments please!').waitFor();
+  await expectOnScreen(page);
   assert.equal((await requestsTo('/trelmix/api/Request/PostEmsRequestApprovals')).length, 0);
 
   await page.getByPlaceholder('Type here ..').fill('Team offsite that day');
   const listsBefore = (await requestsTo(LIST)).length;
   await page.getByText('Reject', { exact: true }).click();
   await page.getByText('Request Rejected Successfully').waitFor();
+  await expectOnScreen(page);
   await page.getByText('Teams Requests').waitFor();
   const [post] = await requestsTo('/trelmix/api/Request/PostEmsRequestApprovals');
   assert.deepEqual(post.body, {
@@ -136,6 +141,7 @@ test('an approved travel step leaves the comment box; a refused decision shows t
   await page.getByText('Leave Request').waitFor({ timeout: 10000 });
   await page.getByText('Approve', { exact: true }).click();
   await page.getByText('This request is not waiting for your decision.').waitFor();
+  await expectOnScreen(page);
   await page.getByText('Approval Details').waitFor();
 });
 
@@ -160,6 +166,7 @@ test('failures, delays and refusals from the network', async () => {
   );
   await choose(page, 'Expense');
   await page.getByText('Advances are offline').waitFor();
+  await expectOnScreen(page);
   await page.getByText('7001').waitFor();
   assert.equal(await page.getByText('Advances are offline').count(), 1);
   assert.equal(await page.getByText('8001').count(), 0);
@@ -196,6 +203,7 @@ test('failures, delays and refusals from the network', async () => {
   await page.getByText('Attendance Request').waitFor({ timeout: 10000 });
   await page.getByText('Approve', { exact: true }).click();
   await page.getByText('Decisions are closed today').waitFor();
+  await expectOnScreen(page);
   await page.getByText('Approval Details').waitFor();
   assert.equal(await page.getByText('Request Approved Successfully').count(), 0);
 });

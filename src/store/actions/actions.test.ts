@@ -100,8 +100,6 @@ interface Row {
   values: unknown;
   /** What the request function is called with. */
   passed: unknown;
-  /** The wire record the action row builds from the screen's values, when it builds one. */
-  wire?: unknown;
   resolves: Shape;
   failure: 'response' | 'body';
   /** The row maps the screen's values to the server's fields: what the request receives (a form
