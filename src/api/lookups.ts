@@ -39,3 +39,16 @@ export function subTypeChoices(rows: unknown[], parentId: number | string): Look
     .filter((row) => row && String(row.parentid) === String(parentId))
     .map((row) => ({ label: row.name, value: row.id }));
 }
+
+export interface TimeSlotChoice {
+  value: string;
+  label: string;
+}
+
+/** Half-day slots, key as value and text as label: whole-number keys first, rising. */
+export function timeSlotChoices(body: ResponseBody | undefined): TimeSlotChoice[] {
+  const slots = body?.TimeSlots;
+  if (!slots || typeof slots !== 'object') return [];
+  // An object lists its whole-number keys first, in rising order, then the rest as they came.
+  return Object.entries(slots).map(([value, label]) => ({ value, label: String(label) }));
+}

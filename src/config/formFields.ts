@@ -87,6 +87,45 @@ export const travelFormFields1: TwoWayTripFormValues = {
   return_travel_time: '',
 };
 
+/** The one-page travel form of the combined request screen, with its own return details. */
+export interface TravelPageFormValues {
+  request_type: ChoiceField;
+  from_date: string;
+  to_date: string;
+  reason: string;
+  from_country: ChoiceField;
+  to_country: ChoiceField;
+  from_city: ChoiceField;
+  to_city: ChoiceField;
+  travel_date: string;
+  travel_mode: ChoiceField;
+  travel_time: string;
+  /** Typed digits. */
+  sponser_days: string;
+  return_date: string;
+  return_travel_mode: ChoiceField;
+  return_travel_time: string;
+  trip_description: string;
+}
+export const travelPageFormFields: TravelPageFormValues = {
+  request_type: '',
+  from_date: '',
+  to_date: '',
+  reason: '',
+  from_country: '',
+  to_country: '',
+  from_city: '',
+  to_city: '',
+  travel_date: '',
+  travel_mode: '',
+  travel_time: '',
+  sponser_days: '',
+  return_date: '',
+  return_travel_mode: '',
+  return_travel_time: '',
+  trip_description: '',
+};
+
 export interface ExpenseFilterFormValues {
   from_date: string;
   to_date: string;

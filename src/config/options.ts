@@ -202,3 +202,13 @@ export function entertainmentMonthsUpTo(currentMonth: number): ChoiceItem<string
 export function isSponsoredAccommodation(choice: ChoiceItem | undefined): boolean {
   return choice?.label === 'Sponsered';
 }
+
+/** Sub-types of domestic travel: both countries are fixed to the home country. */
+export const PRESET_SUB_TYPE_IDS = [1244, 1245, 1246];
+export const PRESET_COUNTRY: ChoiceItem = { label: 'Pakistan', value: 617 };
+
+/** Whether a picked travel sub-type (its id as number or text) fixes both countries. */
+export function isPresetSubType(choice: ChoiceItem<unknown> | '' | null | undefined): boolean {
+  if (!choice || typeof choice !== 'object') return false;
+  return PRESET_SUB_TYPE_IDS.includes(Number(choice.value));
+}

@@ -1,2 +1,263 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as Requests } from '../placeholders/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  lookupChoices,
+  requestTypeRows,
+  subTypeChoices,
+  timeSlotChoices,
+  type TimeSlotChoice,
+} from '../../api/lookups';
+import { AppHeader, TextComponent } from '../../components';
+import { ApprovalTypeFilter } from '../../components/requests/ApprovalTypeFilter';
+import { AttendanceRequest } from '../../components/requests/AttendanceRequest';
+import { LeaveRequest } from '../../components/requests/LeaveRequest';
+import { TravelRequest } from '../../components/requests/TravelRequest';
+import type {
+  AttendanceFormValues,
+  LeaveFormValues,
+  PickedChoice,
+  TravelPageFormValues,
+} from '../../config/formFields';
+import { REQUEST_TYPES_DATA, type ChoiceItem, type RequestTypeTab } from '../../config/options';
+import { appFonts, colors, size } from '../../config/theme';
+import { useAppSelector } from '../../store';
+import {
+  GETEMSCitiesAction,
+  GETEMSCountriesAction,
+  GETTravelModesAction,
+  GetPartialTimeSlotsAction,
+  PostAttendanceRequestAction,
+  PostLeaveRequestAction,
+  RequestTypesAction,
+} from '../../store/actions';
+import { PostTravelRequestAction } from '../../store/actions/requestActions';
+import type { HomeNavigation } from '../routeTypes';
+import {
+  onePageTravelRequest,
+  travelPageFlagsOff,
+  type TravelPageFlags,
+} from '../travel/travelForm';
+import { useGuardedRequest } from '../useGuardedRequest';
+
+type Choice = ChoiceItem<string | number>;
+type DropDown =
+  | 'types'
+  | 'fromCountry'
+  | 'toCountry'
+  | 'fromCity'
+  | 'toCity'
+  | 'mode'
+  | 'returnMode'
+  | 'timeSlots';
+
+const GENERATED = () => 'Request Generated';
+
+export function Requests() {
+  const navigation = useNavigation<HomeNavigation>();
+  const user = useAppSelector((s) => s.auth.userInfo);
+
+  const [kind, setKind] = useState<RequestTypeTab>(REQUEST_TYPES_DATA[0]);
+  const [requestTypes, setRequestTypes] = useState<unknown[]>([]);
+  const [chosenSubType, setChosenSubType] = useState<PickedChoice | null>(null);
+  const [fullDay, setFullDay] = useState(true);
+  const [flags, setFlags] = useState<TravelPageFlags>(travelPageFlagsOff);
+  const [countries, setCountries] = useState<Choice[]>([]);
+  const [fromCities, setFromCities] = useState<Choice[]>([]);
+  const [toCities, setToCities] = useState<Choice[]>([]);
+  const [modes, setModes] = useState<Choice[]>([]);
+  const [timeSlots, setTimeSlots] = useState<TimeSlotChoice[]>([]);
+  const [open, setOpen] = useState<DropDown | null>(null);
+
+  // Loads speak up for a refusal, a failure (not a 401) and when offline.
+  const LOAD = { mode: 'latest', toastOn401: false } as const;
+  const modesLoad = useGuardedRequest(LOAD);
+  const countriesLoad = useGuardedRequest(LOAD);
+  const typesLoad = useGuardedRequest(LOAD);
+  const fromCitiesLoad = useGuardedRequest(LOAD);
+  const toCitiesLoad = useGuardedRequest(LOAD);
+  // The half-day slots, as the leave-request screen loads them; a failure shows nothing.
+  const slotsLoad = useGuardedRequest({ mode: 'latest', silentFailure: true });
+  // One post at a time; a second press while one runs sends nothing.
+  const post = useGuardedRequest({ mode: 'submit', successToast: GENERATED });
+  const leavePost = useGuardedRequest({
+    mode: 'submit',
+    successToast: GENERATED,
+    toastOn401: false,
+  });
+  const busy = [
+    modesLoad,
+    countriesLoad,
+    typesLoad,
+    fromCitiesLoad,
+    toCitiesLoad,
+    slotsLoad,
+    post,
+    leavePost,
+  ].some((r) => r.loading);
+
+  const subTypes = subTypeChoices(requestTypes, kind.parent_id);
+
+  useEffect(() => {
+    void modesLoad.run(GETTravelModesAction, undefined, {
+      onAccepted: (body) => setModes(lookupChoices(body)),
+    });
+    void countriesLoad.run(GETEMSCountriesAction, undefined, {
+      onAccepted: (body) => setCountries(lookupChoices(body)),
+    });
+    void typesLoad.run(
+      RequestTypesAction,
+      { empno: user?.employeeno },
+      { onAccepted: (body) => setRequestTypes(requestTypeRows(body)) },
+    );
+    void slotsLoad.run(
+      GetPartialTimeSlotsAction,
+      { id: user?.employeeno, indate: dayjs().format('M/D/YYYY') },
+      { onAccepted: (body) => setTimeSlots(timeSlotChoices(body)) },
+    );
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadCities = (id: string, from: boolean) =>
+    (from ? fromCitiesLoad : toCitiesLoad).run(
+      GETEMSCitiesAction,
+      { id },
+      { onAccepted: (body) => (from ? setFromCities : setToCities)(lookupChoices(body)) },
+    );
+
+  /** A new kind gets a new, empty form; the switches, lists and full day stay as they are. */
+  const chooseKind = (next: RequestTypeTab) => {
+    if (next.text === kind.text) return;
+    setKind(next);
+    setChosenSubType(null);
+    setOpen(null);
+  };
+
+  const done = { onAccepted: () => navigation.goBack() };
+
+  const sendAttendance = (values: AttendanceFormValues) =>
+    post.run(PostAttendanceRequestAction, { employeesid: user?.employeesid, ...values }, done);
+
+  const sendLeave = (values: LeaveFormValues) =>
+    leavePost.run(
+      PostLeaveRequestAction,
+      { employeesid: user?.employeesid, ...values, full_day: fullDay },
+      done,
+    );
+
+  const sendTravel = (values: TravelPageFormValues) =>
+    post.run(PostTravelRequestAction, onePageTravelRequest(values, flags, user?.employeesid), done);
+
+  const flip = (name: keyof TravelPageFlags) => () => setFlags((f) => ({ ...f, [name]: !f[name] }));
+
+  /** The open state of one drop-down; at most one list is open at a time. */
+  const dd = (name: DropDown) => ({
+    open: open === name,
+    set: (on: boolean) => setOpen(on ? name : (current) => (current === name ? null : current)),
+  });
+
+  let form: React.ReactNode;
+  if (kind.id === 0) {
+    form = (
+      <AttendanceRequest
+        items={subTypes}
+        loading={busy}
+        onPress={sendAttendance}
+        selectedRequestType={chosenSubType}
+        setSelectedRequestType={setChosenSubType}
+      />
+    );
+  } else if (kind.id === 1) {
+    form = (
+      <LeaveRequest
+        items={subTypes}
+        full_day={fullDay}
+        setFull_day={setFullDay}
+        openTime={dd('timeSlots').open}
+        setOpenTime={dd('timeSlots').set}
+        PartialTimeSlots={timeSlots}
+        loading={busy}
+        onPress={sendLeave}
+        selectedRequestType={chosenSubType}
+        setSelectedRequestType={setChosenSubType}
+      />
+    );
+  } else {
+    form = (
+      <TravelRequest
+        items={subTypes}
+        loading={busy}
+        onPress={sendTravel}
+        returnTrip={flags.returnTrip}
+        setReturnTrip={flip('returnTrip')}
+        pickAndDrop={flags.pickAndDrop}
+        setPickAndDrop={flip('pickAndDrop')}
+        accomodation={flags.accomodation}
+        setAccomodation={flip('accomodation')}
+        sponsoredAccomodation={flags.sponsoredAccomodation}
+        setSponsoredAccomodation={flip('sponsoredAccomodation')}
+        returnPickAndDrop={flags.returnPickAndDrop}
+        setReturnPickAndDrop={flip('returnPickAndDrop')}
+        from_countries={countries}
+        to_countries={countries}
+        from_cities={fromCities}
+        to_cities={toCities}
+        modes={modes}
+        open={dd('types').open}
+        setOpen={dd('types').set}
+        fromCountryOpen={dd('fromCountry').open}
+        setFromCountryOpen={dd('fromCountry').set}
+        toCountryOpen={dd('toCountry').open}
+        setToCountryOpen={dd('toCountry').set}
+        fromCityOpen={dd('fromCity').open}
+        setFromCityOpen={dd('fromCity').set}
+        toCityOpen={dd('toCity').open}
+        setToCityOpen={dd('toCity').set}
+        modeOpen={dd('mode').open}
+        setModeOpen={dd('mode').set}
+        openreturnMode={dd('returnMode').open}
+        setOpenReturnMode={dd('returnMode').set}
+        setSelectedFromCountryId={(id, from) => void loadCities(id, from)}
+        setSelectedToCountryId={(id, from) => void loadCities(id, from)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title="Request" backIcon />
+      <View style={styles.content}>
+        <TextComponent
+          text="New Request"
+          family={appFonts.poppinMedium}
+          size={size.large}
+          color={colors.theme_color}
+          mB={10}
+        />
+        <View style={styles.kinds}>
+          <ApprovalTypeFilter
+            data={REQUEST_TYPES_DATA}
+            activeTab={kind}
+            setActiveTab={chooseKind}
+          />
+        </View>
+        {/* Keyed by kind: each kind starts from an empty form of its own. */}
+        <View key={kind.id} style={styles.form}>
+          {form}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default Requests;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  kinds: { borderWidth: 1, borderColor: colors.theme_color, borderRadius: 10, marginBottom: 10 },
+  form: { flex: 1 },
+});

@@ -6,25 +6,27 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { TravelLeg, TravelRequestValues } from '../../api/travelRequest';
-import type { ChoiceField } from '../../config/formFields';
-import { isSponsoredAccommodation, type ChoiceItem } from '../../config/options';
+import {
+  travelPageFormFields,
+  type ChoiceField,
+  type TravelPageFormValues,
+} from '../../config/formFields';
+import {
+  PRESET_COUNTRY,
+  isPresetSubType,
+  isSponsoredAccommodation,
+  type ChoiceItem,
+} from '../../config/options';
 
 dayjs.extend(customParseFormat);
 
-/** Sub-types of domestic travel: both countries are fixed to the home country. */
-export const PRESET_SUB_TYPE_IDS = [1244, 1245, 1246];
-export const PRESET_COUNTRY: ChoiceItem = { label: 'Pakistan', value: 617 };
+export { PRESET_COUNTRY, isPresetSubType };
 
 type Id = number | string;
 
 /** The id of a picked option; undefined while nothing is picked. */
 export function valueOf(choice: ChoiceField | null | undefined): Id | undefined {
   return choice && typeof choice === 'object' ? (choice.value as Id) : undefined;
-}
-
-export function isPresetSubType(choice: ChoiceField | null | undefined): boolean {
-  const id = valueOf(choice);
-  return id !== undefined && PRESET_SUB_TYPE_IDS.includes(Number(id));
 }
 
 const day = (text: string | undefined) => dayjs(text ?? '', 'YYYY-MM-DD', true);
@@ -127,44 +129,8 @@ export function twoStepTravelRequest(
 // ---------------------------------------------------------------------------------------------
 // One-page travel request
 
-export interface TravelPageForm {
-  request_type: ChoiceField;
-  from_date: string;
-  to_date: string;
-  reason: string;
-  from_country: ChoiceField;
-  to_country: ChoiceField;
-  from_city: ChoiceField;
-  to_city: ChoiceField;
-  travel_date: string;
-  travel_mode: ChoiceField;
-  travel_time: string;
-  /** Typed digits. */
-  sponser_days: string;
-  return_date: string;
-  return_travel_mode: ChoiceField;
-  return_travel_time: string;
-  trip_description: string;
-}
-
-export const travelPageFormFields: TravelPageForm = {
-  request_type: '',
-  from_date: '',
-  to_date: '',
-  reason: '',
-  from_country: '',
-  to_country: '',
-  from_city: '',
-  to_city: '',
-  travel_date: '',
-  travel_mode: '',
-  travel_time: '',
-  sponser_days: '',
-  return_date: '',
-  return_travel_mode: '',
-  return_travel_time: '',
-  trip_description: '',
-};
+export type TravelPageForm = TravelPageFormValues;
+export { travelPageFormFields };
 
 export interface TravelPageFlags {
   returnTrip: boolean;

@@ -1,0 +1,66 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { appFonts, colors, size } from '../../config/theme';
+
+export interface ApprovalTypeTab {
+  id: number;
+  text: string;
+}
+
+export interface ApprovalTypeFilterProps<T extends ApprovalTypeTab> {
+  data?: T[];
+  /** The active record, recognised by its `text`. */
+  activeTab?: T | null;
+  setActiveTab?: (item: T) => void;
+}
+
+/** The strip of request kinds: a scrolling row of texts, the active one in the theme colour. */
+export function ApprovalTypeFilter<T extends ApprovalTypeTab>({
+  data,
+  activeTab,
+  setActiveTab,
+}: ApprovalTypeFilterProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const items = data ?? [];
+  const press = (item: T) => {
+    setActiveTab?.(item);
+    if (item.id >= 0 && item.id < items.length) {
+      list.current?.scrollToIndex({ index: item.id, animated: true });
+    }
+  };
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      showsHorizontalScrollIndicator={false}
+      data={items}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item }) => {
+        const active = !!activeTab && item.text === activeTab.text;
+        return (
+          <TouchableOpacity
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => press(item)}
+            style={styles.tab}
+          >
+            <Text style={[styles.text, { color: active ? colors.theme_color : colors.black }]}>
+              {item.text}
+            </Text>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { flexGrow: 1, justifyContent: 'space-around' },
+  tab: { paddingVertical: 10, paddingHorizontal: 14 },
+  text: { fontFamily: appFonts.poppinMedium, fontSize: size.normal },
+});

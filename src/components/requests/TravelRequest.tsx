@@ -1,0 +1,307 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import {
+  travelPageFormFields,
+  type ChoiceField,
+  type TravelPageFormValues,
+} from '../../config/formFields';
+import { PRESET_COUNTRY, isPresetSubType, type ChoiceItem } from '../../config/options';
+import { singletravelRequestVS, travelRequestVS } from '../../config/schemas';
+import { appFonts, colors, size } from '../../config/theme';
+import { AppButton } from '../AppButton';
+import { AppCheckbox } from '../AppCheckbox';
+import { AppInput } from '../AppInput';
+import { CalanderPicker } from '../CalanderPicker';
+import { DropDownMenu } from '../DropDownMenu';
+import { SwitchToggle } from '../SwitchToggle';
+import { TextComponent } from '../TextComponent';
+import { TimePicker } from '../TimePicker';
+import { formDay } from './formDates';
+import { ReasonField } from './ReasonField';
+import { useRequestForm } from './useRequestForm';
+
+type Choice = ChoiceItem<string | number>;
+type Side = boolean;
+
+export interface TravelRequestProps {
+  items?: Choice[];
+  loading?: boolean;
+  /** Called with the form's values once they pass. */
+  onPress?: (values: TravelPageFormValues) => void;
+  returnTrip?: boolean;
+  setReturnTrip?: () => void;
+  pickAndDrop?: boolean;
+  setPickAndDrop?: () => void;
+  accomodation?: boolean;
+  setAccomodation?: () => void;
+  sponsoredAccomodation?: boolean;
+  setSponsoredAccomodation?: () => void;
+  returnPickAndDrop?: boolean;
+  setReturnPickAndDrop?: () => void;
+  from_countries?: Choice[];
+  to_countries?: Choice[];
+  from_cities?: Choice[];
+  to_cities?: Choice[];
+  modes?: Choice[];
+  open?: boolean;
+  setOpen?: (open: boolean) => void;
+  fromCountryOpen?: boolean;
+  setFromCountryOpen?: (open: boolean) => void;
+  toCountryOpen?: boolean;
+  setToCountryOpen?: (open: boolean) => void;
+  fromCityOpen?: boolean;
+  setFromCityOpen?: (open: boolean) => void;
+  toCityOpen?: boolean;
+  setToCityOpen?: (open: boolean) => void;
+  modeOpen?: boolean;
+  setModeOpen?: (open: boolean) => void;
+  openreturnMode?: boolean;
+  setOpenReturnMode?: (open: boolean) => void;
+  /** A country id and the side it is for (true: "From"); the owner loads that side's cities. */
+  setSelectedFromCountryId?: (id: string, from: Side) => void;
+  setSelectedToCountryId?: (id: string, from: Side) => void;
+}
+
+const idOf = (value: ChoiceField) =>
+  value === '' ? null : (value.value as string | number | null);
+
+/** The one-page travel request; only the sub-type and the reason are checked here. */
+export function TravelRequest(props: TravelRequestProps) {
+  const roundTrip = useRef(!!props.returnTrip);
+  const { values, change, submit, revalidate, errorOf } = useRequestForm<TravelPageFormValues>(
+    travelPageFormFields,
+    () => (roundTrip.current ? travelRequestVS : singletravelRequestVS),
+  );
+
+  useEffect(() => {
+    // The round-trip switch words the sub-type message its own way.
+    roundTrip.current = !!props.returnTrip;
+    revalidate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.returnTrip]);
+
+  const locked = isPresetSubType(values.request_type);
+
+  /** A new country loads its cities; a city of the country before no longer applies. */
+  const chooseCountry = (from: Side, country: Choice) => {
+    const key = from ? 'from_country' : 'to_country';
+    if (idOf(values[key]) !== country.value) change(from ? 'from_city' : 'to_city', '');
+    const id = String(country.value);
+    if (from) props.setSelectedFromCountryId?.(id, true);
+    else props.setSelectedToCountryId?.(id, false);
+    change(key, country);
+  };
+
+  const chooseSubType = (subType: Choice) => {
+    if (isPresetSubType(subType)) {
+      chooseCountry(true, PRESET_COUNTRY);
+      chooseCountry(false, PRESET_COUNTRY);
+    }
+    change('request_type', subType);
+  };
+
+  const heading = (text: string) => (
+    <TextComponent
+      text={text}
+      family={appFonts.poppinMedium}
+      size={size.large}
+      color={colors.black}
+      mT={16}
+    />
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.over}>
+        <DropDownMenu
+          label="Request Types"
+          placeholder="Select request types"
+          listMode="FLATLIST"
+          items={props.items ?? []}
+          value={idOf(values.request_type)}
+          open={props.open}
+          setOpen={props.setOpen}
+          setValue={chooseSubType}
+          error={errorOf('request_type')}
+        />
+      </View>
+      <SwitchToggle
+        label="Round trip"
+        isEnabled={!!props.returnTrip}
+        toggleSwitch={() => props.setReturnTrip?.()}
+      />
+      <CalanderPicker
+        label="From Date"
+        icon="calendar-month"
+        mode="date"
+        value={values.from_date}
+        setValue={(d) => change('from_date', formDay(d))}
+      />
+      <CalanderPicker
+        label="To Date"
+        icon="calendar-month"
+        mode="date"
+        value={values.to_date}
+        setValue={(d) => change('to_date', formDay(d))}
+      />
+      <ReasonField
+        value={values.reason}
+        onChangeText={(text) => change('reason', text)}
+        error={errorOf('reason')}
+      />
+      {heading('Trip Details')}
+      <DropDownMenu
+        label="From Country"
+        placeholder="Select from country"
+        items={props.from_countries ?? []}
+        value={idOf(values.from_country)}
+        disabled={locked}
+        open={props.fromCountryOpen}
+        setOpen={props.setFromCountryOpen}
+        setValue={(c) => chooseCountry(true, c)}
+      />
+      <DropDownMenu
+        label="To Country"
+        placeholder="Select to country"
+        items={props.to_countries ?? []}
+        value={idOf(values.to_country)}
+        disabled={locked}
+        open={props.toCountryOpen}
+        setOpen={props.setToCountryOpen}
+        setValue={(c) => chooseCountry(false, c)}
+      />
+      <DropDownMenu
+        label="From City"
+        placeholder="Select from city"
+        items={props.from_cities ?? []}
+        value={idOf(values.from_city)}
+        open={props.fromCityOpen}
+        setOpen={props.setFromCityOpen}
+        setValue={(c) => change('from_city', c)}
+      />
+      <DropDownMenu
+        label="To City"
+        placeholder="Select to city"
+        items={props.to_cities ?? []}
+        value={idOf(values.to_city)}
+        open={props.toCityOpen}
+        setOpen={props.setToCityOpen}
+        setValue={(c) => change('to_city', c)}
+      />
+      <CalanderPicker
+        label="Travel Date"
+        icon="calendar-month"
+        mode="date"
+        value={values.travel_date}
+        setValue={(d) => change('travel_date', formDay(d))}
+      />
+      <DropDownMenu
+        label="Travel Mode"
+        placeholder="Select travel mode"
+        items={props.modes ?? []}
+        value={idOf(values.travel_mode)}
+        open={props.modeOpen}
+        setOpen={props.setModeOpen}
+        setValue={(m) => change('travel_mode', m)}
+      />
+      <TimePicker
+        label="Preffered Time"
+        placeholder="Select preffered time"
+        mode="time"
+        icon="clock-outline"
+        value={values.travel_time}
+        setValue={(t) => change('travel_time', t)}
+      />
+      <View style={styles.checks}>
+        <AppCheckbox
+          title="Pick and Drop Required"
+          selected={!!props.pickAndDrop}
+          onPress={() => props.setPickAndDrop?.()}
+        />
+        <AppCheckbox
+          title="Accommodation Required"
+          selected={!!props.accomodation}
+          onPress={() => props.setAccomodation?.()}
+        />
+        <AppCheckbox
+          title="Sponsored Accommodation"
+          selected={!!props.sponsoredAccomodation}
+          onPress={() => props.setSponsoredAccomodation?.()}
+        />
+      </View>
+      {props.returnTrip ? (
+        <View>
+          {heading('Return Details')}
+          <AppInput
+            label="Days of Sponsored Accomodation"
+            placeholder="0"
+            keyboardType="number-pad"
+            value={values.sponser_days}
+            // Only a whole number of days means anything to the server.
+            onChangeText={(text) => change('sponser_days', text.replace(/\D/g, ''))}
+          />
+          <CalanderPicker
+            label="Return Date"
+            icon="calendar-month"
+            mode="date"
+            value={values.return_date}
+            setValue={(d) => change('return_date', formDay(d))}
+          />
+          <DropDownMenu
+            label="Travel Mode"
+            placeholder="Select travel mode"
+            items={props.modes ?? []}
+            value={idOf(values.return_travel_mode)}
+            open={props.openreturnMode}
+            setOpen={props.setOpenReturnMode}
+            setValue={(m) => change('return_travel_mode', m)}
+          />
+          <TimePicker
+            label="Preffered Time"
+            placeholder="Select preffered time"
+            mode="time"
+            icon="clock-outline"
+            value={values.return_travel_time}
+            setValue={(t) => change('return_travel_time', t)}
+          />
+          <View style={styles.checks}>
+            <AppCheckbox
+              title="Pick and Drop Required"
+              selected={!!props.returnPickAndDrop}
+              onPress={() => props.setReturnPickAndDrop?.()}
+            />
+          </View>
+          <AppInput
+            label="Description"
+            placeholder="Type something here .."
+            multiline
+            maxLength={120}
+            value={values.trip_description}
+            onChangeText={(text) => change('trip_description', text)}
+          />
+        </View>
+      ) : null}
+      <AppButton
+        title="Apply"
+        borderRadius={10}
+        mT={16}
+        loading={props.loading}
+        disable={props.loading}
+        onPress={() => submit((valid) => props.onPress?.(valid))}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  // The inline list of sub-types is drawn over the fields below it.
+  over: { zIndex: 10 },
+  checks: { marginTop: 10, gap: 10 },
+});

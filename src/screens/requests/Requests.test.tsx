@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
+
+import {
+  httpError,
+  nav,
+  networkMock,
+  renderScreen,
+  resetDoubles,
+  stubRequest,
+  testUser,
+  toasts,
+  waitFor,
+  type Outcome,
+} from '../password/testKit';
+import { Requests } from './Requests';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('../../components/widgets/Icon');
+jest.mock('../../components/widgets/DateTimeModal');
+
+beforeEach(resetDoubles);
+afterEach(() => jest.restoreAllMocks());
+
+const lookup = (rows: [number, string][]) => ({
+  content: rows.map(([lookupcollectionvalueid, lookupcollectionvalue]) => ({
+    lookupcollectionvalueid,
+    lookupcollectionvalue,
+  })),
+  Error: false,
+  Message: '',
+});
+
+const TYPES = {
+  content: [
+    { id: 859, name: 'Work from Home', parentid: 856 },
+    { id: 863, name: 'SICK', parentid: '857' },
+    { id: 1246, name: 'Site Visit', parentid: 1243 },
+    { id: 1247, name: 'International Travel', parentid: 1243 },
+  ],
+  Error: false,
+};
+
+function stubLoads(over: Partial<Record<'modes' | 'countries' | 'types', Outcome>> = {}) {
+  return {
+    modes: stubRequest('getTravelModes', over.modes ?? { reply: lookup([[1502, 'By Train']]) }),
+    countries: stubRequest(
+      'getEmsCountries',
+      over.countries ?? { reply: lookup([[617, 'Pakistan']]) },
+    ),
+    types: stubRequest('requestTypesApi', over.types ?? { reply: TYPES }),
+    cities: stubRequest('getEmsCities', {
+      reply: lookup([
+        [6171, 'Karachi'],
+        [6172, 'Lahore'],
+      ]),
+    }),
+    slots: stubRequest('getPartialTimeSlotsApi', {
+      reply: { TimeSlots: { 10: '02:00 PM - 06:00 PM', 2: '09:00 AM - 01:00 PM' }, Error: false },
+    }),
+  };
+}
+
+const dropdown = (placeholder: string) =>
+  screen.UNSAFE_getAllByType(ElementDropdown).find((d) => d.props.placeholder === placeholder)!;
+
+function pick(placeholder: string, label: string) {
+  const list = dropdown(placeholder);
+  const item = (list.props.data as { label: string }[]).find((i) => i.label === label)!;
+  act(() => list.props.onChange(item));
+}
+
+async function openTravel() {
+  fireEvent.press(screen.getByText('Travel'));
+  await waitFor(() => expect(dropdown('Select request types').props.data).toHaveLength(2));
+}
+
+describe('Requests', () => {
+  test('opens on attendance with its sub-types, after the four loads', async () => {
+    const loads = stubLoads();
+    renderScreen(<Requests />);
+    expect(await screen.findByText('Work from home')).toBeTruthy();
+    expect(screen.getByText('New Request')).toBeTruthy();
+    expect(loads.types).toHaveBeenCalledWith({ empno: testUser.employeeno });
+    expect(loads.modes).toHaveBeenCalledTimes(1);
+    expect(loads.countries).toHaveBeenCalledTimes(1);
+    expect(loads.slots.mock.calls[0][0]).toEqual({
+      id: testUser.employeeno,
+      indate: expect.stringMatching(/^\d{1,2}\/\d{1,2}\/\d{4}$/),
+    });
+    fireEvent.press(screen.getByText('Leave'));
+    expect(await screen.findByText('Sick')).toBeTruthy();
+    expect(screen.queryByText('Work from home')).toBeNull();
+  });
+
+  test('travel: only the sub-type and reason are checked; what was never entered is not sent; one post per press', async () => {
+    stubLoads();
+    const post = stubRequest('postTravelRequestApi', { reply: { message: 'Filed', Error: false } });
+    renderScreen(<Requests />);
+    await openTravel();
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText('Requets type required')).toBeTruthy();
+    expect(screen.getByText('Travel reason required')).toBeTruthy();
+    pick('Select request types', 'International Travel');
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here ..'), 'Trade fair');
+    fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(JSON.stringify(post.mock.calls[0][0]))).toEqual({
+      employeeid: testUser.employeesid,
+      requesttypeid: 1243,
+      requestsubtypeid: 1247,
+      requestremarks: 'Trade fair',
+      staydays: 0,
+      traveltrips: [
+        {
+          fromcountry: 0,
+          tocountry: 0,
+          isroundtrip: 'F',
+          traveltriptypeid: 1742,
+          pickanddroprequired: 'F',
+          accommodationrequired: 'F',
+          sponsoredaccommodation: 'F',
+          tripdescription: '',
+          p_requesttraveltripid: 0,
+        },
+      ],
+    });
+    expect(toasts()).toEqual([{ message: 'Request Generated', type: 'success', duration: 1000 }]);
+  });
+
+  test('a preset sub-type fills and locks both countries and loads both city lists', async () => {
+    const { cities } = stubLoads();
+    renderScreen(<Requests />);
+    await openTravel();
+    pick('Select request types', 'Site Visit');
+    await waitFor(() => expect(cities).toHaveBeenCalledTimes(2));
+    expect(cities.mock.calls).toEqual([[{ id: '617' }], [{ id: '617' }]]);
+    expect(dropdown('Select from country').props.disable).toBe(true);
+    expect(dropdown('Select to country').props.value).toBe(617);
+    pick('Select request types', 'International Travel');
+    expect(dropdown('Select to country').props.disable).toBe(false);
+    expect(dropdown('Select to country').props.value).toBe(617);
+  });
+
+  test('a new kind gives an empty form while the switches stay', async () => {
+    stubLoads();
+    renderScreen(<Requests />);
+    await openTravel();
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here ..'), 'Trade fair');
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(screen.getByText('Return Details')).toBeTruthy();
+    fireEvent.press(screen.getByText('Leave'));
+    await openTravel();
+    expect(screen.queryByDisplayValue('Trade fair')).toBeNull();
+    expect(screen.getByText('Return Details')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('0'), '3 days');
+    expect(screen.getByDisplayValue('3')).toBeTruthy();
+  });
+
+  test('the leave form gets the half-day slots of the day, whole-number keys in order', async () => {
+    stubLoads();
+    renderScreen(<Requests />);
+    fireEvent.press(screen.getByText('Leave'));
+    fireEvent.press(await screen.findByText('Sick'));
+    fireEvent.press(screen.getByText('Half Leave'));
+    expect(dropdown('Select time slots').props.data).toEqual([
+      { value: '2', label: '09:00 AM - 01:00 PM' },
+      { value: '10', label: '02:00 PM - 06:00 PM' },
+    ]);
+  });
+
+  test.each<[string, Outcome, string | null]>([
+    ['a refusal', { reply: { Error: true, Message: 'Not allowed' } }, 'Not allowed'],
+    ['a 500', { error: httpError(500, { message: 'Down' }) }, 'Down'],
+    ['a 401', { error: httpError(401, { message: 'Session expired' }) }, null],
+    ['no reply', { error: new Error('Network Error') }, 'Something went wrong!'],
+  ])('a sub-type load with %s', async (_, outcome, message) => {
+    stubLoads({ types: outcome });
+    renderScreen(<Requests />);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(toasts()).toEqual(message ? [{ message, type: 'danger', duration: 1000 }] : []);
+  });
+
+  test('travel post refused in its reply: the toast, and the form keeps its values', async () => {
+    stubLoads();
+    stubRequest('postTravelRequestApi', { reply: { Error: true, Message: 'Dates overlap' } });
+    renderScreen(<Requests />);
+    await openTravel();
+    pick('Select request types', 'International Travel');
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here ..'), 'Trade fair');
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ message: 'Dates overlap', type: 'danger', duration: 1000 }]),
+    );
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Trade fair')).toBeTruthy();
+  });
+
+  test('offline at opening: the connectivity toast for each load, nothing sent', async () => {
+    networkMock.setNetworkState({ isConnected: false });
+    const loads = stubLoads();
+    renderScreen(<Requests />);
+    await waitFor(() => expect(toasts()).toHaveLength(4));
+    expect(new Set(toasts().map((t) => t.message))).toEqual(
+      new Set(['Check Internet Connectivity!']),
+    );
+    expect(loads.types).not.toHaveBeenCalled();
+  });
+});
