@@ -1,0 +1,442 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
+
+import * as imagePicker from '../../platform/imagePicker';
+import type { UserInfo } from '../../store';
+import {
+  captureMock,
+  httpError,
+  leaveAndReturn,
+  nav,
+  networkError,
+  networkMock,
+  renderScreen,
+  resetDoubles,
+  stubRequest,
+  toasts,
+  waitFor,
+  type Outcome,
+} from '../password/testKit';
+import { Verification } from './Verification';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('../../components/widgets/Icon');
+
+const pickerMock = imagePicker as unknown as typeof import('../../platform/__mocks__/imagePicker');
+
+const manager: UserInfo = {
+  employeeno: '10457',
+  employeesid: 3101,
+  username: 'rkulkarni',
+  fuelentitled: 'Y',
+  categoryid: 812,
+};
+
+const team = [
+  {
+    employeeno: '10588',
+    employeename: 'Ananya Deshpande',
+    status: 'VERIFIED',
+    costlocation: 'Pune Head Office',
+  },
+  { employeeno: '10613', employeename: 'Farhan Qureshi', status: '', costlocation: null },
+  {
+    employeeno: '10640',
+    employeename: 'Meera Iyengar',
+    status: 'Resigned',
+    costlocation: 'Bengaluru Office',
+  },
+];
+const list = (employees = team, verificationavailable = true): Outcome => ({
+  reply: { content: { verificationavailable, employees }, message: '' },
+});
+
+/** Only the clock is fixed; timers and promises run as usual. */
+function today(date: Date) {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
+/** A multipart form's parts: text as text, a file as its name and type. */
+function parts(form: unknown): [string, unknown][] {
+  return Array.from((form as FormData).entries()).map(([name, value]) =>
+    typeof value === 'string' ? [name, value] : [name, { name: value.name, type: value.type }],
+  );
+}
+
+function mount(user: UserInfo = manager, employees: Outcome[] = [list()]) {
+  const listApi = stubRequest('getEmployeesApi', ...employees);
+  const fuelApi = stubRequest('getFuelInfoApi', { reply: { content: [] } });
+  const entApi = stubRequest('getEntertainmentApi', { reply: { content: [] } });
+  renderScreen(<Verification />, user);
+  return { listApi, fuelApi, entApi };
+}
+
+const chip = (label: string) => fireEvent.press(screen.getByText(label));
+
+beforeEach(() => {
+  resetDoubles();
+  pickerMock.__reset();
+  today(new Date(2024, 2, 18, 10, 0));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Verification: the frame', () => {
+  test.each([
+    ['fuel "N", category 5', { ...manager, fuelentitled: 'N', categoryid: 5 }, ['Employee']],
+    ['fuel "Y", category 812', manager, ['Employee', 'Entertainment', 'Fuel']],
+    [
+      'no fuel entitlement',
+      { ...manager, fuelentitled: undefined, categoryid: 811 },
+      ['Employee', 'Fuel'],
+    ],
+    ['category as the text "812"', { ...manager, categoryid: '812' }, ['Employee', 'Fuel']],
+  ])('tabs for %s', async (_case, user, shown) => {
+    mount(user);
+    await screen.findByText('Ananya Deshpande');
+    for (const tab of ['Employee', 'Entertainment', 'Fuel']) {
+      expect(!!screen.queryByText(tab)).toBe(shown.includes(tab));
+    }
+  });
+
+  test('every focus and change of tab lets screenshots through again and loads the tab', async () => {
+    const { listApi, fuelApi, entApi } = mount();
+    await screen.findByText('Ananya Deshpande');
+    expect(listApi.mock.calls).toEqual([[{ empno: '10457' }]]);
+    chip('Entertainment');
+    await waitFor(() => expect(entApi).toHaveBeenCalledTimes(1));
+    expect(entApi.mock.calls[0][0]).toEqual({ empno: '10457', verifiydate: '3/01/2024' });
+    chip('Fuel');
+    await waitFor(() => expect(fuelApi).toHaveBeenCalledTimes(1));
+    expect(fuelApi.mock.calls[0][0]).toEqual({ empno: '10457', verifiydate: '3/01/2024' });
+    await leaveAndReturn();
+    await waitFor(() => expect(fuelApi).toHaveBeenCalledTimes(2));
+    expect(captureMock.setScreenCaptureBlocked.mock.calls.every(([on]) => on === false)).toBe(true);
+    expect(captureMock.setScreenCaptureBlocked.mock.calls.length).toBeGreaterThanOrEqual(5);
+  });
+
+  test('the fuel rows load only for "Y" and "T"', async () => {
+    const { fuelApi } = mount({ ...manager, fuelentitled: 'X' });
+    await screen.findByText('Ananya Deshpande');
+    chip('Fuel');
+    await screen.findByText('Verification Month:');
+    expect(fuelApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('Verification: the employee tab', () => {
+  test('cards for the rows; the pencil opens the employee with the row', async () => {
+    mount();
+    await screen.findByText('Farhan Qureshi');
+    expect(screen.getByText('Bengaluru Office')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Verify employee')[1]);
+    expect(nav.navigate).toHaveBeenCalledWith('EmployeeDetail', { data: team[1] });
+  });
+
+  test('a closed verification shows every card without the pencil; an empty list says so', async () => {
+    mount(manager, [list(team, false), list([], true)]);
+    await screen.findByText('Farhan Qureshi');
+    expect(screen.queryByLabelText('Verify employee')).toBeNull();
+    await leaveAndReturn();
+    await screen.findByText('No employee found for verification');
+  });
+
+  test('search filters; a reload shows the whole list while the box keeps its text', async () => {
+    const { listApi } = mount();
+    await screen.findByText('Farhan Qureshi');
+    const box = screen.getByPlaceholderText('Search by employee name..');
+    fireEvent.changeText(box, 'IYEN');
+    expect(screen.queryByText('Farhan Qureshi')).toBeNull();
+    expect(screen.getByText('Meera Iyengar')).toBeTruthy();
+    await leaveAndReturn();
+    await waitFor(() => expect(listApi).toHaveBeenCalledTimes(2));
+    await screen.findByText('Farhan Qureshi');
+    expect(screen.getByPlaceholderText('Search by employee name..').props.value).toBe('IYEN');
+    fireEvent.changeText(box, '');
+    expect(screen.getByText('Ananya Deshpande')).toBeTruthy();
+  });
+
+  test.each([
+    ['an error status', { error: httpError(500, { message: 'Database down' }) }],
+    ['no reply at all', { error: networkError() }],
+  ])('a failed reload (%s) keeps the list and shows nothing', async (_case, failure) => {
+    mount(manager, [list(), failure as Outcome]);
+    await screen.findByText('Farhan Qureshi');
+    await leaveAndReturn();
+    await waitFor(() => expect(screen.queryByTestId('employees-loading')).toBeNull());
+    expect(screen.getByText('Farhan Qureshi')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  test('offline: the connectivity toast and nothing sent', async () => {
+    networkMock.setNetworkState({ isConnected: false });
+    const { listApi } = mount();
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
+      ]),
+    );
+    expect(listApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('Verification: the fuel tab', () => {
+  async function openFuel(
+    fuelReply: Outcome,
+    post: Outcome[] = [
+      { reply: { error: false, message: 'Fuel verification submitted successfully.' } },
+    ],
+  ) {
+    stubRequest('getEmployeesApi', list());
+    const fuelApi = stubRequest('getFuelInfoApi', fuelReply);
+    const postApi = stubRequest('postEmployeeFuelVerificationApi', ...post);
+    renderScreen(<Verification />, manager);
+    await screen.findByText('Ananya Deshpande');
+    chip('Fuel');
+    await waitFor(() => expect(fuelApi).toHaveBeenCalledTimes(1));
+    return { fuelApi, postApi };
+  }
+
+  test.each([
+    ['an empty month leaves the type to be chosen', [], true, false, false],
+    [
+      'a reimbursement is marked',
+      [{ fueltype: 'Reimbursement', verifiedon: '2024-03-05T14:30:00' }],
+      false,
+      true,
+      false,
+    ],
+    [
+      'any other type counts as allowance',
+      [{ fueltype: 'Fuel', verifiedon: 'n/a' }],
+      false,
+      false,
+      true,
+    ],
+  ])('%s', async (_case, rows, required, reimbursement, allowance) => {
+    await openFuel({ reply: { content: rows } });
+    await waitFor(() => expect(!!screen.queryByText('Fuel type required')).toBe(required));
+    const checked = (label: string) =>
+      screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+    expect(checked('Fuel Reimbursement')).toBe(reimbursement);
+    expect(checked('Fuel Allowance')).toBe(allowance);
+  });
+
+  test('Submit without a type sends nothing; with one, three parts and the receipt when picked', async () => {
+    const { postApi } = await openFuel({ reply: { content: [] } });
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => undefined);
+    expect(postApi).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Fuel Allowance' }));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    expect(parts(postApi.mock.calls[0][0])).toEqual([
+      ['employeeno', '10457'],
+      ['fueltype', 'Allowance'],
+      ['VerificationMonth', '3/01/2024'],
+    ]);
+    await screen.findByText('Fuel Allowance');
+    expect(toasts()).toEqual([
+      { message: 'Fuel verification submitted successfully.', type: 'success', duration: 1000 },
+    ]);
+
+    pickerMock.__setPickResult({
+      path: 'file:///cache/ImageManipulator/r1.jpg',
+      mime: 'image/jpeg',
+      size: 9,
+      width: 1,
+      height: 1,
+    });
+    chip('Attachment');
+    fireEvent.press(screen.getByText('Attach file'));
+    await screen.findByTestId('receipt-photo');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(2));
+    expect(parts(postApi.mock.calls[1][0])[3]).toEqual([
+      'file',
+      { name: 'r1.jpg', type: 'image/jpeg' },
+    ]);
+  });
+
+  test('a month chosen in the sheet: Apply empties the rows and loads it, Submit sends it', async () => {
+    const { fuelApi, postApi } = await openFuel({
+      reply: { content: [{ fueltype: 'Allowance', verifiedon: '2024-03-05T14:30:00' }] },
+    });
+    await screen.findByText('March 05 2024 02:30 PM');
+    fireEvent.press(screen.getByTestId('fuel-month'));
+    fireEvent.press(screen.getByText('April'));
+    fireEvent.press(screen.getByText('2023'));
+    expect(screen.getByText('April 2023')).toBeTruthy();
+    fuelApi.mockImplementationOnce(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(fuelApi).toHaveBeenCalledTimes(2));
+    expect(fuelApi.mock.calls[1][0]).toEqual({ empno: '10457', verifiydate: '04/01/2023' });
+    expect(screen.queryByText('March 05 2024 02:30 PM')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    expect(parts(postApi.mock.calls[0][0])[2]).toEqual(['VerificationMonth', '04/01/2023']);
+  });
+
+  test.each([
+    [
+      'a refusal inside a 200 reply: a danger toast, not success',
+      {
+        reply: {
+          error: true,
+          message: 'Fuel verification for February 2024 is already submitted.',
+        },
+      },
+      {
+        message: 'Fuel verification for February 2024 is already submitted.',
+        type: 'danger',
+        duration: 1000,
+      },
+    ],
+    [
+      'an error status: the server message',
+      { error: httpError(400, { message: 'A month that lies ahead cannot be verified.' }) },
+      { message: 'A month that lies ahead cannot be verified.', type: 'danger', duration: 1000 },
+    ],
+    [
+      'no reply',
+      { error: networkError() },
+      { message: 'Something went wrong!', type: 'danger', duration: 1000 },
+    ],
+  ])('%s', async (_case, outcome, toast) => {
+    await openFuel({ reply: { content: [{ fueltype: 'Reimbursement' }] } }, [outcome as Outcome]);
+    await waitFor(() => expect(screen.queryByText('Fuel type required')).toBeNull());
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+  });
+
+  test('presses while the post runs send nothing more, and the button shows its spinner', async () => {
+    const { postApi } = await openFuel({ reply: { content: [{ fueltype: 'Reimbursement' }] } }, [
+      { pending: true },
+    ]);
+    await waitFor(() => expect(screen.queryByText('Fuel type required')).toBeNull());
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Submit')).toBeNull();
+    await act(async () => undefined);
+    expect(postApi).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Verification: the entertainment tab', () => {
+  async function openEntertainment(post: Outcome) {
+    stubRequest('getEmployeesApi', list());
+    const entApi = stubRequest(
+      'getEntertainmentApi',
+      { reply: { content: [] } },
+      { reply: { content: [{ verifiedon: '2024-03-18T11:00:00' }] } },
+    );
+    const postApi = stubRequest('postEntertainmentVerificationApi', post);
+    renderScreen(<Verification />, manager);
+    await screen.findByText('Ananya Deshpande');
+    chip('Entertainment');
+    await waitFor(() => expect(entApi).toHaveBeenCalledTimes(1));
+    return { entApi, postApi };
+  }
+
+  test('a chosen month loads by two digits; the post names its first day and reloads this month', async () => {
+    const { entApi, postApi } = await openEntertainment({
+      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+    });
+    expect(screen.getByText('--')).toBeTruthy();
+    act(() =>
+      screen.UNSAFE_getByType(ElementDropdown).props.onChange({ value: '02', label: 'February' }),
+    );
+    await waitFor(() => expect(entApi).toHaveBeenCalledTimes(2));
+    expect(entApi.mock.calls[1][0]).toEqual({ empno: '10457', verifiydate: '02/01/2024' });
+
+    fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
+    pickerMock.__setPickResult({
+      path: 'file:///cache/bill.jpg',
+      mime: 'image/jpeg',
+      size: 9,
+      width: 1,
+      height: 1,
+    });
+    fireEvent.press(screen.getByText('Attach file'));
+    await screen.findByTestId('receipt-photo');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    expect(parts(postApi.mock.calls[0][0])).toEqual([
+      ['employeeno', '10457'],
+      ['ENTERTAINMENTYPE', 'Reimbursement'],
+      ['VerificationMonth', '02/01/2024'],
+      ['file', { name: 'bill.jpg', type: 'image/jpeg' }],
+    ]);
+    await waitFor(() => expect(entApi).toHaveBeenCalledTimes(3));
+    expect(entApi.mock.calls[2][0]).toEqual({ empno: '10457', verifiydate: '3/01/2024' });
+    expect(toasts()).toEqual([
+      {
+        message: 'Entertainment verification submitted successfully.',
+        type: 'success',
+        duration: 1000,
+      },
+    ]);
+  });
+
+  test('a refused post shows a danger toast and loads nothing again', async () => {
+    const { entApi, postApi } = await openEntertainment({
+      reply: {
+        error: true,
+        message: 'Entertainment verification for March 2024 is already submitted.',
+      },
+    });
+    fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
+    pickerMock.__setPickResult({
+      path: 'file:///cache/bill.jpg',
+      mime: 'image/jpeg',
+      size: 9,
+      width: 1,
+      height: 1,
+    });
+    fireEvent.press(screen.getByText('Attach file'));
+    await screen.findByTestId('receipt-photo');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        {
+          message: 'Entertainment verification for March 2024 is already submitted.',
+          type: 'danger',
+          duration: 1000,
+        },
+      ]),
+    );
+    expect(entApi).toHaveBeenCalledTimes(1);
+  });
+
+  test('an untouched Submit names both missing parts and sends nothing', async () => {
+    const { postApi } = await openEntertainment({ reply: {} });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Enable Reimbursement')).toBeTruthy();
+    expect(screen.getByText('Attach File')).toBeTruthy();
+    expect(postApi).not.toHaveBeenCalled();
+  });
+});
