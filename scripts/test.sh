@@ -44,6 +44,7 @@ EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/trelmix/api" \
 EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_KIT_PLAYGROUND=1 \
+EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 \
   npx expo export --clear --platform web --output-dir dist/web-e2e >dist/export-web.log 2>&1 \
   || { cat dist/export-web.log; exit 1; }
 tail -n 3 dist/export-web.log

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { BASE_URL, ENDPOINTS, type EndpointKey } from '../config/endpoints';
+import { REQUEST_TIMEOUT_MS } from '../config/settings';
 import { GetToken } from '../config/token';
 import type { HttpResponse } from './types';
 
@@ -67,7 +68,7 @@ export function requestUrl(declaration: RequestDeclaration, argument: unknown): 
 /**
  * Forms one request from its declaration and sends it once. Completes with the whole response for
  * a 2xx status; fails with the HTTP client's error otherwise (`response` set when the server
- * answered). The token is read at the moment of sending, so a token stored by sign-in serves the
+ * answered; absent after the time-out). The token is read at the moment of sending, so a token stored by sign-in serves the
  * very next request.
  */
 export async function sendRequest(
@@ -115,6 +116,8 @@ export async function sendRequest(
     url: requestUrl(declaration, argument),
     headers,
     data,
+    // A silent server ends as a failure without a reply, like a dropped connection.
+    timeout: REQUEST_TIMEOUT_MS,
     ...(transformRequest ? { transformRequest } : {}),
   });
 }

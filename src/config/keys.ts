@@ -1,5 +1,9 @@
-import { PRIVATE_KEY_SETTING, PUBLIC_KEY_SETTING } from './settings';
+import { PUBLIC_KEY_SETTING } from './settings';
 
-/** An RSA key pair supplied by the build (Base64 bodies without marker lines); empty by default. */
-export const PRIVATE_KEY: string = PRIVATE_KEY_SETTING;
+/**
+ * The RSA key pair constants. The private key stays empty in every build: a value inlined into
+ * the bundle ships to every phone and browser, so no private key may come from a setting.
+ */
+export const PRIVATE_KEY = '';
+/** Base64 body without marker lines, from the build; empty by default. */
 export const PUBLIC_KEY: string = PUBLIC_KEY_SETTING;

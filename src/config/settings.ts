@@ -1,6 +1,6 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so each
- * variable must be read by its literal name. Nothing secret is committed: the key pair and the
+ * variable must be read by its literal name. Nothing secret is committed: the public key and the
  * sign-in exemption are empty unless the build sets them.
  */
 
@@ -67,9 +67,28 @@ export const urlSettings = resolveUrls();
 /** An employee number whose sign-in skips the one-time-code step; empty by default. */
 export const OTP_EXEMPT_EMPLOYEENO = (process.env.EXPO_PUBLIC_OTP_EXEMPT_EMPLOYEENO ?? '').trim();
 
-/** Key material is a build setting; no key lives in the repository. */
-export const PRIVATE_KEY_SETTING = process.env.EXPO_PUBLIC_PRIVATE_KEY ?? '';
+/**
+ * The public half of the key pair may come from the build. There is no setting for the private
+ * half: every EXPO_PUBLIC_ value is written into the bundle, where anyone can read it.
+ */
 export const PUBLIC_KEY_SETTING = process.env.EXPO_PUBLIC_PUBLIC_KEY ?? '';
+
+/** A request that has not been answered after this long fails (no spinner turns for ever). */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** Reads a time-out setting in milliseconds: a positive whole number, or the default. */
+export function timeoutSetting(value: string | undefined, fallback: number): number {
+  const trimmed = (value ?? '').trim();
+  if (!/^\d+$/.test(trimmed)) return fallback;
+  const ms = Number(trimmed);
+  return ms > 0 ? ms : fallback;
+}
+
+/** The browser-test build sets a short one, so that a silent server ends a test quickly. */
+export const REQUEST_TIMEOUT_MS = timeoutSetting(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);
 
 /** The organisation's network-login domain, named in the password-reset form's placeholder. */
 export const NETWORK_LOGIN_DOMAIN =

@@ -10,8 +10,11 @@ export const PERSIST_KEY = 'root';
 export interface AppStoreOptions {
   /** Where the sign-in state is kept between runs. */
   storage: Storage;
-  /** How long a restore may take before the store starts without it; 0 waits indefinitely. */
-  timeout?: number;
+  /**
+   * The restore always waits for storage, however slow the keystore is: with a limit the app
+   * would open signed out and then write the empty state over the stored one. Only 0 is taken.
+   */
+  timeout?: 0;
 }
 
 /**
@@ -19,14 +22,14 @@ export interface AppStoreOptions {
  * field by field, so a copy written by an older build keeps the initial value of a newer field.
  * Every request reads the token of the store created last.
  */
-export function createAppStore({ storage, timeout }: AppStoreOptions) {
+export function createAppStore({ storage }: AppStoreOptions) {
   const persistedReducer = persistReducer<AppState>(
     {
       key: PERSIST_KEY,
       storage,
       whitelist: ['auth'],
       stateReconciler: autoMergeLevel2,
-      ...(timeout === undefined ? {} : { timeout }),
+      timeout: 0,
     },
     rootReducer as (state: AppState | undefined, action: any) => AppState,
   );

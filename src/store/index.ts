@@ -3,13 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { protectedStorage } from '../platform/protectedStorage';
 import { createAppStore, type AppStore } from './createAppStore';
 
-// Under Jest the restore must not leave a timer running after the tests.
-const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-
-export const { store, persistor } = createAppStore({
-  storage: protectedStorage,
-  ...(underJest ? { timeout: 0 } : {}),
-});
+export const { store, persistor } = createAppStore({ storage: protectedStorage });
 
 export default store;
 
@@ -22,7 +16,7 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export { createAppStore, PERSIST_KEY } from './createAppStore';
 export type { AppStore, AppStoreOptions } from './createAppStore';
 export { rootReducer, LOGOUT_FULFILLED } from './rootReducer';
-export { initialAuthState } from './slices/authSlice';
+export { initialAuthState, clearUnconfirmedSignIn } from './slices/authSlice';
 export type { AuthState, UserInfo } from './slices/authSlice';
 export { initialHomeState } from './slices/homeSlice';
 export { initialPmoState, narrowRows } from './slices/pmoSlice';

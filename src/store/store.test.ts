@@ -9,7 +9,7 @@ import { loginAction, logoutAction, verifyAction } from './actions/authActions';
 import { ApprovalTypeFilterAction } from './actions/approvalActions';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import { rootReducer } from './rootReducer';
-import { initialAuthState } from './slices/authSlice';
+import { clearUnconfirmedSignIn, initialAuthState } from './slices/authSlice';
 import { createMemoryStorage } from './testStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -181,5 +181,120 @@ describe('logout', () => {
     expect(storedAuth(items)).toEqual(initialAuthState);
     const next = await restored(storage);
     expect(next.store.getState().auth).toEqual(initialAuthState);
+  });
+});
+
+describe('restoring waits for storage', () => {
+  it('a keystore slower than any limit still restores the stored sign-in and keeps it', async () => {
+    jest.useFakeTimers();
+    try {
+      const stored = JSON.stringify({
+        auth: JSON.stringify({
+          ...initialAuthState,
+          userInfo: user,
+          userToken: 't',
+          verify_otp: true,
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      });
+      const { storage, items } = createMemoryStorage({ [STORAGE_KEY]: stored });
+      const slow = {
+        ...storage,
+        getItem: (key: string) =>
+          new Promise<string | null>((resolve) =>
+            setTimeout(() => resolve(items.get(key) ?? null), 60_000),
+          ),
+      };
+      const { store, persistor } = createAppStore({ storage: slow });
+      await jest.advanceTimersByTimeAsync(59_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(items.get(STORAGE_KEY)).toBe(stored);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().auth).toMatchObject({ userToken: 't', verify_otp: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the code check passes only on a clear yes', () => {
+  const check = async (data: unknown, status = 200) => {
+    const { store } = await restored(createMemoryStorage().storage);
+    const send = jest.spyOn(requestFunctions, 'verifyOTPApi');
+    if (status >= 200 && status < 300) send.mockResolvedValue(reply(data, status));
+    else
+      send.mockRejectedValue(Object.assign(new Error('failed'), { response: reply(data, status) }));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await store.dispatch(verifyAction({ values: {}, onSuccess, onFailure }));
+    return { store, onSuccess, onFailure };
+  };
+
+  it.each([
+    ['an HTML page', '<html><body>Welcome</body></html>'],
+    ['an empty object', {}],
+    ['Error true', { Error: true }],
+    ['error as the text "true"', { error: 'true' }],
+    ['error true with a message', { error: true, message: 'Invalid OTP' }],
+    ['no verdict beside a message', { message: 'OTP verified successfully.' }],
+    ['a verdict that is neither', { error: 0 }],
+    ['the two casings disagreeing', { error: false, Error: true }],
+    ['an array', [{ error: false }]],
+    ['null', null],
+  ])('%s is a refusal: failure callback, verify_otp not stored', async (_, data) => {
+    const { store, onSuccess, onFailure } = await check(data);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.verify_otp).toBe(false);
+  });
+
+  it('a refusal hands on the server message', async () => {
+    const { onFailure } = await check({ error: true, message: 'Invalid OTP' });
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ message: 'Invalid OTP' });
+  });
+
+  it('a 500 with an HTML page is a failure and stores nothing', async () => {
+    const { store, onSuccess, onFailure } = await check('<html>Server Error</html>', 500);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.verify_otp).toBe(false);
+  });
+
+  it.each([
+    ['error false', { error: false, message: 'OTP verified successfully.' }],
+    ['error as the text "false"', { error: 'false' }],
+    ['Error false', { Error: false, Message: '' }],
+  ])('%s confirms the code', async (_, data) => {
+    const { store, onSuccess, onFailure } = await check(data);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(store.getState().auth.verify_otp).toBe(true);
+  });
+});
+
+describe('a sign-in left halfway', () => {
+  const signedIn = async (confirmed: boolean) => {
+    const built = await restored(createMemoryStorage().storage);
+    built.store.dispatch(loginAction.fulfilled({ content: user, token: 'tok-9' }, 'r', {}));
+    if (confirmed) built.store.dispatch(verifyAction.fulfilled({ error: false }, 'r', {}));
+    return built.store;
+  };
+
+  it('is dropped, token and user, so no later request carries its token', async () => {
+    const store = await signedIn(false);
+    store.dispatch(clearUnconfirmedSignIn());
+    expect(store.getState().auth).toMatchObject({
+      userToken: null,
+      userInfo: null,
+      isLogged: false,
+    });
+    expect(await GetToken()).toBeNull();
+  });
+
+  it('a confirmed sign-in stays', async () => {
+    const store = await signedIn(true);
+    store.dispatch(clearUnconfirmedSignIn());
+    expect(store.getState().auth).toMatchObject({ userToken: 'tok-9', verify_otp: true });
   });
 });

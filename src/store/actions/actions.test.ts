@@ -105,6 +105,8 @@ interface Row {
   /** The row maps the screen's values to the server's fields: what the request receives (a form
    * as its entries). */
   wire?: unknown;
+  /** Fulfils only on a clear yes (`error` false); a refusal in a 2xx body fails instead. */
+  clearYesOnly?: true;
 }
 
 const values = {
@@ -138,6 +140,7 @@ const rows: [string, Row][] = [
       passed: 'values',
       resolves: 'body',
       failure: 'body',
+      clearYesOnly: true,
     },
   ],
   [
@@ -1002,6 +1005,13 @@ describe.each(rows)('%s', (name, row) => {
   it('2xx with a refusal in the body: onSuccess gets the body before the store sees the result', async () => {
     server.replyTo(API + row.path, { status: 200, body: OK_BODY });
     const { result, onSuccess, onFailure, seenAtCallback, values } = await run(name, row);
+    if (row.clearYesOnly) {
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailure.mock.calls).toEqual([[OK_BODY]]);
+      expect(result.type).toBe(`${prefix}rejected`);
+      expect(result.payload).toBe(OK_BODY.message);
+      return;
+    }
     expect(onFailure).not.toHaveBeenCalled();
     if (name === 'SalarySlipPDFAction') expect(onSuccess).toHaveBeenCalledWith(OK_BODY, 200);
     else expect(onSuccess.mock.calls).toEqual([[OK_BODY]]);
@@ -1050,7 +1060,10 @@ describe.each(rows)('%s', (name, row) => {
   });
 
   it('an onSuccess that throws takes the failure road without a reply', async () => {
-    server.replyTo(API + row.path, { status: 200, body: name === 'loginAction' ? {} : OK_BODY });
+    server.replyTo(API + row.path, {
+      status: 200,
+      body: row.clearYesOnly ? { error: false } : OK_BODY,
+    });
     const { result, onSuccess, onFailure } = await run(name, row, { successThrows: true });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onFailure).toHaveBeenCalledTimes(1);

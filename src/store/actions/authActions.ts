@@ -22,6 +22,31 @@ function refuseIncompleteSignIn(body: ResponseBody | undefined): string | null {
     : SIGN_IN_INCOMPLETE;
 }
 
+export const CODE_NOT_CONFIRMED = 'The code check gave no clear answer';
+
+const isNo = (flag: unknown) => flag === false || flag === 'false';
+
+/**
+ * The code check passes only on a clear yes: a JSON object whose `error` (or `Error`) is false,
+ * as a boolean or the text "false", and neither says otherwise. A page of HTML, an empty object
+ * or a missing verdict proves nothing and must not open the app.
+ */
+export function codeConfirmed(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const verdicts = [(body as ResponseBody).error, (body as ResponseBody).Error].filter(
+    (flag) => flag !== undefined,
+  );
+  return verdicts.length > 0 && verdicts.every(isNo);
+}
+
+function refuseUnconfirmedCode(body: ResponseBody | undefined): string | null {
+  if (codeConfirmed(body)) return null;
+  const message = (body as ResponseBody | undefined)?.message ?? body?.Message;
+  return typeof body === 'object' && typeof message === 'string' && message !== ''
+    ? message
+    : CODE_NOT_CONFIRMED;
+}
+
 export const { loginAction, getOTPAction, verifyAction } = createRequestActions({
   loginAction: {
     type: AUTH_LOGIN,
@@ -45,6 +70,7 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     passes: 'values',
     resolves: 'body',
     failure: 'body',
+    refuse: refuseUnconfirmedCode,
   },
 });
 

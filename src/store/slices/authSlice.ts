@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
-import { loginAction, logoutAction, verifyAction } from '../actions/authActions';
+import { codeConfirmed, loginAction, logoutAction, verifyAction } from '../actions/authActions';
 
 /** The signed-in user as the sign-in reply sends it; the fields the app reads are named. */
 export interface UserInfo {
@@ -37,15 +37,21 @@ export const initialAuthState: AuthState = {
   verify_otp: false,
 };
 
-/** Only a reply body that says so marks the code verified; an empty reply proves nothing. */
-function codeAccepted(body: ResponseBody | undefined): boolean {
-  return body !== null && typeof body === 'object' && body.error !== true;
-}
-
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
-  reducers: {},
+  reducers: {
+    /**
+     * Drops a sign-in whose code was never confirmed, so that no later request carries a token
+     * that only served the code step. A confirmed sign-in stays.
+     */
+    clearUnconfirmedSignIn(state) {
+      if (state.verify_otp) return;
+      state.isLogged = false;
+      state.userInfo = null;
+      state.userToken = null;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(loginAction.pending, (state) => {
@@ -70,7 +76,7 @@ const authSlice = createSlice({
       })
       .addCase(verifyAction.fulfilled, (state, action) => {
         state.loading = false;
-        state.verify_otp = codeAccepted(action.payload as ResponseBody | undefined);
+        state.verify_otp = codeConfirmed(action.payload);
       })
       .addCase(verifyAction.rejected, (state) => {
         state.loading = false;
@@ -92,5 +98,7 @@ const authSlice = createSlice({
       });
   },
 });
+
+export const { clearUnconfirmedSignIn } = authSlice.actions;
 
 export default authSlice.reducer;
