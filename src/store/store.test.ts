@@ -298,3 +298,15 @@ describe('a sign-in left halfway', () => {
     expect(store.getState().auth).toMatchObject({ userToken: 'tok-9', verify_otp: true });
   });
 });
+
+describe('logout', () => {
+  it('deletes the files of shown pay slips', async () => {
+    const files = jest.requireMock(
+      '../platform/documentFiles',
+    ) as typeof import('../platform/__mocks__/documentFiles');
+    files.removeAllDocumentFiles.mockClear();
+    const { store } = await restored(createMemoryStorage().storage);
+    await store.dispatch(logoutAction({}));
+    expect(files.removeAllDocumentFiles).toHaveBeenCalledTimes(1);
+  });
+});

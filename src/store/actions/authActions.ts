@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ResponseBody } from '../../api/types';
+import { removeAllDocumentFiles } from '../../platform/documentFiles';
 import { AUTH_LOGIN, AUTH_LOGOUT, GET_VERIFY_OTP, VERIFY_OTP } from '../actionTypes/authTypes';
 import { createRequestActions } from './createRequestAction';
 
@@ -79,10 +80,14 @@ export interface LogoutArgument {
   onSuccess?: () => void;
 }
 
-/** Calls no server: the caller's callback runs at once, then the store resets on completion. */
+/**
+ * Calls no server: the caller's callback runs at once, then the store resets on completion. The
+ * files of shown pay slips go too, should a view not have closed before.
+ */
 export const logoutAction = createAsyncThunk(
   AUTH_LOGOUT,
   (argument: LogoutArgument | undefined) => {
+    void removeAllDocumentFiles();
     argument?.onSuccess?.();
     return argument?.values ?? null;
   },
