@@ -132,6 +132,8 @@ test.each<[string, object, service.PushAuthorization]>([
 test.each<[unknown, string | null]>([
   [{ type: 'android', data: 'fcm-token' }, 'fcm-token'],
   [{ type: 'android', data: '' }, null],
+  // the platform's own iPhone token: the messaging service cannot send to it
+  [{ type: 'ios', data: '4f3a9c0d1e2b' }, null],
 ])('device token %j', async (token, expected) => {
   expo.getDevicePushTokenAsync.mockResolvedValue(token);
   await expect(service.getDevicePushToken()).resolves.toBe(expected);

@@ -83,9 +83,15 @@ export async function hasPushPermission(): Promise<boolean> {
   return auth === 'authorized' || auth === 'provisional';
 }
 
-/** The device's push token (FCM on Android, APNs on iOS); registers for remote messages first. */
+/**
+ * The messaging service's registration token of this device, the one the back end sends push
+ * messages to; registers for remote messages first. Only Android's device token is one: on an
+ * iPhone the platform answers its own (APNs) token, which the messaging service cannot address,
+ * so nothing is answered there rather than a token that would silently never receive.
+ */
 export async function getDevicePushToken(): Promise<string | null> {
   const token = await Notifications.getDevicePushTokenAsync();
+  if (token.type !== 'android') return null;
   return typeof token.data === 'string' && token.data !== '' ? token.data : null;
 }
 
