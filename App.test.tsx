@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { LogBox } from 'react-native';
@@ -26,10 +26,14 @@ jest.mock('./src/navigators/DrawerNav', () => {
     <Text>details {route.params?.requestid}</Text>
   );
   const List = () => <Text>notifications list</Text>;
+  const Broken = () => {
+    throw new Error('a row of an unexpected shape');
+  };
   return {
     DrawerNav: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="Broken" component={Broken} />
         <Stack.Screen name="ApprovalDetails" component={Details} />
         <Stack.Screen name="Notifications" component={List} />
       </Stack.Navigator>
@@ -254,4 +258,36 @@ describe('notification set-up during start-up', () => {
     await act(async () => notifications.__tap({ data: { RequestID: '4711' } }));
     expect(rootRoutes()).toEqual(['Auth']);
   });
+});
+
+describe('a screen that fails to render', () => {
+  test.each([
+    ['still signed in', true, 'main area'],
+    ['signed out meanwhile', false, 'sign-in area'],
+  ])(
+    'shows "Something went wrong!"; "Home" (%s) leads to the %s',
+    async (_, stillSignedIn, after) => {
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        boot(persisted({ userInfo: signedInUser, verify_otp: true }));
+        await settle();
+        await advance(1500);
+        await act(async () => navigationRef.navigate('Broken'));
+        expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+        expect(screen.queryByText('main area')).toBeNull();
+        if (!stillSignedIn) {
+          await act(async () => {
+            mockBooted!.store.dispatch({ type: 'auth/logout/fulfilled' });
+          });
+        }
+        await act(async () => fireEvent.press(screen.getByText('Home')));
+        await settle();
+        expect(await screen.findByText(after)).toBeTruthy();
+        expect(screen.queryByText('Something went wrong!')).toBeNull();
+        expect(rootRoutes()).toEqual([after === 'main area' ? 'App' : 'Auth']);
+      } finally {
+        quiet.mockRestore();
+      }
+    },
+  );
 });

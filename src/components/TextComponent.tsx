@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { displayText } from './displayText';
+
 export interface TextComponentProps {
   text?: string | number;
   family?: string;
@@ -57,7 +59,7 @@ export function TextComponent(props: TextComponentProps) {
       numberOfLines={props.no_of_line}
       ellipsizeMode={props.no_of_line ? 'tail' : undefined}
     >
-      {props.text}
+      {displayText(props.text)}
     </Text>
   );
 }

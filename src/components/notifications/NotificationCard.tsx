@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
+import { displayText } from '../displayText';
 
 export interface NotificationCardProps {
   /** The row's id; not shown, it only keeps cards of equal text apart. */
@@ -18,13 +19,13 @@ function Card({ title, message, time, onPress }: NotificationCardProps) {
     <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => onPress?.()}>
       <View style={styles.top}>
         <Text numberOfLines={2} style={styles.title}>
-          {title ?? ''}
+          {displayText(title)}
         </Text>
         <Text numberOfLines={1} style={styles.time}>
-          {time ?? ''}
+          {displayText(time)}
         </Text>
       </View>
-      <Text style={styles.message}>{message ?? ''}</Text>
+      <Text style={styles.message}>{displayText(message)}</Text>
     </TouchableOpacity>
   );
 }

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
+import { displayText } from '../displayText';
 import { Gradient } from '../widgets/Gradient';
 
 type Amount = string | number | null | undefined;
 
 /** Values are shown as the server sent them, unformatted. */
-const shown = (value: Amount) => (value === undefined || value === null ? '' : String(value));
+const shown = (value: Amount) => displayText(value);
 
 function Row({ label, value }: { label: string; value: Amount }) {
   return (

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
 import { appFonts, colors, size } from '../../config/theme';
+import { displayText } from '../displayText';
 
 export interface PolicyDocument {
   policyname?: string;
@@ -28,7 +29,7 @@ export function PolicyCard({ data, handlePdfOpen }: PolicyCardProps) {
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {data.policyname ?? ''}
+          {displayText(data.policyname)}
         </Text>
         <Text style={styles.hint}>Tap to view</Text>
       </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appImages } from '../../config/assets';
 import { appFonts, colors, size } from '../../config/theme';
+import { displayText } from '../displayText';
 
 export interface ProfileCardProps {
   imgSrc?: string;
@@ -32,8 +33,8 @@ export function ProfileCard({ imgSrc, title, subTitle, onPress }: ProfileCardPro
           style={styles.photo}
         />
       </TouchableOpacity>
-      <Text style={styles.title}>{title ?? ''}</Text>
-      <Text style={styles.subTitle}>{subTitle ?? ''}</Text>
+      <Text style={styles.title}>{displayText(title)}</Text>
+      <Text style={styles.subTitle}>{displayText(subTitle)}</Text>
     </View>
   );
 }

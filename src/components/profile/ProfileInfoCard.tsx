@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
+import { displayText } from '../displayText';
 
 export interface ProfileInfoCardProps {
   title?: string;
@@ -12,8 +13,8 @@ export interface ProfileInfoCardProps {
 export function ProfileInfoCard({ title, value }: ProfileInfoCardProps) {
   return (
     <View style={styles.tile}>
-      <Text style={styles.label}>{title ?? ''}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text style={styles.label}>{displayText(title)}</Text>
+      <Text style={styles.value}>{displayText(value)}</Text>
     </View>
   );
 }
