@@ -59,7 +59,14 @@ export interface Stack {
    * go on top). Every page in it is watched for pop-ups off screen (see e2e/onScreen.ts).
    */
   newPhone(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * The security-policy violations the pages reported since the last call, emptied. Each test
+   * fails when one is left over at its end: the page's policy must hold for every flow.
+   */
+  takeViolations(): string[];
 }
+
+const VIOLATION = /Content Security Policy/i;
 
 /**
  * Starts the stand-in back end, the static server for the web export and Chromium for one test
@@ -70,6 +77,7 @@ export function withStack(): () => Stack {
   const closers: (() => Promise<unknown>)[] = [];
   // Off-screen findings of the contexts opened by the running test.
   let watched: { problems(): string[] }[] = [];
+  const violations: string[] = [];
 
   before(async () => {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
@@ -91,6 +99,24 @@ export function withStack(): () => Stack {
       ],
     });
     closers.push(() => browser.close());
+    // Every context of the file reports what the page's policy refused, wherever it was made.
+    const open = browser.newContext.bind(browser);
+    browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+      const context = await open(...args);
+      // Not every refusal reaches the console (a refused eval throws in the page): the page's
+      // own violation event names each one there too.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(
+            `Content Security Policy violation: ${e.effectiveDirective} refused ${e.blockedURI}`,
+          );
+        });
+      });
+      context.on('console', (message) => {
+        if (VIOLATION.test(message.text())) violations.push(message.text());
+      });
+      return context;
+    };
     stack = {
       api,
       webUrl: web.url,
@@ -102,6 +128,7 @@ export function withStack(): () => Stack {
         const page = await context.newPage();
         return { context, page };
       },
+      takeViolations: () => violations.splice(0),
     };
   });
 
@@ -111,10 +138,17 @@ export function withStack(): () => Stack {
     if (problems.length) {
       throw new Error(`Shown outside the window during the test:\n  ${problems.join('\n  ')}`);
     }
+    const refused = violations.splice(0);
+    if (refused.length > 0) {
+      throw new Error(`The page's security policy was violated:\n  ${refused.join('\n  ')}`);
+    }
   });
 
   after(async () => {
     for (const close of closers) await close();
+    if (violations.length > 0) {
+      throw new Error(`The page's security policy was violated:\n  ${violations.join('\n  ')}`);
+    }
   });
 
   return () => {

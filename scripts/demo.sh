@@ -10,4 +10,5 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 rm -rf dist/web
 echo "Building the web app..."
 npx expo export --clear --platform web --output-dir dist/web >/dev/null
+npx tsx scripts/webCsp.ts dist/web >/dev/null
 exec npx tsx scripts/demo.ts

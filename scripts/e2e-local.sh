@@ -15,4 +15,8 @@ EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${port}/api" \
 EXPO_PUBLIC_KIT_PLAYGROUND=1 \
 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 \
   npx expo export --clear --platform web --output-dir "$dir" >/dev/null
+EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${port}/trelmix/api" \
+EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${port}/api" \
+EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${port}/api" \
+  npx tsx scripts/webCsp.ts "$dir" >/dev/null
 E2E_WEB_DIR="$dir" E2E_API_PORT="$port" node --import tsx --test --test-concurrency=1 "$@"

@@ -9,7 +9,9 @@ export type { PdfDocumentViewProps, PdfSource } from './pdf';
 export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 
 // pdf.js ships as ES modules with a worker; the bundler does not carry them well, so the web
-// export serves copies under /pdfjs/ and they are loaded from there when a document first shows.
+// export serves copies under /pdfjs/ with a small module (load.mjs) that hands the library to the
+// page. It is added as a script of the page's own origin when a document first shows: no eval
+// or Function, which the page's content security policy forbids.
 const PDFJS_BASE = '/pdfjs';
 
 interface PdfPage {
@@ -25,20 +27,42 @@ interface PdfDocument {
 }
 interface PdfJs {
   GlobalWorkerOptions: { workerSrc: string };
-  getDocument(o: { url?: string; data?: Uint8Array; httpHeaders?: Record<string, string> }): {
+  getDocument(o: {
+    url?: string;
+    data?: Uint8Array;
+    httpHeaders?: Record<string, string>;
+    isEvalSupported?: boolean;
+  }): {
     promise: Promise<PdfDocument>;
   };
+}
+
+declare global {
+  var trelmixPdfjs: PdfJs | undefined;
 }
 
 let pdfjsPromise: Promise<PdfJs> | null = null;
 
 function loadPdfJs(): Promise<PdfJs> {
   if (!pdfjsPromise) {
-    // Built with Function so that the bundler leaves this import of a served URL alone.
-    const importUrl = new Function('u', 'return import(u)') as (u: string) => Promise<PdfJs>;
-    pdfjsPromise = importUrl(`${PDFJS_BASE}/pdf.min.mjs`).then((lib) => {
-      lib.GlobalWorkerOptions.workerSrc = `${PDFJS_BASE}/pdf.worker.min.mjs`;
-      return lib;
+    pdfjsPromise = new Promise<PdfJs>((resolve, reject) => {
+      if (globalThis.trelmixPdfjs) {
+        resolve(globalThis.trelmixPdfjs);
+        return;
+      }
+      const script = document.createElement('script');
+      script.type = 'module';
+      script.src = `${PDFJS_BASE}/load.mjs`;
+      // A module script's load event comes after the module has run.
+      script.onload = () =>
+        globalThis.trelmixPdfjs
+          ? resolve(globalThis.trelmixPdfjs)
+          : reject(new Error('pdf.js did not load'));
+      script.onerror = () => {
+        script.remove();
+        reject(new Error('pdf.js could not be fetched'));
+      };
+      document.head.appendChild(script);
     });
     pdfjsPromise.catch(() => {
       pdfjsPromise = null;
@@ -79,9 +103,13 @@ export function PdfDocumentView({
     (async () => {
       const lib = await loadPdfJs();
       const headers = JSON.parse(headersKey) as Record<string, string>;
+      // Fonts are drawn without compiling code at run time (no eval under the page's policy).
       const task = source.uri.startsWith(PDF_DATA_PREFIX)
-        ? lib.getDocument({ data: base64ToBytes(source.uri.slice(PDF_DATA_PREFIX.length)) })
-        : lib.getDocument({ url: source.uri, httpHeaders: headers });
+        ? lib.getDocument({
+            data: base64ToBytes(source.uri.slice(PDF_DATA_PREFIX.length)),
+            isEvalSupported: false,
+          })
+        : lib.getDocument({ url: source.uri, httpHeaders: headers, isEvalSupported: false });
       doc = await task.promise;
       const container = host.current;
       if (cancelled || !container) return;

@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startStaticServer } from './staticServer';
+
+let root: string;
+let server: Awaited<ReturnType<typeof startStaticServer>>;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
+  fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(root, 'main.js'), 'console.log(1)');
+  server = await startStaticServer(root);
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+/** A raw request, so that the address goes out exactly as written. */
+function get(
+  target: string,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+  const { port, hostname } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: hostname, port, path: target, method: 'GET' }, (res) => {
+      let body = '';
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test.each([
+  ['a file', '/main.js', 200, 'console.log(1)'],
+  ['an unknown route, which the app handles', '/App/Home', 200, '<html>app</html>'],
+  ['a malformed escape', '/%E0%A4%A', 400, 'Bad request'],
+  ['a lone percent sign', '/%', 400, 'Bad request'],
+  ['a null byte', '/main.js%00.png', 400, 'Bad request'],
+  ['a climb out of the folder', '/..%2F..%2Fetc%2Fpasswd', 403, ''],
+])('%s (%s) answers %i and nosniff', async (_, target, status, body) => {
+  const res = await get(target);
+  expect(res.status).toBe(status);
+  expect(res.body).toBe(body);
+  expect(res.headers['x-content-type-options']).toBe('nosniff');
+});
+
+test('a malformed address does not stop the server', async () => {
+  await get('/%zz');
+  expect((await get('/main.js')).status).toBe(200);
+});
