@@ -30,6 +30,8 @@ export interface MockServerOptions {
   otpExemptEmployeeNo?: string;
   /** The benchmark's long list: this many more pending requests in the line manager's team. */
   bulkTeamRequests?: number;
+  /** How many requests the log keeps, the newest (MAX_LOGGED_REQUESTS by default). */
+  maxLoggedRequests?: number;
 }
 
 export interface RunningMockServer {
@@ -317,10 +319,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   let state = freshState(options.bulkTeamRequests);
   const table = [...mount(API_PREFIX, apiRoutes), ...mount('/api', fileRoutes)];
 
+  const logLimit = options.maxLoggedRequests ?? MAX_LOGGED_REQUESTS;
   const record = (entry: LoggedRequest) => {
     state.log.push(entry);
-    if (state.log.length > MAX_LOGGED_REQUESTS)
-      state.log.splice(0, state.log.length - MAX_LOGGED_REQUESTS);
+    if (state.log.length > logLimit) state.log.splice(0, state.log.length - logLimit);
   };
 
   function testEndpoint(method: string, path: string, url: URL): Reply | null {

@@ -278,14 +278,25 @@ describe('the request log', () => {
     expect(entry.body.EmpFCMToken).toMatch(/50000 characters/);
   });
 
-  test(`keeps the newest ${MAX_LOGGED_REQUESTS} requests only`, async () => {
-    await kit.root.post('/__test/requests/clear');
-    for (let i = 0; i < MAX_LOGGED_REQUESTS + 5; i += 1) {
-      await kit.api.get(`/Nowhere?n=${i}`);
+  test('keeps the newest requests only', async () => {
+    expect(MAX_LOGGED_REQUESTS).toBe(1000);
+    const small = await startMockServer({
+      port: 0,
+      onMail: () => undefined,
+      testHooks: true,
+      maxLoggedRequests: 20,
+    });
+    try {
+      const get = (path: string) =>
+        axios.get(small.url + path, { validateStatus: () => true, proxy: false });
+      for (let i = 0; i < 25; i += 1) await get(`/Nowhere?n=${i}`);
+      const log = (await get('/__test/requests')).data;
+      expect(log).toHaveLength(20);
+      expect(log[0].query.n).toBe('5');
+      expect(log[19].query.n).toBe('24');
+    } finally {
+      await small.close();
     }
-    const log = (await kit.root.get('/__test/requests')).data;
-    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
-    expect(log[0].query.n).toBe('5');
   });
 });
 

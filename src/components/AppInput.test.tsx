@@ -22,6 +22,39 @@ describe('AppInput', () => {
     expect(screen.queryByText('Required') !== null).toBe(shown);
   });
 
+  test.each<[string, Partial<AppInputProps>, Record<string, unknown>]>([
+    [
+      'a password',
+      { secureTextEntry: true },
+      {
+        autoCorrect: false,
+        spellCheck: false,
+        autoCapitalize: 'none',
+        autoComplete: 'current-password',
+        textContentType: 'password',
+      },
+    ],
+    [
+      'a new password',
+      { secureTextEntry: true, autoComplete: 'new-password' },
+      { autoCorrect: false, autoComplete: 'new-password', textContentType: 'newPassword' },
+    ],
+    [
+      'a plain field',
+      {},
+      { autoCorrect: undefined, autoComplete: undefined, textContentType: undefined },
+    ],
+  ])('autofill and correction hints of %s', (_, props, expected) => {
+    render(<AppInput placeholder="Password" {...props} />);
+    for (const [name, value] of Object.entries(expected)) expect(field().props[name]).toBe(value);
+  });
+
+  test('the hints stay while a secret entry is shown unmasked', () => {
+    render(<AppInput placeholder="Password" secureTextEntry rightIcon="eye" />);
+    fireEvent.press(screen.getByTestId('mask-toggle'));
+    expect(field().props).toMatchObject({ autoCorrect: false, autoComplete: 'current-password' });
+  });
+
   test('hands every change to onChangeText with the whole text', () => {
     const onChangeText = jest.fn();
     render(<AppInput placeholder="Password" value="ab" onChangeText={onChangeText} />);

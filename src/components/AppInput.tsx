@@ -63,6 +63,25 @@ export function MaskToggle({
   );
 }
 
+/**
+ * A secret entry is never corrected, spell-checked or capitalised (the keyboard would learn the
+ * password), and the platform's password manager is told what it holds: the current password
+ * unless the caller names it otherwise ("new-password"). The caller's own settings win.
+ */
+export function withSecretEntryHints(props: AppInputProps): ForwardedInputProps {
+  const input = forwardedInputProps(props);
+  if (!props.secureTextEntry) return input;
+  const isNew = input.autoComplete === 'new-password' || input.textContentType === 'newPassword';
+  return {
+    ...input,
+    autoCorrect: input.autoCorrect ?? false,
+    spellCheck: input.spellCheck ?? false,
+    autoCapitalize: input.autoCapitalize ?? 'none',
+    autoComplete: input.autoComplete ?? (isNew ? 'new-password' : 'current-password'),
+    textContentType: input.textContentType ?? (isNew ? 'newPassword' : 'password'),
+  };
+}
+
 export function AppInput(props: AppInputProps) {
   // Taken from the first render only: later changes of secureTextEntry leave it alone.
   const [masked, setMasked] = useState(!!props.secureTextEntry);
@@ -94,7 +113,7 @@ export function AppInput(props: AppInputProps) {
     <View style={styles.container}>
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
-        {...forwardedInputProps(props)}
+        {...withSecretEntryHints(props)}
         onPressIn={props.onPressIn}
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
         secureTextEntry={masked}

@@ -31,6 +31,10 @@ const FORWARDED_INPUT_KEYS = [
   'maxLength',
   'editable',
   'testID',
+  'autoComplete',
+  'textContentType',
+  'autoCorrect',
+  'spellCheck',
 ] as const satisfies readonly (keyof TextInputProps)[];
 
 /** The text-input settings a form field hands through to the field unchanged. */

@@ -103,6 +103,7 @@ export function VerifyPassword() {
         leftIcon="lock"
         placeholder="New Password"
         autoCapitalize="none"
+        autoComplete="new-password"
       />
       <FormField
         control={control}
@@ -113,6 +114,7 @@ export function VerifyPassword() {
         leftIcon="lock"
         placeholder="Confirm Password"
         autoCapitalize="none"
+        autoComplete="new-password"
       />
       <AppButton
         title="Update Password"
