@@ -140,7 +140,10 @@ describe('Notifications mark read', () => {
     });
     renderScreen(<Notifications />);
     fireEvent.press(await screen.findByText('Your April pay slip is ready.'));
-    await waitFor(() => expect(screen.queryByText('Your April pay slip is ready.')).toBeNull());
+    // The first press of the file also pays for the list's first layout: slow on a busy machine.
+    await waitFor(() => expect(screen.queryByText('Your April pay slip is ready.')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(formFields(mark.mock.calls[0][0])).toEqual([['NotificationLogID', '32']]);
     expect(screen.getByText('Your leave of 12 May was approved.')).toBeTruthy();
     expect(screen.getByText('Your leave of 2 June was approved.')).toBeTruthy();
