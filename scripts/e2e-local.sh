@@ -7,6 +7,10 @@ cd "$(dirname "$0")/.."
 port="$1"; shift
 dir="dist/web-e2e-$port"
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+# Metro keeps its transform cache in the temp directory; a cache shared with other checkouts
+# building at the same time can hand this build their inlined EXPO_PUBLIC_* addresses.
+export TMPDIR="$PWD/dist/.tmp"
+mkdir -p "$TMPDIR"
 [ ! -f scripts/copy-pdfjs.mjs ] || node scripts/copy-pdfjs.mjs
 rm -rf "$dir"
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${port}/trelmix/api" \

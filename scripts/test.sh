@@ -4,6 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+# Metro keeps its transform cache in the temp directory; a cache shared with other checkouts
+# building at the same time can hand this build their inlined EXPO_PUBLIC_* addresses.
+export TMPDIR="$PWD/dist/.tmp"
+mkdir -p "$TMPDIR"
 E2E_API_PORT="${E2E_API_PORT:-4310}"
 
 [ -d node_modules ] || npm ci --no-audit --no-fund

@@ -1,11 +1,30 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerComponent } from '../components';
 import { BottomTab } from './BottomTab';
 
 const Drawer = createDrawerNavigator();
+
+type PanelNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+/**
+ * In the browser an entry of the open panel first closes it and then opens its screen, as two
+ * steps. Done in one, the browser history would take the closing for a step back and write the
+ * new screen over the dashboard's entry, and Back from that screen would leave the app.
+ */
+function panelNavigation(navigation: PanelNavigation): PanelNavigation {
+  if (Platform.OS !== 'web') return navigation;
+  return {
+    dispatch: navigation.dispatch,
+    navigate: ((...args: Parameters<PanelNavigation['navigate']>) => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      setTimeout(() => navigation.navigate(...args), 0);
+    }) as PanelNavigation['navigate'],
+  };
+}
 
 /**
  * The signed-in main area: a drawer from the right whose one route holds the tabs. Swiping is
@@ -17,7 +36,9 @@ export function DrawerNav() {
     <View style={styles.clip}>
       <Drawer.Navigator
         initialRouteName="MyTab"
-        drawerContent={(props) => <DrawerComponent navigation={props.navigation} />}
+        drawerContent={(props) => (
+          <DrawerComponent navigation={panelNavigation(props.navigation)} />
+        )}
         screenOptions={{ drawerPosition: 'right', swipeEnabled: false, headerShown: false }}
       >
         <Drawer.Screen name="MyTab" component={BottomTab} />

@@ -1,4 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { installBrowserBack } from '../platform/browserBack';
 
 /**
  * The handle of the one navigation container. Code that outlives a screen (the push listeners)
@@ -7,16 +14,38 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** Key of the root route on screen: a new one each time the root replaces its route. */
+function rootRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
+/**
+ * In the browser each navigation step becomes a history entry, so the browser's Back walks the
+ * app's steps back as a phone's Back does. No address opens a route: the address stays the one
+ * the page was opened with (a reload starts from the splash, the test build's `?kit` / `?route`
+ * switches survive), and no route's params end up in the address bar.
+ */
+export const browserLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => window.location.pathname + window.location.search,
+};
+
+if (Platform.OS === 'web') installBrowserBack(rootRouteKey);
+
 /**
  * Settings of the navigation container. A navigation by name is taken by the caller's navigator,
  * then by the navigators around it, and only then by the mounted navigators below it: the whole
  * app names its routes that way (the root reaches home-stack routes such as "ApprovalDetails"),
  * and React Navigation 7 searches the navigators below only with `navigationInChildEnabled`.
- * No linking configuration: no URL opens a route. In the browser the tab keeps the app's name
- * rather than taking each route's name.
+ * Linking serves the browser's history only; the phone builds have none. In the browser the tab
+ * keeps the app's name rather than taking each route's name.
  */
 export const navigationContainerProps = {
   ref: navigationRef,
   navigationInChildEnabled: true,
   documentTitle: { enabled: false },
+  linking: Platform.OS === 'web' ? browserLinking : undefined,
 } as const;

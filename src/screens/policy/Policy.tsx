@@ -11,6 +11,7 @@ import {
   showToast,
   type TabItem,
 } from '../../config';
+import { useBackCloses } from '../../platform/browserBack';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { PolicyDocsAction } from '../../store/actions';
@@ -78,6 +79,7 @@ export function Policy() {
   };
 
   const handleClosePdf = () => setModalVisible(false);
+  useBackCloses(modalVisible, handleClosePdf);
 
   const shown = tabId === 0 ? lists.HR : lists.IT;
 
