@@ -214,7 +214,7 @@ export function TravelRequest(props: TravelRequestProps) {
         label="Preffered Time"
         placeholder="Select preffered time"
         mode="time"
-        icon="clock-outline"
+        icon="access-time"
         value={values.travel_time}
         setValue={(t) => change('travel_time', t)}
       />
@@ -266,7 +266,7 @@ export function TravelRequest(props: TravelRequestProps) {
             label="Preffered Time"
             placeholder="Select preffered time"
             mode="time"
-            icon="clock-outline"
+            icon="access-time"
             value={values.return_travel_time}
             setValue={(t) => change('return_travel_time', t)}
           />

@@ -312,14 +312,14 @@ export function NewTravelRequest() {
               label="From Date"
               value={form.from_date}
               setValue={(d) => chooseDate('from', d)}
-              icon="calendar"
+              icon="calendar-month"
               error={errors.from_date?.message}
             />
             <CalanderPicker
               label="To Date"
               value={form.to_date}
               setValue={(d) => chooseDate('to', d)}
-              icon="calendar"
+              icon="calendar-month"
               error={errors.to_date?.message}
             />
             <DropDownMenu
@@ -335,7 +335,7 @@ export function NewTravelRequest() {
               value={form.travel_time}
               placeholder="Select preffered time"
               setValue={(t) => put('travel_time', t)}
-              icon="clock"
+              icon="access-time"
               error={errors.travel_time?.message}
             />
             {roundTrip ? (
@@ -365,7 +365,7 @@ export function NewTravelRequest() {
                   value={form.return_travel_time}
                   placeholder="Select preffered time"
                   setValue={(t) => put('return_travel_time', t)}
-                  icon="clock"
+                  icon="access-time"
                   error={errors.return_travel_time?.message}
                 />
               </View>
