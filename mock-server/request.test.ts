@@ -106,10 +106,11 @@ describe('leave requests', () => {
       { SubTypeID: '863', StartDate: weekday(40), EndDate: weekday(60) },
       400,
     ],
+    // A business rule: the server says no inside a 200 reply.
     [
       'dates that overlap a pending leave',
       { StartDate: weekday(6), EndDate: weekday(6), SubTypeID: '862' },
-      400,
+      200,
     ],
     ['IsPartial as 1', { IsPartial: '1' }, 400],
     ['no remarks', { Remarks: '  ' }, 400],
@@ -130,6 +131,10 @@ describe('leave requests', () => {
     expect(res.status).toBe(status);
     expect(res.data.message).toEqual(expect.any(String));
     if (status === 400) expect(res.data).toMatchObject({ Error: true, Message: res.data.message });
+    if (status === 200) {
+      expect(res.data).toMatchObject({ error: true, Error: true, Message: res.data.message });
+      expect(res.data.content).toBeUndefined();
+    }
   });
 });
 
@@ -159,6 +164,25 @@ describe('attendance and travel requests', () => {
     });
     expect(res.status).toBe(status);
     expect(res.data.message).toEqual(expect.any(String));
+  });
+
+  test('a second attendance request for one day: a refusal inside a 200 reply', async () => {
+    const headers = await kit.bearer('fqureshi');
+    const day = { Date: isoDate(new Date(Date.now() - 4 * 86400000)) };
+    const first = await kit.api.post('/Request/PostAttendanceRequest', attendance(day), {
+      headers,
+    });
+    expect(first.data.content.requestid).toEqual(expect.any(Number));
+    const again = await kit.api.post('/Request/PostAttendanceRequest', attendance(day), {
+      headers,
+    });
+    expect(again.status).toBe(200);
+    expect(again.data).toEqual({
+      error: true,
+      message: 'You already have an attendance request for this day.',
+      Error: true,
+      Message: 'You already have an attendance request for this day.',
+    });
   });
 
   const travel = (over: Record<string, unknown> = {}, trips?: Record<string, unknown>[]) => {
@@ -422,5 +446,63 @@ describe('decisions on team requests', () => {
       Status: 'REJECTED',
       Comments: 'Office was open that day',
     });
+  });
+});
+
+describe('own lists and balances as the server spells them', () => {
+  test("Meera's own rows keep the server's odd spellings", async () => {
+    const res = await kit.api.get('/Request/GetEmsEmployeeAllRequestStatus?EmployeeNo=10640', {
+      headers: await kit.bearer('miyengar'),
+    });
+    const spelled = Object.fromEntries(
+      res.data.content.map(
+        (r: { requestid: number; requesttype: string; requeststatus: string }) => [
+          r.requestid,
+          [r.requesttype, r.requeststatus],
+        ],
+      ),
+    );
+    expect(spelled).toMatchObject({
+      50306: ['ATTENDANCE', ' submitted '],
+      50307: ['attendance', 'APPROVED'],
+      50308: ['LEAVE', ' Approved '],
+      50309: ['Leave', 'SUBMITTED'],
+    });
+  });
+
+  test.each([
+    ['sbhattacharjee', 3001, { Error: true, Message: 'No leave balances are set up.' }],
+    [
+      'miyengar',
+      3104,
+      {
+        Content: {
+          EmployeeID: 3104,
+          LeaveBalanceCollection: [
+            expect.objectContaining({ LeaveTypeID: 862, Max: '14', Availed: 2.5, Balance: '11.5' }),
+            expect.objectContaining({ LeaveTypeID: 1744, Balance: 4 }),
+            expect.objectContaining({ LeaveTypeID: 863, Availed: '2', Balance: 6 }),
+            expect.objectContaining({ LeaveTypeID: 869 }),
+            expect.objectContaining({ LeaveTypeID: 864, Max: '10', Balance: 9 }),
+          ],
+        },
+        Error: false,
+      },
+    ],
+  ])('balances of %s', async (who, sid, expected) => {
+    const res = await kit.api.get(`/Request/LeaveBalances?RequesterID=${sid}`, {
+      headers: await kit.bearer(who),
+    });
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual(expect.objectContaining(expected));
+    if (who === 'sbhattacharjee') expect(res.data.Content).toBeUndefined();
+  });
+
+  test('Meera gets no half days: the slot reply says so inside a 200', async () => {
+    const res = await kit.api.get('/Request/GetPartialTimeSlots?Employeeno=10640&indate=3/7/2024', {
+      headers: await kit.bearer('miyengar'),
+    });
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual({ Error: true, Message: 'Half-day leave is not available.' });
   });
 });

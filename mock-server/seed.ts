@@ -181,11 +181,14 @@ export interface NotificationRow {
   isread: boolean;
 }
 
+/** As the server sends it: some rows carry their numbers as numeric texts. */
 export interface LeaveBalance {
   LeaveTypeID: number;
   LeaveType: string;
-  Max: number;
-  Availed: number;
+  Max: number | string;
+  Availed: number | string;
+  /** Sent as stored when given; otherwise the server works it out. */
+  Balance?: number | string;
 }
 
 export interface EmployeeVerification {
@@ -678,6 +681,23 @@ function requests(): EmsRequest[] {
         daterange: undefined,
         createdon: undefined,
       },
+    }),
+    // Rows of Meera's own lists as the server sometimes spells them (no approver holds them).
+    r(50306, 'ATTENDANCE', 858, '10640', -8, -8, 'Card not read at the gate', 7, 'SUBMITTED', [], {
+      checkin: '09:10',
+      checkout: '18:00',
+      listedAs: { requeststatus: ' submitted ' },
+    }),
+    r(50307, 'ATTENDANCE', 860, '10640', -12, -12, 'Bank visit for audit', 11, 'APPROVED', [], {
+      checkin: '10:00',
+      checkout: '17:30',
+      listedAs: { requesttype: 'attendance' },
+    }),
+    r(50308, 'LEAVE', 863, '10640', -20, -20, 'Migraine', 19, 'APPROVED', [], {
+      listedAs: { requeststatus: ' Approved ' },
+    }),
+    r(50309, 'LEAVE', 864, '10640', -26, -26, 'House shifting', 25, 'SUBMITTED', [], {
+      listedAs: { requesttype: 'Leave' },
     }),
     // Ravindra's own, decided by the HR head
     r(50401, 'LEAVE', 864, '10457', 8, 8, 'Personal work', 1, 'SUBMITTED', [
@@ -1269,6 +1289,31 @@ export const POLICY_TEXT: Record<string, string[]> = {
 
 export const normalisePath = (path: string) => path.replace(/\\/g, '/');
 
+/** The HR head has none set up; Meera's come in the server's mixed order and spellings. */
+function leaveBalances(employees: Employee[]): Db['leaveBalances'] {
+  const all: Db['leaveBalances'] = Object.fromEntries(
+    employees.map((e, i) => [
+      e.employeeno,
+      [
+        { LeaveTypeID: 862, LeaveType: 'Annual', Max: 14, Availed: [5, 4, 2, 0, 7][i % 5] },
+        { LeaveTypeID: 863, LeaveType: 'Sick', Max: 8, Availed: [1, 0, 3, 2, 0][i % 5] },
+        { LeaveTypeID: 864, LeaveType: 'Casual', Max: 10, Availed: [3, 2, 6, 1, 4][i % 5] },
+        { LeaveTypeID: 869, LeaveType: 'Leave Without Pay', Max: 0, Availed: 0 },
+      ],
+    ]),
+  );
+  delete all[HR_HEAD];
+  all['10613'].push({ LeaveTypeID: 1745, LeaveType: 'Compensatory', Max: 3, Availed: 1 });
+  all['10640'] = [
+    { LeaveTypeID: 862, LeaveType: 'Annual', Max: '14', Availed: 2.5, Balance: '11.5' },
+    { LeaveTypeID: 1744, LeaveType: 'Special Leave', Max: 5, Availed: 1 },
+    { LeaveTypeID: 863, LeaveType: 'Sick', Max: 8, Availed: '2', Balance: 6 },
+    { LeaveTypeID: 869, LeaveType: 'Leave Without Pay', Max: 0, Availed: 0 },
+    { LeaveTypeID: 864, LeaveType: 'Casual', Max: '10', Availed: 1 },
+  ];
+  return all;
+}
+
 export function createSeed(): Db {
   const employees: Employee[] = people.map((p) => ({
     ...p,
@@ -1382,17 +1427,7 @@ export function createSeed(): Db {
       { lookupcollectionvalueid: 8262, lookupcollectionvalue: 'Manchester', parentid: 826 },
     ],
     requests: requests(),
-    leaveBalances: Object.fromEntries(
-      employees.map((e, i) => [
-        e.employeeno,
-        [
-          { LeaveTypeID: 862, LeaveType: 'Annual', Max: 14, Availed: [5, 4, 2, 0, 7][i % 5] },
-          { LeaveTypeID: 863, LeaveType: 'Sick', Max: 8, Availed: [1, 0, 3, 2, 0][i % 5] },
-          { LeaveTypeID: 864, LeaveType: 'Casual', Max: 10, Availed: [3, 2, 6, 1, 4][i % 5] },
-          { LeaveTypeID: 869, LeaveType: 'Leave Without Pay', Max: 0, Availed: 0 },
-        ],
-      ]),
-    ),
+    leaveBalances: leaveBalances(employees),
     claims: allClaims,
     erp: erpItems(),
     projects: projects(),

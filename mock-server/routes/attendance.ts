@@ -3,6 +3,59 @@ import { isoDate, noise, pad2, parseUsDate, usDate } from '../dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The how-manieth weekday of its month a day is (1 for the first Monday to Friday). */
+function weekdayOfMonth(day: Date): number {
+  let n = 0;
+  for (let d = 1; d <= day.getDate(); d += 1) {
+    const weekday = new Date(day.getFullYear(), day.getMonth(), d).getDay();
+    if (weekday !== 0 && weekday !== 6) n += 1;
+  }
+  return n;
+}
+
+const at = (date: string, time: string) => `${date}T${time}:00`;
+
+/**
+ * Past weekdays that every month carries whatever the noise says, so that each status text the
+ * server sends shows somewhere: by their place among the month's weekdays.
+ */
+const FIXED_WEEKDAYS: Record<number, (date: string) => Record<string, string>> = {
+  2: () => ({ remarks: 'Leave - Annual' }),
+  3: () => ({ remarks: 'Leave - Sick' }),
+  4: (date) => ({
+    checkindatetime: at(date, '14:02'),
+    checkoutdatetime: at(date, '18:05'),
+    netspenttime: '04:03',
+    remarks: 'Leave Casual - 1st Half Leave',
+  }),
+  5: (date) => ({
+    checkindatetime: at(date, '08:58'),
+    checkoutdatetime: at(date, '13:01'),
+    netspenttime: '04:03',
+    remarks: 'Leave Casual - 2nd Half Leave',
+  }),
+  6: (date) => ({
+    checkindatetime: at(date, '09:12'),
+    checkoutdatetime: at(date, '18:20'),
+    netspenttime: '09:08',
+    remarks: 'Attendance - Missed Check-In/Check-Out',
+  }),
+  // The server's own spelling varies now and then.
+  7: (date) => ({
+    checkindatetime: at(date, '09:03'),
+    checkoutdatetime: at(date, '18:01'),
+    netspenttime: '08:58',
+    remarks: 'present',
+  }),
+  // A check-in without a check-out: no work time yet.
+  8: (date) => ({
+    checkindatetime: at(date, '09:20'),
+    checkoutdatetime: '',
+    netspenttime: '0',
+    remarks: 'Present - Check In /Check Out Missing',
+  }),
+};
+
 /** One day of the monthly attendance table, derived from the date so every run agrees. */
 function dayRow(
   employeeno: string,
@@ -35,6 +88,8 @@ function dayRow(
       remarks: todayTimes.outTime ? 'Present' : 'Present - Check In /Check Out Missing',
     };
   }
+  const fixed = FIXED_WEEKDAYS[weekdayOfMonth(day)];
+  if (fixed) return { ...base, ...fixed(date) };
   const r = noise(`${employeeno}:${date}`);
   if (r < 0.06) return { ...base, remarks: 'Leave - Casual' };
   if (r < 0.09) return { ...base, remarks: 'Absent' };

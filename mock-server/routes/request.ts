@@ -14,7 +14,7 @@ import {
   type Route,
 } from '../context';
 import { parseIsoDate, parseUsDate } from '../dates';
-import type { Employee, EmsRequest, Trip } from '../seed';
+import type { Employee, EmsRequest, LeaveBalance, Trip } from '../seed';
 import {
   dateRange,
   employeeOf,
@@ -28,8 +28,13 @@ import {
 
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 const HALF_DAY_TYPES = [863, 864];
+/** Employees whose contract has no half days. */
+const NO_HALF_DAYS = ['10640'];
 /** Leave without pay has no balance to check. */
 const UNLIMITED_LEAVE = [869];
+
+/** What is left of a balance row, whether its numbers came as numbers or as texts. */
+const left = (b: LeaveBalance) => Number(b.Max) - Number(b.Availed);
 
 function isoDay(value: string, name: string): Date {
   const d = parseIsoDate(value);
@@ -127,6 +132,10 @@ function ownRequests(
     .map((r) => ownRow(ctx.db, r));
 }
 
+/** A rule the server answers with 200 and a refusal inside the body, under both casings. */
+const refusedWithOk = (message: string) =>
+  ok({ error: true, message, Error: true, Message: message });
+
 /** The reply to a filed request: its id, and the text under both casings the screens read. */
 function submitted(r: EmsRequest, message: string) {
   return ok({ content: { requestid: r.requestid }, message, Error: false, Message: message });
@@ -147,11 +156,12 @@ export const requestRoutes: Route[] = [
     handle(ctx) {
       const { RequesterID } = required(ctx.query, ['RequesterID'] as const);
       const e = employeeBySid(ctx, RequesterID);
-      const rows = ctx.db.leaveBalances[e.employeeno] ?? [];
+      const rows = ctx.db.leaveBalances[e.employeeno];
+      if (!rows) return ok({ Error: true, Message: 'No leave balances are set up.' });
       return ok({
         Content: {
           EmployeeID: e.employeesid,
-          LeaveBalanceCollection: rows.map((b) => ({ ...b, Balance: b.Max - b.Availed })),
+          LeaveBalanceCollection: rows.map((b) => ({ ...b, Balance: b.Balance ?? left(b) })),
         },
         Error: false,
         Message: '',
@@ -198,7 +208,10 @@ export const requestRoutes: Route[] = [
     auth: 'required',
     handle(ctx) {
       const { Employeeno, indate } = required(ctx.query, ['Employeeno', 'indate'] as const);
-      employeeByNo(ctx, Employeeno);
+      const e = employeeByNo(ctx, Employeeno);
+      if (NO_HALF_DAYS.includes(e.employeeno)) {
+        return ok({ Error: true, Message: 'Half-day leave is not available.' });
+      }
       if (!parseUsDate(indate)) {
         return ok({ TimeSlots: {}, Error: true, Message: 'indate must be a date as M/D/YYYY.' });
       }
@@ -250,16 +263,16 @@ export const requestRoutes: Route[] = [
           r.todate >= b.StartDate,
       );
       if (overlap)
-        throw refusal(
-          400,
+        return refusedWithOk(
           `You already have a leave request for these dates (${dateRange(overlap)}).`,
         );
       if (!UNLIMITED_LEAVE.includes(subtypeid)) {
         const balance = ctx.db.leaveBalances[user.employeeno]?.find(
           (l) => l.LeaveTypeID === subtypeid,
         );
-        const left = balance ? balance.Max - balance.Availed : 0;
-        if (days > left) throw refusal(400, `Insufficient leave balance: ${left} day(s) left.`);
+        const remaining = balance ? left(balance) : 0;
+        if (days > remaining)
+          throw refusal(400, `Insufficient leave balance: ${remaining} day(s) left.`);
       }
       const r = file(ctx, {
         requesttype: 'LEAVE',
@@ -306,7 +319,7 @@ export const requestRoutes: Route[] = [
           r.status !== 'REJECTED' &&
           r.fromdate === b.Date,
       );
-      if (clash) throw refusal(400, 'You already have an attendance request for this day.');
+      if (clash) return refusedWithOk('You already have an attendance request for this day.');
       const r = file(ctx, {
         requesttype: 'ATTENDANCE',
         subtypeid,
@@ -612,7 +625,10 @@ export const requestRoutes: Route[] = [
           const days = r.ispartial
             ? 0.5
             : workingDays(parseIsoDate(r.fromdate)!, parseIsoDate(r.todate)!);
-          if (bal) bal.Availed += days;
+          if (bal) {
+            bal.Availed = Number(bal.Availed) + days;
+            delete bal.Balance;
+          }
         }
         notify(
           ctx.db,

@@ -139,6 +139,11 @@ export type ApprovalsStackParamList = {
   AppravalDetailsScreen: ApprovalDetailsParams | undefined;
 };
 
+export type AttendanceStackParamList = {
+  AttendanceScreen: undefined;
+  NewAttendanceRequest: undefined;
+};
+
 export type LeavesStackParamList = {
   LeavesScreen: undefined;
   NewLeaveRequest: undefined;

@@ -156,7 +156,11 @@ export function useGuardedRequest(options: GuardOptions = {}) {
     };
     try {
       if (!(await online())) {
-        if (current()) onSettled?.();
+        if (current()) {
+          // The newest load ended here: a spinner left by an earlier, now dropped, load goes.
+          if (mode === 'latest') setLoading(false);
+          onSettled?.();
+        }
         return;
       }
       pendingCalls.current += 1;

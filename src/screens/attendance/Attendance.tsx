@@ -1,2 +1,229 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as Attendance } from '../placeholders/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  AppHeaderNew,
+  MonthYearPicker,
+  SwitchButtonWithIcon,
+  SwitchButtons,
+  TextComponent,
+  type BottomSheetHandle,
+} from '../../components';
+import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCard';
+import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
+import { BlankField } from '../../components/BlankField';
+import { MyLeaveItem } from '../../components/requests/MyLeaveItem';
+import { appIcons } from '../../config/assets';
+import {
+  ATTENDANCE_TYPES_DATA,
+  statusTabsdata,
+  type IconChoiceItem,
+  type MonthItem,
+  type StatusItem,
+} from '../../config/options';
+import { appFonts, colors, size } from '../../config/theme';
+import type { RootState } from '../../store';
+import {
+  AttendanceDetailAction,
+  LeaveBalanceAction,
+  LeaveHistoryAction,
+} from '../../store/actions';
+import type { HomeNavigation } from '../routeTypes';
+import { useGuardedRequest } from '../useGuardedRequest';
+import { useOnFocus } from '../useOnFocus';
+import {
+  ATTENDANCE_MONTHS,
+  calculateStartAndEndDate,
+  dayCells,
+  monthOf,
+  selectStatus,
+  yearsUpTo,
+  type AttendanceDetailRow,
+} from './attendanceDays';
+import { gotoDetail } from './gotoDetail';
+import { myRequestsOf } from './myRequests';
+import type { MyRequestRow } from './types';
+
+export function Attendance() {
+  const navigation = useNavigation<HomeNavigation>();
+  // Read when a load starts, not subscribed: the store's reset at logout is no reason to load.
+  const store = useStore<RootState>();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [view, setView] = useState<IconChoiceItem>(ATTENDANCE_TYPES_DATA[0]);
+  const [year, setYear] = useState(() => String(new Date().getFullYear()));
+  const [month, setMonth] = useState<MonthItem>(() => monthOf());
+  const [days, setDays] = useState<AttendanceDetailRow[]>([]);
+  const [statusTab, setStatusTab] = useState<StatusItem>(statusTabsdata[0]);
+  const [requests, setRequests] = useState<MyRequestRow[]>([]);
+  // One hook per list: a month or tab chosen again drops the reply of the earlier choice.
+  const monthLoad = useGuardedRequest({ mode: 'latest' });
+  const balanceLoad = useGuardedRequest({ mode: 'latest', silentOffline: true });
+  const historyLoad = useGuardedRequest({ mode: 'latest', silentOffline: true });
+
+  const user = () => store.getState().auth.userInfo;
+
+  const getAttendanceDetail = (chosenYear: string, monthId: string) => {
+    const range = calculateStartAndEndDate(chosenYear, monthId);
+    void monthLoad.run(
+      AttendanceDetailAction,
+      { id: user()?.employeeno, ...range },
+      {
+        onAccepted: (body) => {
+          if (!Array.isArray(body.content)) return;
+          const now = new Date();
+          setDays(
+            (body.content as AttendanceDetailRow[]).map((row) => ({
+              ...row,
+              status: selectStatus(row?.remarks, row?.scheduletimein, now),
+            })),
+          );
+        },
+      },
+    );
+  };
+
+  // Only a refusal or a failure is told; nothing of the balances shows here.
+  const getAbsentBalance = () =>
+    void balanceLoad.run(LeaveBalanceAction, { id: user()?.employeesid });
+
+  // Every gain of focus, the first opening included, shows the current month again.
+  useOnFocus(() => {
+    const now = new Date();
+    const current = monthOf(now);
+    setYear(String(now.getFullYear()));
+    setMonth(current);
+    getAttendanceDetail(String(now.getFullYear()), current.id);
+    getAbsentBalance();
+  });
+
+  const onStatusTab = useEffectEvent((tab: StatusItem) => {
+    void historyLoad.run(
+      LeaveHistoryAction,
+      { id: user()?.employeeno },
+      { onAccepted: (body) => setRequests(myRequestsOf(body, 'ATTENDANCE', tab.value)) },
+    );
+  });
+
+  // On opening and on each change of tab; a return to the screen does not reload the list.
+  useEffect(() => {
+    onStatusTab(statusTab);
+  }, [statusTab]);
+
+  const handleDateChange = () => {
+    sheet.current?.close();
+    setDays([]);
+    getAttendanceDetail(year, month.id);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew
+        title="Attendance"
+        backIcon
+        rightIcon
+        rightIcoName={appIcons.plus}
+        onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
+      />
+      <SwitchButtonWithIcon
+        buttonList={ATTENDANCE_TYPES_DATA}
+        selected={view}
+        setSelected={setView}
+        mT={6}
+      />
+      <View style={styles.rule} />
+      {view.label === 'Summary' ? (
+        <View style={styles.body}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => sheet.current?.open()}
+            style={styles.monthButton}
+          >
+            <Image source={appIcons.attndcCalendar} style={styles.monthIcon} />
+            <TextComponent
+              text={`${month.name} ${year}`}
+              family={appFonts.poppinMedium}
+              size={size.normal}
+              color={colors.theme_color}
+              mL={8}
+            />
+          </Pressable>
+          <AttendanceTitleCard />
+          {monthLoad.loading ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator
+                testID="attendance-loading"
+                size="large"
+                color={colors.theme_color}
+              />
+            </View>
+          ) : (
+            <FlatList
+              data={days}
+              keyExtractor={(row, i) => `${String(row.scheduletimein)}-${i}`}
+              renderItem={({ item }) => <AttendanceDataCard {...dayCells(item)} />}
+              showsVerticalScrollIndicator={false}
+            />
+          )}
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <TextComponent
+            text="My Attendance"
+            family={appFonts.poppinMedium}
+            size={size.xlarge}
+            color={colors.black}
+            mT={10}
+          />
+          <SwitchButtons
+            buttonList={statusTabsdata}
+            selected={statusTab}
+            setSelected={setStatusTab}
+          />
+          <FlatList
+            data={requests}
+            keyExtractor={(row, i) => `${String(row.requestid)}-${i}`}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item }) => (
+              <Pressable accessibilityRole="button" onPress={() => gotoDetail(navigation, item)}>
+                <MyLeaveItem leaveType={item.requestsubtype} dates={item.daterange} />
+              </Pressable>
+            )}
+            ListEmptyComponent={<BlankField title={`No ${statusTab.label} Requests `} />}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      )}
+      <MonthYearPicker
+        show={sheet}
+        title="Choose"
+        months={ATTENDANCE_MONTHS}
+        current_month={month.name}
+        setMonth={setMonth}
+        data={yearsUpTo()}
+        current_year={year}
+        setYear={setYear}
+        onApply={handleDateChange}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
+  body: { flex: 1, paddingHorizontal: 16 },
+  monthButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  monthIcon: { width: 22, height: 22, tintColor: colors.theme_color },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 12, paddingBottom: 40 },
+  gap: { height: 10 },
+});
+
+export default Attendance;

@@ -1,8 +1,4 @@
-/** What "ApprovalDetails" is opened with from the own-request lists. */
-export interface ApprovalDetailsParams {
-  requestid: string | number;
-  hide_action_btn?: boolean;
-}
+export type { ApprovalDetailsParams } from '../routeTypes';
 
 /** One of the employee's own requests, as the own-request lists read it. */
 export interface MyRequestRow {

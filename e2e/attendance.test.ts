@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { daysFromToday, isoDate } from '../mock-server/dates';
+import { withStack } from './harness';
+import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
+
+const stack = withStack();
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function openAttendance(page: Page, username: string) {
+  await signIn(stack(), page, username);
+  await page.getByRole('button', { name: 'Attendance' }).click();
+  await shown(page, 'Checkin').waitFor({ timeout: 15000 });
+}
+
+const calls = (log: LoggedRequest[], path: string) => log.filter((r) => r.path.endsWith(path));
+
+/** Every badge code shown in the month table, in order. */
+const badges = (page: Page) =>
+  page
+    .getByTestId('attendance-badge')
+    .filter({ visible: true })
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim()));
+
+async function pickDate(page: Page, field: string, day: string) {
+  await shown(page, field).click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
+}
+
+async function pickTime(page: Page, field: string, time: string) {
+  await shown(page, field).click();
+  await page.locator('input[type="time"]').fill(time);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.locator('input[type="time"]').waitFor({ state: 'detached' });
+}
+
+test('attendance month: the heads, the day badges, and February 2024 asked as a whole month', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openAttendance(page, 'adeshpande');
+  for (const head of ['Date', 'Checkin', 'Checkout', 'Work Hrs.', 'Status']) {
+    assert.ok(await shown(page, head).isVisible(), head);
+  }
+  const now = new Date();
+  const month = now.toLocaleString('en-US', { month: 'short' });
+  await shown(page, `${month} ${now.getFullYear()}`).click();
+  await page.getByText('Choose', { exact: true }).waitFor();
+  await page.getByText('Feb', { exact: true }).click();
+  await page.getByText('2024', { exact: true }).click();
+  await shown(page, 'Feb 2024').waitFor();
+  await page.getByText('Apply', { exact: true }).click();
+  await page.getByText('Choose', { exact: true }).waitFor({ state: 'hidden' });
+  await shown(page, '29').waitFor({ timeout: 10000 });
+
+  const asked = calls(await loggedRequests(stack()), '/Attendance/AttendanceDetails').at(-1)!;
+  assert.deepEqual(
+    {
+      StartDate: asked.query.StartDate,
+      EndDate: asked.query.EndDate,
+      EmployeeNo: asked.query.EmployeeNo,
+    },
+    { StartDate: '02/01/2024', EndDate: '02/29/2024', EmployeeNo: '10588' },
+  );
+  // The first eight weekdays of the month carry fixed remarks: 1 Feb onwards.
+  const codes = await badges(page);
+  assert.equal(codes.length, 29);
+  assert.deepEqual(codes.slice(1, 8), ['L', 'O', 'O', 'L', 'HL', 'HL', 'P']);
+  // "present" in lower case is no known status: an empty badge.
+  assert.equal(codes[8], '');
+  // A check-in without a check-out and a work time of "0".
+  assert.equal(codes[11], 'P');
+  assert.ok(codes.every((c) => ['O', 'P', 'W', 'A', 'L', 'HL', ''].includes(c)));
+  assert.ok((await shown(page, '---').count()) >= 2);
+});
+
+test('own attendance requests: by tab, odd spellings, empty text, a row opens its details', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openAttendance(page, 'miyengar');
+  await page.getByRole('button', { name: 'Requests' }).click();
+  await shown(page, 'My Attendance').waitFor();
+  // " submitted " counts as pending.
+  await shown(page, 'Missed check-in/check-out').waitFor();
+  await shown(page, 'Approved').click();
+  await shown(page, 'Work from home').waitFor();
+  // The row spelled "attendance" is never listed.
+  assert.equal(await shown(page, 'Official duty').count(), 0);
+  await shown(page, 'Rejected').click();
+  await shown(page, 'No Rejected Requests ').waitFor();
+
+  await shown(page, 'Approved').click();
+  await shown(page, 'Work from home').click();
+  const opened = async () =>
+    (await page.getByText('ApprovalDetails', { exact: true }).filter({ visible: true }).count()) >
+      0 ||
+    calls(await loggedRequests(stack()), '/Request/GetTravelRequestDetail').some(
+      (r) => r.query.RequestID === '50302',
+    );
+  for (let i = 0; i < 50 && !(await opened()); i += 1) await page.waitForTimeout(100);
+  assert.ok(await opened(), 'the details of request 50302 open');
+});
+
+test('file an attendance request: messages first, then a post, the toast and back to a fresh month', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openAttendance(page, 'adeshpande');
+  await page.getByLabel('Back').filter({ visible: true }).waitFor();
+  const before = await loggedRequests(stack());
+  await page.locator('[data-testid="header-right"]').filter({ visible: true }).click();
+  await shown(page, 'Attendance Request').waitFor();
+  await shown(page, 'Work from home').waitFor();
+
+  await shown(page, 'Submit').click();
+  for (const message of [
+    'Requets type required',
+    'Date required',
+    'In time required',
+    'Out time required',
+    'Reason required',
+  ]) {
+    await shown(page, message).waitFor();
+  }
+  assert.equal(calls(await loggedRequests(stack()), '/Request/PostAttendanceRequest').length, 0);
+
+  const day = isoDate(daysFromToday(-4));
+  await shown(page, 'Missed check-in/check-out').click();
+  await pickDate(page, 'Select Date', day);
+  await pickTime(page, 'Select in time', '09:05');
+  await pickTime(page, 'Select out time', '18:10');
+  await page.getByPlaceholder('Type something here ..').fill('Card reader was down');
+  await shown(page, 'Submit').click();
+  await page.getByText('Attendance request submitted successfully.').waitFor();
+  const postedAt = Date.now();
+  await shown(page, 'Checkin').waitFor({ timeout: 5000 });
+  assert.ok(Date.now() - postedAt > 1000, 'the screen waits before going back');
+
+  const log = await loggedRequests(stack());
+  const posts = calls(log, '/Request/PostAttendanceRequest');
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, {
+    RequesterID: '3102',
+    EmployeeID: '3102',
+    SubTypeID: '858',
+    Date: day,
+    CheckinTime: '09:05',
+    CheckoutTime: '18:10',
+    Remarks: 'Card reader was down',
+  });
+  // Back on the month: loaded again on focus; the own requests are not.
+  await page.waitForTimeout(500);
+  const after = await loggedRequests(stack());
+  const months = (l: LoggedRequest[]) => calls(l, '/Attendance/AttendanceDetails').length;
+  const own = (l: LoggedRequest[]) => calls(l, '/Request/GetEmsEmployeeAllRequestStatus').length;
+  assert.equal(months(after), months(before) + 1);
+  assert.equal(own(after), own(before));
+});
+
+test('refused and offline: a day ahead, a second request for a day, and no network', async () => {
+  await resetApi(stack());
+  const { context, page } = await stack().newPhone();
+  await openAttendance(page, 'adeshpande');
+  await page.locator('[data-testid="header-right"]').filter({ visible: true }).click();
+  await shown(page, 'Work from home').waitFor();
+  await shown(page, 'Work from home').click();
+  await pickDate(page, 'Select Date', isoDate(daysFromToday(5)));
+  await pickTime(page, 'Select in time', '09:00');
+  await pickTime(page, 'Select out time', '18:00');
+  await page.getByPlaceholder('Type something here ..').fill('Working from home');
+  await shown(page, 'Submit').click();
+  await page.getByText('Attendance can only be corrected for today or earlier days.').waitFor();
+  assert.ok(await shown(page, 'Attendance Request').isVisible());
+
+  // Ananya already has a request two days back: the server says no inside a 200.
+  await shown(page, /^\d\d \w{3} \d\d$/).click();
+  await page.locator('input[type="date"]').fill(isoDate(daysFromToday(-2)));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await shown(page, 'Submit').click();
+  await page.getByText('You already have an attendance request for this day.').waitFor();
+  assert.ok(await shown(page, 'Attendance Request').isVisible());
+  assert.equal(
+    await page.getByPlaceholder('Type something here ..').inputValue(),
+    'Working from home',
+  );
+
+  const posted = calls(await loggedRequests(stack()), '/Request/PostAttendanceRequest').length;
+  await context.setOffline(true);
+  await shown(page, 'Submit').click();
+  await page.getByText('Check Internet Connectivity!').waitFor();
+  await context.setOffline(false);
+  assert.equal(
+    calls(await loggedRequests(stack()), '/Request/PostAttendanceRequest').length,
+    posted,
+  );
+});
