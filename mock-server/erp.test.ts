@@ -125,3 +125,42 @@ describe('ERP details and decisions', () => {
     expect(res.data.message).toEqual(expect.any(String));
   });
 });
+
+describe('ERP seed cases the views must cope with', () => {
+  test('a step still waiting carries no date; a decided one does', async () => {
+    const headers = await kit.bearer('rkulkarni');
+    const res = await kit.api.get('/ERP/poapproval-stats-details?poNo=PO-24017', { headers });
+    const [decided, waiting] = res.data.content.approvalList;
+    expect(decided.date).toEqual(expect.any(String));
+    expect(waiting.status).toBe('Pending');
+    expect(waiting).not.toHaveProperty('date');
+  });
+
+  test('a contract a day old whose record is empty', async () => {
+    const headers = await kit.bearer('rkulkarni');
+    const list = await kit.api.get('/ERP/contract-stats?cntStatus=pending', { headers });
+    expect(list.data.content).toContainEqual(
+      expect.objectContaining({ contno: 'CNT-1200', duration: 1 }),
+    );
+    const res = await kit.api.get('/ERP/contract-stats-details?contNo=CNT-1200', { headers });
+    expect(res.data.content.contractDetails).toEqual([]);
+  });
+
+  test('an order line of quantity 0, and one of 10 over 4', async () => {
+    const headers = await kit.bearer('rkulkarni');
+    const open = await kit.api.get('/ERP/poapproval-stats-details?poNo=PO-24030', { headers });
+    expect(open.data.content.items).toEqual([expect.objectContaining({ quantity: 0 })]);
+    const order = await kit.api.get('/ERP/poapproval-stats-details?poNo=PO-24017', { headers });
+    expect(order.data.content.items).toContainEqual(
+      expect.objectContaining({ quantity: 4, amount: 10 }),
+    );
+  });
+
+  test('the HR head has no purchase orders', async () => {
+    const headers = await kit.bearer('sbhattacharjee');
+    for (const status of ['pending', 'approved', 'rejected']) {
+      const res = await kit.api.get(`/ERP/poapproval-stats?poStatus=${status}`, { headers });
+      expect(res.data.content).toEqual([]);
+    }
+  });
+});

@@ -899,7 +899,8 @@ function erpItems(): ErpItem[] {
       from: 'Ravindra Kulkarni',
       to: first,
       status,
-      date: status === 'Pending' ? '' : `${day(-2)} 16:40`,
+      // A step still waiting has no date at all; the ERP back end leaves the field out.
+      ...(status === 'Pending' ? {} : { date: `${day(-2)} 16:40` }),
     },
   ];
   const items: ErpItem[] = [];
@@ -997,6 +998,15 @@ function erpItems(): ErpItem[] {
     { item_description: 'Ergonomic chair', quantity: 12, amount: 138000, remarks: 'New joiners' },
   ]);
   po(23951, 'rejected', MANAGER, 'Vidarbha Traders', []);
+  // A line whose quantity is still open: no unit price can be had from it.
+  po(24030, 'pending', MANAGER, 'Malwa Electricals', [
+    {
+      item_description: 'Cable reel',
+      quantity: 0,
+      amount: 4500,
+      remarks: 'Quantity to be confirmed',
+    },
+  ]);
   const contract = (
     n: number,
     status: ErpItem['status'],
@@ -1004,6 +1014,7 @@ function erpItems(): ErpItem[] {
     party: string,
     nature: string,
     value: string,
+    empty = false,
   ) => {
     items.push({
       kind: 'contract',
@@ -1014,21 +1025,23 @@ function erpItems(): ErpItem[] {
       duration: (n % 20) + 1,
       title: `${nature} with ${party}`,
       detail: {
-        contractDetails: [
-          {
-            contract_no: `CNT-${n}`,
-            contract_type: 'Service Agreement',
-            party_name: party,
-            service_nature: nature,
-            payment_terms: 'Monthly, 30 days from invoice',
-            approval_nfa: 'RFN-2026-398',
-            contract_value: value,
-            mrc: '0',
-            effective_date: day(15),
-            termination_rights: 'Either party with 60 days notice',
-            contract_desc: `${nature} for the Pune and Nagpur offices.`,
-          },
-        ],
+        contractDetails: empty
+          ? []
+          : [
+              {
+                contract_no: `CNT-${n}`,
+                contract_type: 'Service Agreement',
+                party_name: party,
+                service_nature: nature,
+                payment_terms: 'Monthly, 30 days from invoice',
+                approval_nfa: 'RFN-2026-398',
+                contract_value: value,
+                mrc: '0',
+                effective_date: day(15),
+                termination_rights: 'Either party with 60 days notice',
+                contract_desc: `${nature} for the Pune and Nagpur offices.`,
+              },
+            ],
         approvalList: approvals(
           'Sandeep Bhattacharjee',
           status === 'pending' ? 'Pending' : status === 'approved' ? 'Approved' : 'Rejected',
@@ -1047,6 +1060,8 @@ function erpItems(): ErpItem[] {
   );
   contract(1175, 'rejected', MANAGER, 'Metro Cab Rentals', 'Staff transport', '960,000.00');
   contract(1210, 'pending', HR_HEAD, 'Learnwell Academy', 'Leadership training', '650,000.00');
+  // A day old, and its contract record not yet filled in.
+  contract(1200, 'pending', MANAGER, 'Annapurna Caterers', 'Pantry service', '', true);
   return items;
 }
 

@@ -88,6 +88,10 @@ describe('component index', () => {
 
   test.each([
     'NotificationCard',
+    'ErpCard',
+    'RfnDetailCard',
+    'SimpleDescriptionCard',
+    'ErpApprovalCard',
     'CountdownLabel',
     'Container',
     'PlaceholderScreen',

@@ -95,3 +95,9 @@ export { VerifyEmployeesCard } from './verification/VerifyEmployeesCard';
 export { TitleValueText } from './verification/TitleValueText';
 export { FuelRecieptPhotoCard } from './verification/FuelRecieptPhotoCard';
 export { FuelTypeFilters } from './verification/FuelTypeFilters';
+
+// ERP approvals: the detail views and the approval history. Their cards are taken directly.
+export { Approvers } from './erp/Approvers';
+export { ContractDetails } from './erp/ContractDetails';
+export { NFADetails } from './erp/NFADetails';
+export { PODetails } from './erp/PODetails';

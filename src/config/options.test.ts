@@ -107,6 +107,7 @@ test('dashboard tiles in order with their pictures', () => {
     [3, 'Travel', appIcons.travelIcon],
     [4, 'Approvals', appIcons.menuitem4],
     [5, 'Verification', appIcons.verficationIcon],
+    [6, 'ERP Approvals', appIcons.menuitem6],
   ]);
 });
 

@@ -48,6 +48,8 @@ export const CATEGORIES: CategoryItem[] = [
   { id: 3, title: 'Travel', icon: icon('travelIcon') },
   { id: 4, title: 'Approvals', icon: icon('menuitem4') },
   { id: 5, title: 'Verification', icon: icon('verficationIcon') },
+  // The ERP approvals live under their own root route; this tile is their way in.
+  { id: 6, title: 'ERP Approvals', icon: icon('menuitem6') },
 ];
 
 /** The server expects these ids verbatim: the first three carry no leading zero. */

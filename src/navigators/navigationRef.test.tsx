@@ -17,6 +17,10 @@ import { onClickNotification } from '../utils/notifications';
 import { LeavesStack } from './LeavesStack';
 import { navigationContainerProps, navigationRef } from './navigationRef';
 
+// The ERP screens load lists from the server; here only where a name leads matters.
+jest.mock('../screens/erp/Erps', () => ({ Erps: () => null }));
+jest.mock('../screens/erp/ErpDetails', () => ({ ErpDetails: () => null }));
+
 // A tree shaped like the app's: root stack -> main area (tabs -> home stack). The home stack
 // holds names that the root stack holds too ("Approvals", "Leaves").
 const Root = createNativeStackNavigator();

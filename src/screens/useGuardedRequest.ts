@@ -16,6 +16,8 @@
  *   (a late reply for a tab or month no longer chosen is dropped).
  * - 'each': every call is sent and every reply is handed on as it arrives; the flag stays on
  *   until every call has settled (two lists loaded side by side show one spinner until both land).
+ * With `busyUntilAllAnswered`, 'latest' too keeps the flag on until every call sent is answered,
+ * also one whose reply it drops: a placeholder or a lock stays up until then.
  *
  * Callbacks still run after the screen has closed; nothing is cancelled.
  *
@@ -49,6 +51,8 @@ export interface GuardOptions {
   toastDuration?: number;
   /** The hook's toasts (offline one included) at the bottom with this offset and animation. */
   toastLook?: { offset: number; animationType: ToastAnimation };
+  /** The loading flag clears only when every call sent is answered (as 'each' always does). */
+  busyUntilAllAnswered?: boolean;
 }
 
 export interface RunHandlers {
@@ -114,7 +118,9 @@ export function useGuardedRequest(options: GuardOptions = {}) {
     successToast,
     toastDuration = 1000,
     toastLook,
+    busyUntilAllAnswered = false,
   } = options;
+  const holdUntilAll = mode === 'each' || busyUntilAllAnswered;
   const say: Say = (kind, message, duration) =>
     toastLook
       ? toastHelper(
@@ -152,7 +158,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
         counted = false;
         pendingCalls.current -= 1;
       }
-      if (mode !== 'each' || pendingCalls.current === 0) setLoading(false);
+      if (!holdUntilAll || pendingCalls.current === 0) setLoading(false);
     };
     try {
       if (!(await online())) {
@@ -202,7 +208,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
       if (counted) {
         counted = false;
         pendingCalls.current -= 1;
-        if (mode === 'each' && pendingCalls.current === 0) setLoading(false);
+        if (holdUntilAll && pendingCalls.current === 0) setLoading(false);
       }
       if (mode === 'submit' || call === latestCall.current) inFlight.current = false;
     }

@@ -1,2 +1,149 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as ErpDetails } from '../placeholders/Placeholder';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ResponseBody } from '../../api/types';
+import {
+  AppHeaderNew,
+  Approvers,
+  ContractDetails,
+  NFADetails,
+  PODetails,
+  SwitchButtons,
+} from '../../components';
+import { BlankField } from '../../components/BlankField';
+import type {
+  ContractDetailRecord,
+  ErpDetailRecord,
+  NfaDetailRecord,
+  PoDetailRecord,
+} from '../../components/erp/types';
+import { erpTabsdata, type StatusItem } from '../../config/options';
+import { colors } from '../../config/theme';
+import {
+  ContractApprovalDetailAction,
+  NFAApprovalDetailAction,
+  POApprovalDetailAction,
+  PostErpApprovalAction,
+} from '../../store/actions';
+import { showLog } from '../../utils';
+import { useGuardedRequest, type GuardedAction } from '../useGuardedRequest';
+import type { ErpNavigation, ErpRoute } from '../routeTypes';
+import type { ErpLabel } from './types';
+
+/** Each kind of item: its header title and the action that loads its detail. */
+export const ERP_DETAILS: Record<ErpLabel, { title: string; action: GuardedAction }> = {
+  nfa: { title: 'NFA', action: NFAApprovalDetailAction },
+  po: { title: 'Purchase Detail', action: POApprovalDetailAction },
+  contract: { title: 'Contract', action: ContractApprovalDetailAction },
+};
+
+const isErpLabel = (label: unknown): label is ErpLabel =>
+  typeof label === 'string' && Object.prototype.hasOwnProperty.call(ERP_DETAILS, label);
+
+export function ErpDetails() {
+  const navigation = useNavigation<ErpNavigation>();
+  const { params } = useRoute<ErpRoute<'ErpDetailsScreen'>>();
+  const { notification_id, rfno, label } = params ?? ({} as Partial<typeof params>);
+  const [record, setRecord] = useState<ErpDetailRecord | null | undefined>(null);
+  const [title, setTitle] = useState<string>();
+  const [tab, setTab] = useState<StatusItem>(erpTabsdata[0]);
+  const detail = useGuardedRequest({ mode: 'latest', refusals: false, toastOn401: false });
+  // A decision always says why it failed, also for 401.
+  const decision = useGuardedRequest({
+    mode: 'submit',
+    successToast: (body) => (typeof body.message === 'string' ? body.message : undefined),
+  });
+
+  const { run: runDetail } = detail;
+  useFocusEffect(
+    useCallback(() => {
+      if (!isErpLabel(label)) return;
+      const kind = ERP_DETAILS[label];
+      setTitle(kind.title);
+      void runDetail(
+        kind.action,
+        { id: rfno },
+        {
+          onAccepted: (body: ResponseBody) => setRecord(body.content as ErpDetailRecord),
+        },
+      );
+      // The hook's run is a new function each render; the load follows the params alone.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [label, rfno]),
+  );
+
+  const postRequest = (approved: boolean) =>
+    decision.run(
+      PostErpApprovalAction,
+      { notification_id, approved },
+      {
+        onAccepted: (body) => {
+          showLog('POST-RES:', body);
+          navigation.goBack();
+        },
+        onRefused: (body) => showLog('POST-RES:', body),
+      },
+    );
+
+  const onApprove = () => postRequest(true);
+  const onReject = () => postRequest(false);
+
+  const detailView = () => {
+    switch (label) {
+      case 'nfa':
+        return (
+          <NFADetails
+            rfno={rfno}
+            nfaDetailData={record as NfaDetailRecord | null}
+            loading={detail.loading}
+            postLoading={decision.loading}
+            onApprove={onApprove}
+            onReject={onReject}
+          />
+        );
+      case 'po':
+        return (
+          <PODetails
+            rfno={rfno}
+            detailData={record as PoDetailRecord | null}
+            onApprove={onApprove}
+            onReject={onReject}
+          />
+        );
+      case 'contract':
+        return (
+          <ContractDetails
+            rfno={rfno}
+            detailData={record as ContractDetailRecord | null}
+            onApprove={onApprove}
+            onReject={onReject}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title={title} backIcon />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SwitchButtons buttonList={erpTabsdata} selected={tab} setSelected={setTab} />
+        <View style={styles.tab}>
+          {tab.value === 'DETAILS' ? detailView() : null}
+          {tab.value === 'APPROVAL_DETAILS' ? <Approvers data={record?.approvalList} /> : null}
+          {tab.value === 'ATTACHMENTS' ? <BlankField title="Attachments not found" /> : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ErpDetails;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  tab: { marginTop: 16 },
+});

@@ -1,2 +1,193 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as Erps } from '../placeholders/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ResponseBody } from '../../api/types';
+import { AppHeaderNew, SwitchButtons, SwitchButtonWithIcon } from '../../components';
+import { BlankField } from '../../components/BlankField';
+import { ErpCard } from '../../components/erp/ErpCard';
+import { Shimmer } from '../../components/widgets/Shimmer';
+import {
+  ERP_TYPES_DATA,
+  erpFiltersdata,
+  type IconChoiceItem,
+  type StatusItem,
+} from '../../config/options';
+import { colors } from '../../config/theme';
+import { NFAApprovalsAction } from '../../store/actions';
+import { ContractApprovalsAction, POApprovalsAction } from '../../store/actions/approvalActions';
+import { useGuardedRequest, type GuardedAction } from '../useGuardedRequest';
+import type { ErpDetailsParams, ErpNavigation } from '../routeTypes';
+import type { ErpLabel, ErpListRow } from './types';
+
+type TypeName = 'NFA' | 'Purchase Order' | 'Contract';
+
+interface ErpType {
+  action: GuardedAction;
+  numberLabel: string;
+  detail: ErpLabel;
+  title: (row: ErpListRow) => string | undefined;
+  number: (row: ErpListRow) => string | undefined;
+}
+
+/** What differs between the three kinds of item; keyed by the type tile's label. */
+export const ERP_TYPES: Record<TypeName, ErpType> = {
+  NFA: {
+    action: NFAApprovalsAction,
+    numberLabel: 'RFN Number',
+    detail: 'nfa',
+    title: (row) => row.descrpt,
+    number: (row) => row.rfno,
+  },
+  'Purchase Order': {
+    action: POApprovalsAction,
+    numberLabel: 'RFN Number',
+    detail: 'po',
+    title: (row) => row.description,
+    number: (row) => row.poNo,
+  },
+  Contract: {
+    action: ContractApprovalsAction,
+    numberLabel: 'Contract Number',
+    detail: 'contract',
+    title: (row) => row.cnt_description,
+    number: (row) => row.contno,
+  },
+};
+
+/** The detail screen's params for a row of the given type. */
+export function detailParams(type: TypeName, row: ErpListRow): ErpDetailsParams {
+  const kind = ERP_TYPES[type];
+  return {
+    notification_id: row.notification_id ?? '',
+    rfno: kind.number(row) ?? '',
+    label: kind.detail,
+  };
+}
+
+type Rows = Record<TypeName, ErpListRow[]>;
+
+// Every load must be answered before the placeholder goes and the status chips take presses
+// again; of a type's loads only the newest reply is shown.
+const LIST_LOAD = {
+  mode: 'latest',
+  refusals: false,
+  toastOn401: false,
+  busyUntilAllAnswered: true,
+} as const;
+
+function ListPlaceholder() {
+  return (
+    <View testID="erp-list-placeholder">
+      {Array.from({ length: 6 }, (_, i) => (
+        <View key={i} style={styles.placeholderCard}>
+          <View style={styles.placeholderLine}>
+            <Shimmer width="60%" height={14} style={styles.bar} />
+            <Shimmer width="20%" height={14} style={styles.bar} />
+          </View>
+          <Shimmer width="50%" height={12} style={[styles.bar, styles.secondBar]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function Erps() {
+  const navigation = useNavigation<ErpNavigation>();
+  const [type, setType] = useState<IconChoiceItem>(ERP_TYPES_DATA[0]);
+  const [status, setStatus] = useState<StatusItem>(erpFiltersdata[0]);
+  const [rows, setRows] = useState<Rows>({ NFA: [], 'Purchase Order': [], Contract: [] });
+  const requests: Record<TypeName, ReturnType<typeof useGuardedRequest>> = {
+    NFA: useGuardedRequest(LIST_LOAD),
+    'Purchase Order': useGuardedRequest(LIST_LOAD),
+    Contract: useGuardedRequest(LIST_LOAD),
+  };
+  const loading = Object.values(requests).some((r) => r.loading);
+
+  const load = (typeName: TypeName, chosen: StatusItem) =>
+    requests[typeName].run(
+      ERP_TYPES[typeName].action,
+      { status: chosen.value },
+      {
+        onAccepted: (body: ResponseBody) => {
+          const content = Array.isArray(body.content) ? (body.content as ErpListRow[]) : [];
+          setRows((all) => ({ ...all, [typeName]: content }));
+        },
+      },
+    );
+
+  useEffect(() => {
+    void load('NFA', erpFiltersdata[0]);
+    // The list loads once when it opens; later loads come from the selectors only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onType = (item: IconChoiceItem) => {
+    setType(item);
+    void load(item.label as TypeName, status);
+  };
+
+  const onStatus = (item: StatusItem) => {
+    if (loading) return;
+    setStatus(item);
+    void load(type.label as TypeName, item);
+  };
+
+  const typeName = type.label as TypeName;
+  const kind = ERP_TYPES[typeName];
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="ERP Approvals" backIcon />
+      <View style={styles.selectors}>
+        <SwitchButtonWithIcon buttonList={ERP_TYPES_DATA} selected={type} setSelected={onType} />
+        <View style={styles.divider} />
+        <SwitchButtons buttonList={erpFiltersdata} selected={status} setSelected={onStatus} />
+      </View>
+      {loading ? (
+        <ListPlaceholder />
+      ) : (
+        <FlatList
+          data={rows[typeName]}
+          keyExtractor={(row, index) => `${row.notification_id ?? ''}-${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <ErpCard
+              title={kind.title(item)}
+              label={kind.numberLabel}
+              rfn={kind.number(item)}
+              duration={item.duration}
+              onPress={() => navigation.navigate('ErpDetailsScreen', detailParams(typeName, item))}
+            />
+          )}
+          ListEmptyComponent={<BlankField title={`No ${status.label} Requests`} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export default Erps;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.field_white },
+  selectors: { paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
+  list: { padding: 16, flexGrow: 1 },
+  gap: { height: 10 },
+  placeholderCard: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 14,
+    marginHorizontal: 16,
+    marginTop: 10,
+  },
+  placeholderLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  bar: { borderRadius: 6 },
+  secondBar: { marginTop: 10 },
+});

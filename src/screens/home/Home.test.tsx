@@ -185,6 +185,15 @@ describe('Home: tiles and header', () => {
     },
   );
 
+  it('the ERP Approvals tile opens the root route "Erps" over the main area', async () => {
+    const { navigation } = mount([today('08:15', '')]);
+    fireEvent.press(await screen.findByText('ERP Approvals'));
+    await waitFor(() =>
+      expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['App', 'Erps']),
+    );
+    expect(screen.getByTestId('area-Erps')).toBeTruthy();
+  });
+
   it('shows the user lines, leaving missing ones empty', async () => {
     mount([today('08:15', '')], { ...testUser, department: undefined });
     expect(await screen.findByText('Rohan Kulkarni')).toBeTruthy();

@@ -742,8 +742,9 @@ const rows: [string, Row][] = [
       type: 'home/nfaapprovals',
       request: 'nfaapprovalsApi',
       path: '/ERP/approval-stats',
-      values: { rfnStatus: 'pending' },
+      values: { status: 'pending' },
       passed: 'values',
+      wire: { rfnStatus: 'pending' },
       resolves: 'values+data',
       failure: 'response',
     },
@@ -755,8 +756,9 @@ const rows: [string, Row][] = [
       type: 'home/poapprovals',
       request: 'poapprovalsApi',
       path: '/ERP/poapproval-stats',
-      values: { poStatus: 'pending' },
+      values: { status: 'pending' },
       passed: 'values',
+      wire: { poStatus: 'pending' },
       resolves: 'values+data',
       failure: 'response',
     },
@@ -768,8 +770,9 @@ const rows: [string, Row][] = [
       type: 'home/contractapprovals',
       request: 'contractapprovalsApi',
       path: '/ERP/contract-stats',
-      values: { cntStatus: 'pending' },
+      values: { status: 'pending' },
       passed: 'values',
+      wire: { cntStatus: 'pending' },
       resolves: 'values+data',
       failure: 'response',
     },
@@ -820,8 +823,12 @@ const rows: [string, Row][] = [
       type: 'home/posterpapproval',
       request: 'postErpApprovalApi',
       path: '/ERP/erp-approval',
-      values: 'FORM',
+      values: { notification_id: 934017, approved: false },
       passed: 'values',
+      wire: [
+        ['notificationId', '934017'],
+        ['isApproved', 'false'],
+      ],
       resolves: 'values+data',
       failure: 'response',
     },
@@ -1017,14 +1024,17 @@ describe.each(rows)('%s', (name, row) => {
     else expect(onSuccess.mock.calls).toEqual([[OK_BODY]]);
     expect(seenAtCallback).toEqual([`${prefix}pending`]);
     expect(result.type).toBe(`${prefix}fulfilled`);
-    const expected = {
-      body: OK_BODY,
-      'values+data': { values, data: OK_BODY },
-      'values+data+status': { values, data: OK_BODY, status: 200 },
-    }[row.resolves];
-    expect(result.payload).toEqual(expected);
-    if (row.resolves !== 'body')
-      expect((result.payload as { values: unknown }).values).toBe(values);
+    if (row.resolves === 'body') {
+      expect(result.payload).toEqual(OK_BODY);
+    } else {
+      const { values: resolved, ...rest } = result.payload as { values: unknown };
+      expect(rest).toEqual(
+        row.resolves === 'values+data' ? { data: OK_BODY } : { data: OK_BODY, status: 200 },
+      );
+      // The payload carries what was sent, the mapped record where the row maps the values.
+      if (row.wire !== undefined) expect(wireOf(resolved)).toEqual(row.wire);
+      else expect(resolved).toBe(values);
+    }
   });
 
   it.each([

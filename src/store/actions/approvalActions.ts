@@ -19,6 +19,25 @@ import {
 } from '../actionTypes/homeTypes';
 import { createRequestActions, type RequestActionRow } from './createRequestAction';
 
+/** An ERP list load: the status chip's value. */
+export interface ErpListValues {
+  status: string;
+}
+
+/** An ERP decision: the workflow notification it answers, and yes or no. */
+export interface ErpDecisionValues {
+  notification_id: string | number | null | undefined;
+  approved: boolean;
+}
+
+/** The decision form, parts in the order the ERP back end reads them; every value as text. */
+export function erpDecisionForm({ notification_id, approved }: ErpDecisionValues): FormData {
+  const form = new FormData();
+  form.append('notificationId', notification_id == null ? 'null' : String(notification_id));
+  form.append('isApproved', approved ? 'true' : 'false');
+  return form;
+}
+
 const list = (type: string, request: RequestActionRow['request']): RequestActionRow => ({
   type,
   request,
@@ -91,13 +110,25 @@ export const {
     resolves: 'body',
     failure: 'body',
   },
-  NFAApprovalsAction: list(NFAAPPROVALSINFO, 'nfaapprovalsApi'),
-  POApprovalsAction: list(POAPPROVALSINFO, 'poapprovalsApi'),
-  ContractApprovalsAction: list(CONTRACTAPPROVALSINFO, 'contractapprovalsApi'),
+  NFAApprovalsAction: {
+    ...list(NFAAPPROVALSINFO, 'nfaapprovalsApi'),
+    toWire: ({ status }: ErpListValues) => ({ rfnStatus: status }),
+  },
+  POApprovalsAction: {
+    ...list(POAPPROVALSINFO, 'poapprovalsApi'),
+    toWire: ({ status }: ErpListValues) => ({ poStatus: status }),
+  },
+  ContractApprovalsAction: {
+    ...list(CONTRACTAPPROVALSINFO, 'contractapprovalsApi'),
+    toWire: ({ status }: ErpListValues) => ({ cntStatus: status }),
+  },
   NFAApprovalDetailAction: list(NFAAPPROVALDETAIL, 'nfaapprovalDetailApi'),
   POApprovalDetailAction: list(POAPPROVALDETAIL, 'poApprovalDetailApi'),
   ContractApprovalDetailAction: list(CONTRACTAPPROVALDETAIL, 'contractApprovalDetailApi'),
-  PostErpApprovalAction: list(POSTERPAPPROVAL, 'postErpApprovalApi'),
+  PostErpApprovalAction: {
+    ...list(POSTERPAPPROVAL, 'postErpApprovalApi'),
+    toWire: erpDecisionForm,
+  },
 });
 
 export interface ApprovalTypeFilterArgument {

@@ -1,0 +1,42 @@
+/** Fixtures for the ERP screen tests: the ERP stack at its root route, signed in. */
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { ErpStack } from '../../navigators/ErpStack';
+import { focusedPath, makeStore, renderApp, resetDoubles, testUser } from '../auth/testKit';
+
+export {
+  httpError,
+  networkError,
+  networkMock,
+  reply,
+  stubRequest,
+  toasts,
+  type Outcome,
+} from '../auth/testKit';
+export { focusedPath, resetDoubles };
+
+export function renderErps() {
+  return renderApp({
+    initial: 'Erps',
+    areas: { Erps: ErpStack },
+    store: makeStore(testUser, true),
+  });
+}
+
+/** The field names and values of a multipart body as the app built it. */
+export function formFields(form: unknown): [string, string][] {
+  const rn = form as { getParts?: () => { fieldName: string; string?: string }[] };
+  if (typeof rn.getParts === 'function')
+    return rn.getParts().map((p) => [p.fieldName, String(p.string)]);
+  return Array.from((form as FormData).entries()).map(([k, v]) => [k, String(v)]);
+}
+
+/** Names of the routes in the ERP stack, bottom first. */
+export function erpRoutes(navigation: ReturnType<typeof renderErps>['navigation']): string[] {
+  const erps = navigation.getRootState()?.routes.find((r) => r.name === 'Erps');
+  return erps?.state?.routes.map((r) => r.name) ?? [];
+}
+
+export async function placeholderGone() {
+  await waitFor(() => expect(screen.queryByTestId('erp-list-placeholder')).toBeNull());
+}
