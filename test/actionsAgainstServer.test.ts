@@ -523,7 +523,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   // ERP approvals
   [
     'NFAApprovalsAction',
-    { rfnStatus: 'pending' },
+    { status: 'pending' },
     {
       method: 'GET',
       path: '/ERP/approval-stats',
@@ -537,7 +537,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'POApprovalsAction',
-    { poStatus: 'pending' },
+    { status: 'pending' },
     {
       method: 'GET',
       path: '/ERP/poapproval-stats',
@@ -551,7 +551,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'ContractApprovalsAction',
-    { cntStatus: 'approved' },
+    { status: 'approved' },
     {
       method: 'GET',
       path: '/ERP/contract-stats',
@@ -601,7 +601,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'PostErpApprovalAction',
-    multipart({ notificationId: '900411', isApproved: 'true' }),
+    { notification_id: 900411, approved: true },
     {
       method: 'POST',
       path: '/ERP/erp-approval',
@@ -993,7 +993,7 @@ describe('without a sign-in the server refuses and the action says so', () => {
     ],
     [
       'PostErpApprovalAction',
-      multipart({ notificationId: '900412', isApproved: 'false' }),
+      { notification_id: 900412, approved: false },
       401,
       DENIED,
       'response',
