@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn } from './signIn';
 
 const stack = withStack();
@@ -26,6 +26,7 @@ test('ERP list: the tile opens the pending NFAs; "Approved" asks for the approve
   await page.getByText('RFN Number: RFN-2026-411').waitFor({ timeout: 10000 });
   await page.getByText('7 days ago').first().waitFor();
   assert.ok(await page.getByText('Laptops for the new analytics team').isVisible());
+  await expectOnScreen(page);
 
   await page.getByText('Approved', { exact: true }).click();
   await page.getByText('RFN Number: RFN-2026-398').waitFor({ timeout: 10000 });
@@ -49,6 +50,7 @@ test('purchase order: detail, approvers, and an approval that returns to the unc
   // The order's second line is 10 over a quantity of 4.
   await page.getByText('2.5', { exact: true }).waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Unit Amount:').first().isVisible());
+  await expectOnScreen(page);
 
   await page.getByText('Approvers', { exact: true }).click();
   await page.getByText('Approval History').waitFor();

@@ -113,13 +113,20 @@ test('tiles and the header photo push their screens over the dashboard', async (
   // A built screen shows its own title; the others still show their route name.
   const titles: Record<string, string> = { Approvals: 'Team Requests' };
   for (const tile of ['Attendance', 'Leaves', 'Travel', 'Approvals', 'Verification']) {
-    await page.getByRole('button', { name: tile }).click();
+    await page.getByRole('button', { name: tile, exact: true }).click();
     await page.getByText('Welcome,').filter({ visible: true }).waitFor({ state: 'hidden' });
     await visibleText(page, titles[tile] ?? tile).waitFor();
     await expectOnScreen(page);
     assert.ok(await selected(page, 'Home'), tile);
     await backToDashboard(page);
   }
+
+  // The ERP approvals are a root route of their own: no tabs under them; back returns.
+  await page.getByRole('button', { name: 'ERP Approvals', exact: true }).click();
+  await visibleText(page, 'Purchase Order').waitFor();
+  await expectOnScreen(page);
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await visibleText(page, 'Welcome,').waitFor({ timeout: 5000 });
 
   await page.getByLabel('Profile photo').click();
   await page.getByText('Welcome,').filter({ visible: true }).waitFor({ state: 'hidden' });
