@@ -14,6 +14,9 @@ import {
   type Outcome,
 } from './erpTestKit';
 
+// The first test also loads the screens' code, which a busy machine can make slow.
+jest.setTimeout(20000);
+
 beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());
 
