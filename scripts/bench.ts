@@ -210,7 +210,7 @@ async function teamListRuns(browser: Browser, api: RunningMockServer, webUrl: st
     const start = Date.now();
     await next.getByText('Approvals', { exact: true }).first().click();
     await next
-      .getByText(/Forgot to mark attendance \(\d+\)/)
+      .getByText(/^(Ananya Deshpande|Farhan Qureshi|Meera Iyengar)$/)
       .first()
       .waitFor({ timeout: 60000 });
     firstRows.push(Date.now() - start);
