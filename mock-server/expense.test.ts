@@ -31,8 +31,8 @@ const PATHS = {
 
 describe('claim lists', () => {
   test.each([
-    ['rkulkarni', '10457', 'Expense', [7001, 7002, 7003]],
-    ['rkulkarni', '10457', 'Advance', [8001, 8002, 8003]],
+    ['rkulkarni', '10457', 'Expense', [7001, 7002, 7003, 7004]],
+    ['rkulkarni', '10457', 'Advance', [8001, 8002, 8003, 8004]],
     // the HR head sees a claim once the manager has approved it
     ['sbhattacharjee', '10012', 'Expense', [7002]],
     ['sbhattacharjee', '10012', 'Advance', [8002]],
@@ -55,6 +55,27 @@ describe('claim lists', () => {
       );
     }
   });
+});
+
+test('advance statuses come in lower case, and one expense row in capitals', async () => {
+  const statuses = async (kind: 'Expense' | 'Advance') =>
+    Object.fromEntries(
+      (
+        await kit.api.get(`${PATHS[kind].list}?EmployeeNo=10457`, {
+          headers: await kit.bearer('rkulkarni'),
+        })
+      ).data.content.map((r: { requestid: number; approvalstatus: string }) => [
+        r.requestid,
+        r.approvalstatus,
+      ]),
+    );
+  expect(await statuses('Advance')).toEqual({
+    8001: 'pending',
+    8002: 'approved',
+    8003: 'rejected',
+    8004: 'pending',
+  });
+  expect(await statuses('Expense')).toMatchObject({ 7001: 'Pending', 7004: 'PENDING' });
 });
 
 describe('claim details', () => {
@@ -140,7 +161,7 @@ describe('claim decisions', () => {
       expect(hrRows).toContainEqual(
         expect.objectContaining({
           requestid: Number(id),
-          approvalstatus: 'Pending',
+          approvalstatus: kind === 'Expense' ? 'Pending' : 'pending',
           hierarchylvl: 2,
         }),
       );
@@ -158,7 +179,10 @@ describe('claim decisions', () => {
       const after = (await kit.api.get(`${PATHS[kind].list}?EmployeeNo=10012`, { headers: hr }))
         .data.content;
       expect(after).toContainEqual(
-        expect.objectContaining({ requestid: Number(id), approvalstatus: 'Rejected' }),
+        expect.objectContaining({
+          requestid: Number(id),
+          approvalstatus: kind === 'Expense' ? 'Rejected' : 'rejected',
+        }),
       );
     },
   );

@@ -1,5 +1,6 @@
 import { daysFromToday, isoDate } from './dates';
 import { textPdf } from './pdf';
+import { initialsPng } from './png';
 
 /**
  * Invented people and records for the demo and the tests. Every server instance builds its own
@@ -106,7 +107,8 @@ export interface Claim {
   trfid: number | null;
   companyname: string;
   title: string;
-  amount: number;
+  /** As the server sends it: some records carry the amount as text. */
+  amount: number | string;
   /** Expense claims: "YYYY-MM-DD hh:mm:ss"; advances: "MM/DD/YYYY hh:mm:ss". */
   invoicedate: string;
   /** Expense rows (expense claims only). */
@@ -114,6 +116,8 @@ export interface Claim {
   /** The advance's one file (advances only). */
   attachment: string;
   steps: ClaimStep[];
+  /** The letter case of its status in the approvers' list, where it differs from the step's. */
+  listedCase?: 'upper';
 }
 
 export type ErpKind = 'nfa' | 'po' | 'contract';
@@ -835,6 +839,31 @@ function claims(): Claim[] {
       steps: approvals('Rejected', 'Not-Required'),
     },
     {
+      kind: 'Expense',
+      requestid: 7004,
+      employeeno: '10640',
+      requestsubtype: 'Local Conveyance',
+      remarks: 'Taxi to the client site',
+      createdon: at(-2, '18:05:00'),
+      trfid: null,
+      companyname: 'Zantro Technologies Ltd',
+      title: '',
+      amount: 1820.5,
+      invoicedate: `${day(-3)} 00:00:00`,
+      lines: [
+        line({ requsttype: 'travel', amount: 1500.5, category: 'Taxi', remarks: 'Airport run' }),
+        line({
+          requsttype: 'travel',
+          amount: 320,
+          category: 'Parking',
+          attachment: 'D:\\Claims\\2026\\7004\\parking.pdf',
+        }),
+      ],
+      attachment: '',
+      steps: approvals('Pending', 'Pending'),
+      listedCase: 'upper',
+    },
+    {
       kind: 'Advance',
       requestid: 8001,
       employeeno: '10588',
@@ -881,6 +910,23 @@ function claims(): Claim[] {
       lines: [],
       attachment: 'D:\\Claims\\2026\\8003\\audit-plan.pdf',
       steps: approvals('Rejected', 'Not-Required'),
+    },
+    {
+      kind: 'Advance',
+      requestid: 8004,
+      employeeno: '10588',
+      requestsubtype: 'Site Advance',
+      remarks: 'Tools for the new branch office',
+      createdon: '2026-04-03T09:15:00',
+      trfid: null,
+      companyname: 'Zantro Technologies Ltd',
+      title: '',
+      amount: '1234567.123',
+      invoicedate: '',
+      lines: [],
+      // The scanner saved the file under its folder's name only.
+      attachment: 'D:\\Claims\\2026\\8004\\',
+      steps: approvals('Pending', 'Pending'),
     },
   ];
 }
@@ -1377,7 +1423,9 @@ export function createSeed(): Db {
   }
   for (const claim of allClaims) {
     for (const path of [claim.attachment, ...claim.lines.map((l) => String(l.attachment ?? ''))]) {
-      if (path)
+      if (path && /[\\/]$/.test(path))
+        files[normalisePath(path)] = { data: initialsPng(claim.remarks), mimeType: 'image/png' };
+      else if (path)
         files[normalisePath(path)] = { data: receiptPdf(path, claim), mimeType: 'application/pdf' };
     }
   }

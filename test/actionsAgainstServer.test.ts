@@ -450,7 +450,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
       path: '/Request/GetKolAdvanceRequestApprovals',
       body: {
         content: expect.arrayContaining([
-          expect.objectContaining({ requestid: 8001, approvalstatus: 'Pending' }),
+          expect.objectContaining({ requestid: 8001, approvalstatus: 'pending' }),
         ]),
       },
     },

@@ -39,7 +39,13 @@ function listFor(ctx: RequestContext, kind: Claim['kind']) {
           requestsubtype: c.requestsubtype,
           remarks: c.remarks,
           requesterusername: e.username,
-          approvalstatus: mine.status,
+          // The advance list writes its statuses in lower case; a few expense rows in capitals.
+          approvalstatus:
+            kind === 'Advance'
+              ? mine.status.toLowerCase()
+              : c.listedCase === 'upper'
+                ? mine.status.toUpperCase()
+                : mine.status,
           createdon: c.createdon,
           hierarchylvl: mine.level,
           amount: c.amount,
