@@ -490,12 +490,11 @@ const rows: [keyof Actions, unknown, Expected][] = [
   [
     'PostExpenseApprovalAction',
     {
-      EXPENSECLAIMID: 7001,
-      REQUESTSUBTYPE: 'Domestic Travel',
-      APPROVEREMPNO: ME.employeeno,
-      HIERARCHYLVL: 1,
-      STATUS: 'Approved',
-      COMMENTS: 'NA',
+      claimId: 7001,
+      subtype: 'Domestic Travel',
+      approverNo: ME.employeeno,
+      level: 1,
+      approved: true,
     },
     {
       method: 'POST',
@@ -506,12 +505,11 @@ const rows: [keyof Actions, unknown, Expected][] = [
   [
     'PostAdvanceApprovalAction',
     {
-      ADVANCEREQUESTID: 8001,
-      REQUESTSUBTYPE: 'Travel Advance',
-      APPROVEREMPNO: ME.employeeno,
-      HIERARCHYLVL: 1,
-      STATUS: 'Rejected',
-      COMMENTS: 'Covered by the corporate card',
+      claimId: 8001,
+      subtype: 'Travel Advance',
+      approverNo: ME.employeeno,
+      level: 1,
+      approved: false,
     },
     {
       method: 'POST',

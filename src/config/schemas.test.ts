@@ -282,15 +282,36 @@ describe('the date order rules', () => {
       'expense filter, from after to',
       expenseFilterVS,
       expenseFilterFormFields,
-      { from_date: '2026-03-05', to_date: '2026-03-04' },
+      { from_date: '05/03/26', to_date: '04/03/26' },
       bothWrong,
     ],
     [
       'expense filter, only a from date',
       expenseFilterVS,
       expenseFilterFormFields,
-      { from_date: '2026-03-05' },
+      { from_date: '05/03/26' },
       {},
+    ],
+    [
+      'expense filter, dates read day first',
+      expenseFilterVS,
+      expenseFilterFormFields,
+      { from_date: '12/03/24', to_date: '05/04/24' },
+      {},
+    ],
+    [
+      'expense filter, same day',
+      expenseFilterVS,
+      expenseFilterFormFields,
+      { from_date: '05/04/24', to_date: '05/04/24' },
+      {},
+    ],
+    [
+      'expense filter, a later month but an earlier day',
+      expenseFilterVS,
+      expenseFilterFormFields,
+      { from_date: '05/04/24', to_date: '12/03/24' },
+      bothWrong,
     ],
   ])('%s', async (_name, schema, base, change, expected) => {
     expect(await shown(schema, { ...base, ...change })).toEqual(expected);

@@ -30,30 +30,43 @@ function dayValue(value: unknown): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
-const fromNotAfterTo = (from: unknown, to: unknown): boolean => {
-  const a = dayValue(from);
-  const b = dayValue(to);
+/** The expense filter keeps its dates as "DD/MM/YY", day first. */
+function dayFirstValue(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = /^(\d{2})\/(\d{2})\/(\d{2})$/.exec(value);
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), 2000 + Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getDate() !== day || date.getMonth() !== month - 1) return undefined;
+  return date.getTime();
+}
+
+type DayReader = (value: unknown) => number | undefined;
+
+const fromNotAfterTo = (from: unknown, to: unknown, read: DayReader = dayValue): boolean => {
+  const a = read(from);
+  const b = read(to);
   return a === undefined || b === undefined || a <= b;
 };
 
 const FROM_ORDER = 'From date must be before or equal to To date';
 const TO_ORDER = 'To date must be after or equal to From date';
 
-const fromDate = (required?: string) =>
+const fromDate = (required?: string, read: DayReader = dayValue) =>
   (required ? yup.string().required(required) : yup.string()).test(
     'from-before-to',
     FROM_ORDER,
     function test(value) {
-      return fromNotAfterTo(value, this.parent.to_date);
+      return fromNotAfterTo(value, this.parent.to_date, read);
     },
   );
 
-const toDate = (required?: string) =>
+const toDate = (required?: string, read: DayReader = dayValue) =>
   (required ? yup.string().required(required) : yup.string()).test(
     'to-after-from',
     TO_ORDER,
     function test(value) {
-      return fromNotAfterTo(this.parent.from_date, value);
+      return fromNotAfterTo(this.parent.from_date, value, read);
     },
   );
 
@@ -146,8 +159,8 @@ export const travelRequestVS1 = yup.object({
 });
 
 export const expenseFilterVS = yup.object({
-  from_date: fromDate(),
-  to_date: toDate(),
+  from_date: fromDate(undefined, dayFirstValue),
+  to_date: toDate(undefined, dayFirstValue),
   request_type: optionalChoice(),
   title: optionalChoice(),
   expense_type: optionalChoice(),

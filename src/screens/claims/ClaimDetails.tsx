@@ -1,2 +1,113 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as ClaimDetails } from '../placeholders/Placeholder';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppHeaderNew, FilterRequest } from '../../components';
+import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
+import { CollapsableCard } from '../../components/claims/CollapsableCard';
+import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
+import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
+import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
+import { Advance_Claim_Details_Tabs_Data, WP, extractFileDetails } from '../../config';
+import { useToast } from '../../platform/toast';
+import { actualDownload } from './actualDownload';
+import { ClaimHeading, claimScreenStyles as styles } from './ClaimHeading';
+import { amountGrouped, dayMonthYear, namedRows } from './claimValues';
+import { useClaimScreen } from './useClaimScreen';
+
+const FULL = WP(80);
+
+/** An advance request of a team member (route "AdvanceDetails"). */
+export function ClaimDetails() {
+  const toast = useToast();
+  const { navigation, row, status, data, loading, tabs, tab, setTab, decisions } = useClaimScreen(
+    'advance',
+    Advance_Claim_Details_Tabs_Data,
+  );
+  const advance = (data.advancrequestdetails ?? {}) as Record<string, any>;
+  const titleLabel = advance.title ? 'Claim Title' : advance.trfid ? 'TRF ID' : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Expense Manager" backIcon />
+      <View style={styles.tabs}>
+        <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        {tab.id === 0 ? (
+          <>
+            <ClaimHeading text="User Details" />
+            <ExpenseListCard
+              disabled
+              visible={loading}
+              status={status}
+              titleLabel={titleLabel}
+              claimTitle={advance.title || advance.trfid}
+              label1="Name"
+              value1={advance.employeename}
+              label2="Employee ID"
+              value2={advance.employeeno}
+              label3="Designation"
+              value3={advance.designation}
+              maxWidth3={FULL}
+              label5="Section"
+              value5={advance.section}
+              label6="Grade"
+              value6={advance.grade}
+              label7="Department"
+              value7={advance.department}
+              label9="Division"
+              value9={advance.division}
+              maxWidth9={FULL}
+              label11="Company Name"
+              value11={advance.companyname}
+              maxWidth11={FULL}
+            />
+            <ClaimHeading text="Expense Details" />
+            <CollapsableCard
+              visible={loading}
+              label1="Type"
+              value1={row.requestsubtype}
+              label2="Amount"
+              value2={amountGrouped(advance.amount)}
+              label3="Invoice Date"
+              value3={dayMonthYear(advance.requestdate, 'MM/DD/YYYY hh:mm:ss')}
+              label4="TRF ID"
+              value4={advance.trfid}
+              showSingleTrDetButton={advance.requesttype === 'Travel'}
+              onPressDet={() =>
+                navigation.navigate('ApprovalDetails', { requestid: advance.trfid })
+              }
+            />
+            {advance.attachment ? (
+              <>
+                <ClaimHeading text="Attachments" />
+                <ExpenseDetListCard
+                  visible={loading}
+                  label1="Attachment"
+                  value1={extractFileDetails(advance.attachment)?.name}
+                  onPress={() => void actualDownload(advance.attachment, 'advance', toast)}
+                />
+              </>
+            ) : null}
+            <ClaimDecisionButtons {...decisions} />
+          </>
+        ) : (
+          <>
+            <ClaimHeading text="Approvals" />
+            {namedRows(data.advanceapprovals).map((step, index) => (
+              <View key={index} style={index === 0 ? undefined : styles.gap}>
+                <ExpenseApprListCard
+                  level={step.hierarchylevel}
+                  name={step.employeename}
+                  status={step.status}
+                />
+              </View>
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ClaimDetails;

@@ -1,2 +1,38 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as Expense } from '../placeholders/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppHeaderNew } from '../../components';
+import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
+import { FilterCard } from '../../components/claims/FilterCard';
+import { appIcons } from '../../config';
+import type { HomeNavigation } from '../approvals/types';
+import { ClaimHeading, claimScreenStyles } from './ClaimHeading';
+
+const CARDS = [0, 1, 2];
+
+/** The expense claims list; in this build its cards hold no data and open nothing. */
+export function Expense() {
+  const navigation = useNavigation<HomeNavigation>();
+  return (
+    <View style={claimScreenStyles.screen}>
+      <AppHeaderNew
+        title="Expense Manager"
+        backIcon
+        rightIcon
+        rightIcoName={appIcons.bell}
+        onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
+      />
+      <ScrollView contentContainerStyle={claimScreenStyles.page}>
+        <FilterCard mT={16} />
+        <ClaimHeading text="Expense Claims" />
+        {CARDS.map((n) => (
+          // The claim detail route these cards were meant to open is not registered.
+          <ExpenseListCard key={n} mT={n === 0 ? 0 : 10} onPress={() => undefined} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Expense;

@@ -1,2 +1,190 @@
-// Not built yet: the route shows its name until this area lands.
-export { Placeholder as ExpenseDetails } from '../placeholders/Placeholder';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton, AppHeaderNew, FilterRequest, TextComponent } from '../../components';
+import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
+import { CollapsableCard } from '../../components/claims/CollapsableCard';
+import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
+import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
+import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
+import {
+  Expense_Claim_Details_Tabs_Data,
+  WP,
+  appFonts,
+  appIcons,
+  colors,
+  size,
+} from '../../config';
+import { useToast } from '../../platform/toast';
+import { actualDownload } from './actualDownload';
+import { ClaimHeading, claimScreenStyles } from './ClaimHeading';
+import { amountAsSent, dayMonthYear, listOf, namedRows } from './claimValues';
+import { useClaimScreen } from './useClaimScreen';
+
+const FULL = WP(80);
+
+type Line = Record<string, any>;
+
+export function ExpenseDetails() {
+  const toast = useToast();
+  const { navigation, row, status, data, loading, tabs, tab, setTab, decisions } = useClaimScreen(
+    'expense',
+    Expense_Claim_Details_Tabs_Data,
+  );
+  const [expanded, setExpanded] = useState(false);
+
+  const claim = (data.expenseclaim ?? {}) as Line;
+  const requester = (data.expenseclaimrequesterdetails ?? {}) as Line;
+  const lines = listOf<Line | null>(data.expenseclaimdetails).map((l) => l ?? {});
+  const first = lines[0] ?? {};
+  const travel = first.requsttype === 'Travel';
+  const invoiceDate = dayMonthYear(claim.invoicedate, 'YYYY-MM-DD hh:mm:ss');
+  const title = first.advancerequesttitle || claim.trfid;
+  const titleLabel = first.advancerequesttitle ? 'Claim Title' : claim.trfid ? 'TRF ID' : undefined;
+
+  const cardOf = (line: Line) =>
+    travel
+      ? {
+          label1: 'Type',
+          value1: row.requestsubtype,
+          label5: 'Category',
+          value5: line.category,
+          label27: 'Remarks',
+          value27: first.remarks,
+        }
+      : {
+          label1: 'Type',
+          value1: line.requsttype,
+          label5: 'Category',
+          value5: line.category,
+          label7: 'Sub-Category',
+          value7: line.subcatagorey,
+          label9: 'Minor-Category',
+          value9: line.minorcatagory,
+          label11: 'Additional-Category',
+          value11: line.additionalcategory,
+          label13: 'Site Name',
+          value13: line.locationsite,
+          label16: 'Advance Title',
+          value16: line.advancerequesttitle,
+          label27: 'Remarks',
+          value27: line.remarks || '--',
+        };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeaderNew title="Expense Detail" backIcon />
+      <View style={styles.tabs}>
+        <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        {tab.id === 0 ? (
+          <>
+            <ClaimHeading text="User Details" />
+            <ExpenseListCard
+              disabled
+              visible={loading}
+              status={status}
+              titleLabel={titleLabel}
+              claimTitle={title}
+              label1="Name"
+              value1={requester.employeename}
+              label2="Employee ID"
+              value2={requester.employeeno}
+              label3="Designation"
+              value3={requester.designation}
+              maxWidth3={FULL}
+              label5="Section"
+              value5={requester.section}
+              label6="Grade"
+              value6={requester.grade}
+              label7="Department"
+              value7={requester.department}
+              label9="Division"
+              value9={requester.division}
+              maxWidth9={FULL}
+              label11="Company Name"
+              value11={claim.companyname}
+              maxWidth11={FULL}
+            />
+            <View style={styles.headingRow}>
+              <ClaimHeading text="Expense Details" />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.toggle}
+                onPress={() => setExpanded((e) => !e)}
+              >
+                <TextComponent
+                  text={expanded ? 'Less' : 'More'}
+                  family={appFonts.latoRegular}
+                  size={size.xsmall}
+                  color={colors.theme_color}
+                  mR={6}
+                />
+                <Image
+                  source={expanded ? appIcons.collapse : appIcons.expand}
+                  style={styles.toggleIcon}
+                />
+              </Pressable>
+            </View>
+            {lines.map((line, index) => (
+              <CollapsableCard
+                key={index}
+                mT={index === 0 ? 0 : 10}
+                visible={loading}
+                expanded={expanded}
+                label2="Amount"
+                value2={amountAsSent(line.amount)}
+                label3="Invoice Date"
+                value3={invoiceDate}
+                maxWidth13={FULL}
+                {...cardOf(line)}
+              />
+            ))}
+            {travel ? (
+              <AppButton
+                title="Travel Details"
+                mT={12}
+                onPress={() => navigation.navigate('ApprovalDetails', { requestid: claim.trfid })}
+              />
+            ) : null}
+            {first.attachment ? (
+              <>
+                <ClaimHeading text="Attachments" />
+                <ExpenseDetListCard<Line>
+                  multipleAtt
+                  visible={loading}
+                  dataArr={lines}
+                  onPress={(line) => void actualDownload(line?.attachment, 'expense', toast)}
+                />
+              </>
+            ) : null}
+            <ClaimDecisionButtons {...decisions} />
+          </>
+        ) : (
+          <>
+            <ClaimHeading text="Approvals" />
+            {namedRows(data.expenseclaimapprovals).map((step, index) => (
+              <View key={index} style={index === 0 ? undefined : styles.gap}>
+                <ExpenseApprListCard
+                  level={step.hierarchylevel}
+                  name={step.employeename}
+                  status={step.status}
+                />
+              </View>
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ExpenseDetails;
+
+const styles = StyleSheet.create({
+  ...claimScreenStyles,
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  toggleIcon: { width: 16, height: 16, tintColor: colors.theme_color },
+});

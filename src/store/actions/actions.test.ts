@@ -716,8 +716,16 @@ const rows: [string, Row][] = [
       type: 'home/postexpenseapproval',
       request: 'postExpenseApprovalApi',
       path: '/Request/PostKolExpenseReqApprovals',
-      values: { EXPENSECLAIMID: 301, STATUS: 'Approved' },
+      values: { claimId: 301, subtype: 'Travel', approverNo: '1001', level: 1, approved: true },
       passed: 'values',
+      wire: {
+        EXPENSECLAIMID: 301,
+        REQUESTSUBTYPE: 'Travel',
+        APPROVEREMPNO: '1001',
+        HIERARCHYLVL: 1,
+        STATUS: 'Approved',
+        COMMENTS: 'NA',
+      },
       resolves: 'body',
       failure: 'body',
     },
@@ -729,8 +737,16 @@ const rows: [string, Row][] = [
       type: 'home/postadvanceapproval',
       request: 'postAdvanceApprovalApi',
       path: '/Request/PostKolAdvanceReqApprovals',
-      values: { ADVANCEREQUESTID: 302, STATUS: 'Rejected' },
+      values: { claimId: 302, subtype: 'Site', approverNo: 1001, level: '2', approved: false },
       passed: 'values',
+      wire: {
+        ADVANCEREQUESTID: 302,
+        REQUESTSUBTYPE: 'Site',
+        APPROVEREMPNO: 1001,
+        HIERARCHYLVL: '2',
+        STATUS: 'Rejected',
+        COMMENTS: 'NA',
+      },
       resolves: 'body',
       failure: 'body',
     },
@@ -1227,6 +1243,25 @@ describe('decision records', () => {
     ],
   ])('%s', (_name, screenValues, wire) => {
     expect(m.approval.requestDecisionWire(screenValues)).toEqual(wire);
+  });
+
+  it('claim decisions keep the server order of the six fields', () => {
+    const wire = m.approval.claimDecisionWire('EXPENSECLAIMID')({
+      claimId: 7001,
+      subtype: 'Domestic Travel',
+      approverNo: '10457',
+      level: 1,
+      approved: false,
+    });
+    expect(Object.keys(wire)).toEqual([
+      'EXPENSECLAIMID',
+      'REQUESTSUBTYPE',
+      'APPROVEREMPNO',
+      'HIERARCHYLVL',
+      'STATUS',
+      'COMMENTS',
+    ]);
+    expect(wire.STATUS).toBe('Rejected');
   });
 });
 

@@ -62,6 +62,27 @@ export function requestDecisionWire({ requestid, approved, comment }: RequestDec
   };
 }
 
+/** A decision on an expense claim or an advance request, in the screen's own words. */
+export interface ClaimDecision {
+  claimId: string | number | undefined;
+  subtype: unknown;
+  approverNo: unknown;
+  level: unknown;
+  approved: boolean;
+}
+
+/** The six fields of a claim decision, in the order the server lists them. */
+export const claimDecisionWire =
+  (idField: 'EXPENSECLAIMID' | 'ADVANCEREQUESTID') =>
+  ({ claimId, subtype, approverNo, level, approved }: ClaimDecision) => ({
+    [idField]: claimId,
+    REQUESTSUBTYPE: subtype,
+    APPROVEREMPNO: approverNo,
+    HIERARCHYLVL: level,
+    STATUS: approved ? 'Approved' : 'Rejected',
+    COMMENTS: 'NA',
+  });
+
 export const {
   ApprovalsInfoAction,
   GetApprovalsDetailAction,
@@ -102,6 +123,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'body',
+    toWire: claimDecisionWire('EXPENSECLAIMID'),
   },
   PostAdvanceApprovalAction: {
     type: POSTADVANCEAPPROVAL,
@@ -109,6 +131,7 @@ export const {
     passes: 'values',
     resolves: 'body',
     failure: 'body',
+    toWire: claimDecisionWire('ADVANCEREQUESTID'),
   },
   NFAApprovalsAction: {
     ...list(NFAAPPROVALSINFO, 'nfaapprovalsApi'),

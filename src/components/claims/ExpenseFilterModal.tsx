@@ -1,0 +1,146 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  appFonts,
+  appIcons,
+  colors,
+  expenseFilterFormFields,
+  expenseFilterVS,
+  size,
+  type ExpenseFilterFormValues,
+} from '../../config';
+import { AppButton } from '../AppButton';
+import { CalanderPicker } from '../CalanderPicker';
+import { DropDownMenu } from '../DropDownMenu';
+import { TextComponent } from '../TextComponent';
+import { useRequestForm } from '../requests/useRequestForm';
+
+dayjs.extend(customParseFormat);
+
+export interface ExpenseFilterModalProps {
+  isVisible?: boolean;
+  onClose?: () => void;
+  onSave?: (values: ExpenseFilterFormValues) => void;
+}
+
+interface FilterChoice {
+  value: number;
+  label: string;
+}
+
+export const REQUEST_TYPE_ITEMS: FilterChoice[] = [
+  { value: 0, label: 'hell' },
+  { value: 1, label: 'hell1' },
+  { value: 2, label: 'hell2' },
+];
+
+/** The date field hands "DD MMM YYYY"; the filter keeps "DD/MM/YY". */
+export function filterDay(handed: string): string {
+  const day = dayjs(handed, 'DD MMM YYYY', true);
+  return day.isValid() ? day.format('DD/MM/YY') : '';
+}
+
+type Menu = 'request_type' | 'title' | 'expense_type';
+
+const MENUS: { name: Menu; label: string; items: FilterChoice[] }[] = [
+  { name: 'request_type', label: 'Request Type', items: REQUEST_TYPE_ITEMS },
+  { name: 'title', label: 'Title', items: [] },
+  { name: 'expense_type', label: 'Expense Type', items: [] },
+];
+
+const chosenValue = (field: unknown) =>
+  field && typeof field === 'object' ? ((field as FilterChoice).value ?? null) : null;
+
+/** The search filter of the expense claims. */
+export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilterModalProps) {
+  const { values, change, submit, errorOf } = useRequestForm<ExpenseFilterFormValues>(
+    expenseFilterFormFields,
+    () => expenseFilterVS,
+  );
+  const [open, setOpen] = useState<Menu | null>(null);
+  const border = (filled: unknown) =>
+    filled !== '' && filled !== null && filled !== undefined ? colors.theme_color : colors.grey;
+
+  return (
+    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="filter-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.box} onPress={() => setOpen(null)}>
+          <View style={styles.head}>
+            <TextComponent
+              text="Search Filter"
+              family={appFonts.poppinMedium}
+              size={size.large}
+              color={colors.theme_color}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Image source={appIcons.unchecked1} style={styles.close} />
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <CalanderPicker
+              label="From Date"
+              mode="date"
+              icon="calendar-month"
+              value={values.from_date}
+              setValue={(handed) => change('from_date', filterDay(handed))}
+              borderColor={border(values.from_date)}
+              error={errorOf('from_date')}
+            />
+            <CalanderPicker
+              label="To Date"
+              mode="date"
+              icon="calendar-month"
+              value={values.to_date}
+              setValue={(handed) => change('to_date', filterDay(handed))}
+              borderColor={border(values.to_date)}
+              error={errorOf('to_date')}
+            />
+            {MENUS.map((menu, index) => (
+              // The open list lies over the fields below it.
+              <View key={menu.name} style={{ zIndex: MENUS.length - index, marginTop: 10 }}>
+                <DropDownMenu<FilterChoice>
+                  label={menu.label}
+                  placeholder="Select"
+                  listMode="FLATLIST"
+                  items={menu.items}
+                  value={chosenValue(values[menu.name])}
+                  open={open === menu.name}
+                  setOpen={(next) => setOpen(next ? menu.name : null)}
+                  setValue={(item) => change(menu.name, item as never)}
+                  borderColor={border(values[menu.name])}
+                  error={errorOf(menu.name)}
+                />
+              </View>
+            ))}
+            <AppButton title="Apply Filters" mT={20} onPress={() => submit((v) => onSave?.(v))} />
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: 14, maxHeight: '90%' },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  close: { width: 22, height: 22 },
+});

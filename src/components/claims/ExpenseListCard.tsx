@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appFonts, appIcons, colors, size } from '../../config';
+import { TextComponent } from '../TextComponent';
+import { PairRows, ShimmerRows, claimCardStyles, numberedPairs } from './ClaimPairs';
+
+type Twelve = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+export type ExpenseListCardProps = {
+  visible?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  mT?: number;
+  titleLabel?: string | null;
+  claimTitle?: string | number | null;
+  status?: string | null;
+  maxWidth3?: number;
+  maxWidth9?: number;
+  maxWidth11?: number;
+} & { [K in `label${Twelve}`]?: string | null } & { [K in `value${Twelve}`]?: unknown };
+
+const orDashes = (text: unknown) =>
+  text === undefined || text === null || text === '' ? '--' : String(text);
+
+/** The claim summary: title, status chip and up to twelve pairs. */
+export function ExpenseListCard(props: ExpenseListCardProps) {
+  const pairs = numberedPairs(props as Record<string, unknown>, 1, 12, {
+    3: props.maxWidth3,
+    9: props.maxWidth9,
+    11: props.maxWidth11,
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      disabled={!!props.disabled}
+      style={[claimCardStyles.card, { marginTop: props.mT }]}
+    >
+      {props.visible ? (
+        <ShimmerRows rows={4} />
+      ) : (
+        <>
+          <View style={styles.head}>
+            <View style={styles.title}>
+              <Image source={appIcons.paySlipIcon} style={styles.icon} />
+              <View style={styles.titleText}>
+                <TextComponent
+                  text={orDashes(props.titleLabel)}
+                  family={appFonts.latoRegular}
+                  size={size.tiny}
+                  color={colors.black}
+                />
+                <TextComponent
+                  text={orDashes(props.claimTitle)}
+                  family={appFonts.poppinMedium}
+                  size={size.xsmall}
+                  color={colors.theme_color}
+                  no_of_line={2}
+                />
+              </View>
+            </View>
+            <View style={styles.chip}>
+              <TextComponent
+                text={props.status ? props.status : '---'}
+                family={appFonts.latoRegular}
+                size={size.tiny}
+                color={colors.theme_color}
+                tA="center"
+                no_of_line={2}
+              />
+            </View>
+          </View>
+          <View style={claimCardStyles.divider} />
+          <PairRows pairs={pairs} />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  titleText: { marginLeft: 10, flex: 1 },
+  icon: { width: 30, height: 30, resizeMode: 'contain' },
+  chip: {
+    maxWidth: '35%',
+    borderWidth: 1,
+    borderColor: colors.theme_color,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginLeft: 8,
+  },
+});
