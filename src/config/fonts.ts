@@ -17,7 +17,8 @@ import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { appFonts, type AppFontName } from './theme';
 
@@ -51,8 +52,28 @@ export const fontAssets: Record<(typeof appFonts)[AppFontName], number> = {
   [appFonts.latoMedium]: Lato_400Regular,
 };
 
-/** Loads the app's fonts; answers true once they can be used (or loading has failed). */
+/** The faces the splash and the sign-in screens draw with; the first frame waits for these only. */
+export const FIRST_SCREEN_FONTS = [
+  appFonts.latoRegular,
+  appFonts.latoMedium,
+  appFonts.poppinRegular,
+  appFonts.poppinSemiBold,
+] as const;
+
+const pick = (names: readonly string[], keep: boolean) =>
+  Object.fromEntries(
+    Object.entries(fontAssets).filter(([name]) => names.includes(name) === keep),
+  ) as Record<string, number>;
+
+/**
+ * Loads the first screens' fonts and answers true once they can be used (or loading failed);
+ * the other faces follow in the background, long before the splash gives way to the main area.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(pick(FIRST_SCREEN_FONTS, true));
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) loadAsync(pick(FIRST_SCREEN_FONTS, false)).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }
