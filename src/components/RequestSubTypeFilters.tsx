@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appFonts, colors, size } from '../config/theme';
+import { displayText } from './displayText';
 
 export interface SubTypeRecord {
   label: string;
@@ -32,7 +33,7 @@ export function RequestSubTypeFilters<T extends SubTypeRecord>({
           style={styles.chip}
         >
           <Text style={[styles.text, { color: item.label === activeTab ? colors.p1 : colors.g3 }]}>
-            {item.label}
+            {displayText(item.label)}
           </Text>
         </TouchableOpacity>
       )}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors } from '../config/theme';
+import { displayText } from './displayText';
 
 export interface RowTextFieldProps {
   title?: string;
@@ -14,10 +15,10 @@ export function RowTextField({ title, value, color }: RowTextFieldProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Text style={[styles.text, { color: colors.grey }]}>{title}</Text>
+        <Text style={[styles.text, { color: colors.grey }]}>{displayText(title)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.text, { color: color || colors.black }]}>{value}</Text>
+        <Text style={[styles.text, { color: color || colors.black }]}>{displayText(value)}</Text>
       </View>
     </View>
   );

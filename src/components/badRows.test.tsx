@@ -5,6 +5,7 @@ import { NotificationCard } from './notifications/NotificationCard';
 import { PolicyCard } from './policy/PolicyCard';
 import { ProfileCard } from './profile/ProfileCard';
 import { ProfileInfoCard } from './profile/ProfileInfoCard';
+import { RowTextField } from './RowTextField';
 import { TextComponent } from './TextComponent';
 
 // Server rows whose text fields came as something else: each card shows text, none throws.
@@ -28,6 +29,11 @@ test.each<[string, () => React.ReactElement, string[]]>([
     'a profile tile with a list as its value',
     () => <ProfileInfoCard title="Grade" value={odd(['M2'])} />,
     ['["M2"]'],
+  ],
+  [
+    'a detail row with an object value',
+    () => <RowTextField title="Remarks" value={odd({ note: 'late' })} />,
+    ['{"note":"late"}'],
   ],
   ['a text with a flag', () => <TextComponent text={odd(true)} />, ['true']],
 ])('%s renders', (_, element, texts) => {
