@@ -82,12 +82,17 @@ describe('drawer panel', () => {
   });
 
   it('asks the image server by user name and falls back to the built-in picture', async () => {
-    await mount({ ...testUser, username: undefined });
+    await mount({ ...testUser, username: 'rkulkarni' });
     const photo = drawer().getByTestId('drawer-photo');
-    expect(photo.props.source.uri).toMatch(/\/Employee\/image\/$/);
+    expect(photo.props.source.uri).toMatch(/\/Employee\/image\/rkulkarni$/);
     fireEvent(photo, 'error');
     expect(drawer().getByTestId('drawer-photo').props.source).toBe(appImages.profile);
     expect(drawer().getByText('Version v1.14')).toBeTruthy();
+  });
+
+  it('without a user name asks the image server nothing', async () => {
+    await mount({ ...testUser, username: undefined });
+    expect(drawer().getByTestId('drawer-photo').props.source).toBe(appImages.profile);
   });
 });
 

@@ -103,7 +103,11 @@ export function DrawerComponent({ navigation }: DrawerComponentProps) {
     );
   };
 
-  const photo = photoFailed ? appImages.profile : { uri: employeePhotoUrl(userInfo?.username) };
+  // Without a user (the moment a logout empties the sign-in) there is no photo to ask for.
+  const photo =
+    photoFailed || !userInfo?.username
+      ? appImages.profile
+      : { uri: employeePhotoUrl(userInfo.username) };
 
   return (
     <View style={styles.root} testID="drawer-panel">

@@ -90,7 +90,11 @@ export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: Hom
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   const [photoFailed, setPhotoFailed] = useState(false);
-  const photo = photoFailed ? appImages.profile : { uri: employeeImageUrl(userInfo?.username) };
+  // Without a user (the moment a logout empties the sign-in) there is no photo to ask for.
+  const photo =
+    photoFailed || !userInfo?.username
+      ? appImages.profile
+      : { uri: employeeImageUrl(userInfo.username) };
 
   return (
     <View style={styles.band}>
