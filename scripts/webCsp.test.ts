@@ -22,6 +22,8 @@ test('scripts only from the page itself; connections only to the configured serv
   expect(policy['object-src']).toEqual(["'none'"]);
   expect(policy['connect-src']).toEqual([
     "'self'",
+    'data:',
+    'blob:',
     'https://hr.example.com',
     'https://hr.example.com:8080',
     'https://files.example.com:44411',
@@ -40,7 +42,7 @@ test('one origin serving all three is named once', () => {
       BASE_URL_DIRECT: 'http://127.0.0.1:4010/api',
     }),
   );
-  expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
+  expect(policy['connect-src']).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:4010']);
 });
 
 test('the policy is the first element of the head, and a second run replaces it', () => {

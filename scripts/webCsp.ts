@@ -24,7 +24,8 @@ export function contentSecurityPolicy(urls: Urls = urlSettings): string {
     "default-src 'self'",
     "script-src 'self'",
     "worker-src 'self'",
-    `connect-src 'self' ${servers.join(' ')}`,
+    // data: and blob: are the picked photos read back for an upload, not a server
+    `connect-src 'self' data: blob: ${servers.join(' ')}`,
     `img-src 'self' data: blob: ${images.join(' ')}`,
     // react-native-web writes its styles into the page at run time
     "style-src 'self' 'unsafe-inline'",
