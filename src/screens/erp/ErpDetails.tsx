@@ -55,19 +55,24 @@ export function ErpDetails() {
     successToast: (body) => (typeof body.message === 'string' ? body.message : undefined),
   });
 
-  const { run: runDetail } = detail;
+  // The title comes first: it shows even when the device turns out to be offline.
+  const getDetail = (which: ErpLabel, id: string | number | undefined) => {
+    const kind = ERP_DETAILS[which];
+    setTitle(kind.title);
+    return detail.run(
+      kind.action,
+      { id },
+      { onAccepted: (body: ResponseBody) => setRecord(body.content as ErpDetailRecord) },
+    );
+  };
+  const getNFADetail = (id?: string | number) => getDetail('nfa', id);
+  const getPODetail = (id?: string | number) => getDetail('po', id);
+  const getContractDetail = (id?: string | number) => getDetail('contract', id);
+  const loaders = { nfa: getNFADetail, po: getPODetail, contract: getContractDetail };
+
   useFocusEffect(
     useCallback(() => {
-      if (!isErpLabel(label)) return;
-      const kind = ERP_DETAILS[label];
-      setTitle(kind.title);
-      void runDetail(
-        kind.action,
-        { id: rfno },
-        {
-          onAccepted: (body: ResponseBody) => setRecord(body.content as ErpDetailRecord),
-        },
-      );
+      if (isErpLabel(label)) void loaders[label](rfno);
       // The hook's run is a new function each render; the load follows the params alone.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [label, rfno]),
@@ -89,8 +94,8 @@ export function ErpDetails() {
   const onApprove = () => postRequest(true);
   const onReject = () => postRequest(false);
 
-  const detailView = () => {
-    switch (label) {
+  const getDetailByType = (which: string | undefined) => {
+    switch (which) {
       case 'nfa':
         return (
           <NFADetails
@@ -131,7 +136,7 @@ export function ErpDetails() {
       <ScrollView contentContainerStyle={styles.content}>
         <SwitchButtons buttonList={erpTabsdata} selected={tab} setSelected={setTab} />
         <View style={styles.tab}>
-          {tab.value === 'DETAILS' ? detailView() : null}
+          {tab.value === 'DETAILS' ? getDetailByType(label) : null}
           {tab.value === 'APPROVAL_DETAILS' ? <Approvers data={record?.approvalList} /> : null}
           {tab.value === 'ATTACHMENTS' ? <BlankField title="Attachments not found" /> : null}
         </View>

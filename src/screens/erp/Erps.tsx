@@ -104,7 +104,7 @@ export function Erps() {
   };
   const loading = Object.values(requests).some((r) => r.loading);
 
-  const load = (typeName: TypeName, chosen: StatusItem) =>
+  const loadType = (typeName: TypeName, chosen: StatusItem) =>
     requests[typeName].run(
       ERP_TYPES[typeName].action,
       { status: chosen.value },
@@ -116,25 +116,47 @@ export function Erps() {
       },
     );
 
+  const getNFAApprovals = (chosen: StatusItem) => loadType('NFA', chosen);
+  const getPOApprovals = (chosen: StatusItem) => loadType('Purchase Order', chosen);
+  const getContractApprovals = (chosen: StatusItem) => loadType('Contract', chosen);
+  const loaders: Record<TypeName, (chosen: StatusItem) => Promise<void>> = {
+    NFA: getNFAApprovals,
+    'Purchase Order': getPOApprovals,
+    Contract: getContractApprovals,
+  };
+
   useEffect(() => {
-    void load('NFA', erpFiltersdata[0]);
+    void getNFAApprovals(erpFiltersdata[0]);
     // The list loads once when it opens; later loads come from the selectors only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onType = (item: IconChoiceItem) => {
     setType(item);
-    void load(item.label as TypeName, status);
+    void loaders[item.label as TypeName](status);
   };
 
   const onStatus = (item: StatusItem) => {
     if (loading) return;
     setStatus(item);
-    void load(type.label as TypeName, item);
+    void loaders[type.label as TypeName](item);
   };
 
   const typeName = type.label as TypeName;
   const kind = ERP_TYPES[typeName];
+
+  const gotoDetail = (row: ErpListRow) =>
+    navigation.navigate('ErpDetailsScreen', detailParams(typeName, row));
+
+  const renderDataItem = ({ item }: { item: ErpListRow }) => (
+    <ErpCard
+      title={kind.title(item)}
+      label={kind.numberLabel}
+      rfn={kind.number(item)}
+      duration={item.duration}
+      onPress={() => gotoDetail(item)}
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -152,15 +174,7 @@ export function Erps() {
           keyExtractor={(row, index) => `${row.notification_id ?? ''}-${index}`}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => (
-            <ErpCard
-              title={kind.title(item)}
-              label={kind.numberLabel}
-              rfn={kind.number(item)}
-              duration={item.duration}
-              onPress={() => navigation.navigate('ErpDetailsScreen', detailParams(typeName, item))}
-            />
-          )}
+          renderItem={renderDataItem}
           ListEmptyComponent={<BlankField title={`No ${status.label} Requests`} />}
         />
       )}
