@@ -185,7 +185,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'PostFCMTokenAction',
-    { EmpFCMToken: 'fcm:device-token/01' },
+    { token: 'fcm:device-token/01' },
     { method: 'POST', path: '/Auth/PostEmployeeFCMToken', body: { error: false } },
   ],
   [
@@ -263,7 +263,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'MarkNotificationAction',
-    multipart({ NotificationLogID: '40001' }),
+    { id: 40001 },
     { method: 'POST', path: '/Employee/MarkNotificationAsRead', body: { error: false } },
   ],
 
@@ -834,9 +834,8 @@ describe('every request action against the stand-in back end', () => {
 
   test('sign-in through its actions: password, then the mailed one-time code', async () => {
     const login = await run(store, actions.loginAction, {
-      Username: ME.username,
-      Password: DEMO_PASSWORD,
-      dev: false,
+      username: ME.username,
+      password: DEMO_PASSWORD,
     });
     expect(login.result.meta.requestStatus).toBe('fulfilled');
     expect(login.successes).toEqual([
@@ -845,9 +844,8 @@ describe('every request action against the stand-in back end', () => {
     expect(store.getState().auth.userToken).toBe((login.successes[0][0] as any).token);
 
     const otp = await run(store, actions.getOTPAction, {
-      EMPLOYEENO: ME.employeeno,
-      USERNAME: ME.username,
-      OTPLENGTH: 4,
+      employeeno: ME.employeeno,
+      username: ME.username,
     });
     expect(otp.result.meta.requestStatus).toBe('fulfilled');
     expect(otp.successes).toEqual([[expect.objectContaining(okMessage('OTP sent.'))]]);
@@ -855,8 +853,8 @@ describe('every request action against the stand-in back end', () => {
     const { otp: code } = await mailbox(ME.username);
     expect(code).toMatch(/^\d{4}$/);
     const verify = await run(store, actions.verifyAction, {
-      Employeeno: ME.employeeno,
-      ReceivedOTP: code,
+      employeeno: ME.employeeno,
+      code,
     });
     expect(verify.successes).toEqual([[{ error: false, message: 'OTP verified successfully.' }]]);
     expect(store.getState().auth.verify_otp).toBe(true);
@@ -939,8 +937,8 @@ describe('every request action against the stand-in back end', () => {
   test('password change: the mailed confirmation code, then the new password signs in', async () => {
     await clearLog();
     const getCode = await run(store, actions.GetCodeAction, {
-      EmployeeNo: ME.employeeno,
-      Username: ME.username,
+      empid: ME.employeeno,
+      username: ME.username,
     });
     expect(getCode.result.meta.requestStatus).toBe('fulfilled');
     expect(getCode.successes).toEqual([[okMessage(/^A confirmation code has been sent to /)]]);
@@ -948,10 +946,10 @@ describe('every request action against the stand-in back end', () => {
     const { confirmationCode } = await mailbox(ME.username);
     expect(confirmationCode).toMatch(/^\d{6}$/);
     const change = await run(store, actions.ChangePasswordAction, {
-      EmployeeNo: ME.employeeno,
-      Username: ME.username,
-      SMSCode: confirmationCode,
-      NewPassword: 'N3w@pass&word',
+      empno: ME.employeeno,
+      username: ME.username,
+      code: confirmationCode,
+      newpassword: 'N3w@pass&word',
     });
     expect(change.result.meta.requestStatus).toBe('fulfilled');
     expect(change.successes).toEqual([[okMessage('Your password has been changed.')]]);
@@ -963,9 +961,8 @@ describe('every request action against the stand-in back end', () => {
     noteReached(log);
 
     const again = await run(newStore(), actions.loginAction, {
-      Username: ME.username,
-      Password: 'N3w@pass&word',
-      dev: false,
+      username: ME.username,
+      password: 'N3w@pass&word',
     });
     expect(again.result.meta.requestStatus).toBe('fulfilled');
   });
@@ -996,7 +993,7 @@ describe('without a sign-in the server refuses and the action says so', () => {
       DENIED,
       'response',
     ],
-    ['verifyAction', { Employeeno: ME.employeeno, ReceivedOTP: '0000' }, 401, DENIED, 'body'],
+    ['verifyAction', { employeeno: ME.employeeno, code: '0000' }, 401, DENIED, 'body'],
   ];
 
   test.each(unsigned)('%s', async (...refusal) => {

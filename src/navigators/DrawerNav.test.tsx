@@ -13,7 +13,7 @@ import {
   stubRequest,
   testUser,
   type TestStore,
-} from '../screens/auth/testKit';
+} from '../../test/renderApp';
 import type { UserInfo } from '../store';
 import { tabBarHeight } from './BottomTab';
 import { DrawerNav } from './DrawerNav';

@@ -9,7 +9,7 @@ import {
   reply,
   stubRequest,
   toastMock,
-} from '../../test/screenTestKit';
+} from '../../test/renderScreen';
 import { NFAApprovalsAction } from '../store/actions';
 import { useGuardedRequest, type GuardOptions } from './useGuardedRequest';
 

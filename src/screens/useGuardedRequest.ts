@@ -15,7 +15,8 @@
  * - 'latest': every call is sent, only the newest call's reply is handed on and clears the flag
  *   (a late reply for a tab or month no longer chosen is dropped).
  * - 'each': every call is sent and every reply is handed on as it arrives; the flag stays on
- *   until every call has settled (two lists loaded side by side show one spinner until both land).
+ *   until every call has settled (two lists loaded side by side show one spinner until both land),
+ *   or, with `firstReplyClears`, the first reply clears it (a quick tab switch on a dashboard).
  * With `busyUntilAllAnswered`, 'latest' too keeps the flag on until every call sent is answered,
  * also one whose reply it drops: a placeholder or a lock stays up until then.
  *
@@ -49,6 +50,8 @@ export interface GuardOptions {
   successToast?: (body: ResponseBody) => string | undefined | null;
   /** How long the hook's toasts stay, in ms. */
   toastDuration?: number;
+  /** 'each': the first reply to arrive clears the flag, though other calls still wait. */
+  firstReplyClears?: boolean;
   /** The hook's toasts (offline one included) at the bottom with this offset and animation. */
   toastLook?: { offset: number; animationType: ToastAnimation };
   /** The loading flag clears only when every call sent is answered (as 'each' always does). */
@@ -119,6 +122,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
     toastDuration = 1000,
     toastLook,
     busyUntilAllAnswered = false,
+    firstReplyClears = false,
   } = options;
   const holdUntilAll = mode === 'each' || busyUntilAllAnswered;
   const say: Say = (kind, message, duration) =>
@@ -134,7 +138,10 @@ export function useGuardedRequest(options: GuardOptions = {}) {
         )
       : showToast(toast, kind, message, duration);
 
-  /** True when the device is online; otherwise the connectivity toast shows. */
+  /**
+   * True when the device is online; otherwise the connectivity toast shows. For a screen that
+   * gathers several runs into one result and must not start when offline.
+   */
   const online = () => onlineOrToast(toast, silentOffline, say);
 
   const run = async (
@@ -142,9 +149,6 @@ export function useGuardedRequest(options: GuardOptions = {}) {
     values?: any,
     handlers: RunHandlers | RunHandlers['onAccepted'] = {},
   ): Promise<void> => {
-    // Screens not yet moved over hand in a sender that dispatches itself, then `onAccepted`.
-    const legacy = !('typePrefix' in action);
-    if (legacy) handlers = (values as RunHandlers['onAccepted']) ?? {};
     const { onAccepted, onRefused, onFailed, onSettled } =
       typeof handlers === 'function' ? { onAccepted: handlers } : handlers;
     if (mode === 'submit' && inFlight.current) return;
@@ -158,7 +162,7 @@ export function useGuardedRequest(options: GuardOptions = {}) {
         counted = false;
         pendingCalls.current -= 1;
       }
-      if (!holdUntilAll || pendingCalls.current === 0) setLoading(false);
+      if (!holdUntilAll || firstReplyClears || pendingCalls.current === 0) setLoading(false);
     };
     try {
       if (!(await online())) {
@@ -172,37 +176,37 @@ export function useGuardedRequest(options: GuardOptions = {}) {
       pendingCalls.current += 1;
       counted = true;
       setLoading(true);
-      const send = ({ values: screenValues, ...callbacks }: ActionArgument) =>
-        legacy ? action(callbacks) : dispatch(action({ values: screenValues, ...callbacks }));
-      await send({
-        values,
-        withStatus: true,
-        onSuccess: (body: ResponseBody, status?: number) => {
-          if (!current()) return;
-          settle();
-          if (!body) {
-            // An empty 2xx says neither yes nor no: the screen stays as it is.
-          } else if (refusals && isRefusal(body)) {
-            say('danger', refusalMessage(body) ?? FALLBACK_MESSAGE, toastDuration);
-            onRefused?.(body);
-          } else {
-            const text = successToast?.(body);
-            if (text) say('success', text, toastDuration);
-            onAccepted?.(body, status);
-          }
-          onSettled?.();
-        },
-        onFailure: (failure?: FailureResponse, status?: number) => {
-          if (!current()) return;
-          settle();
-          const code = status ?? failure?.status;
-          if (!silentFailure && (toastOn401 || code !== 401)) {
-            say('danger', failureMessage(failure) ?? FALLBACK_MESSAGE, toastDuration);
-          }
-          onFailed?.(failure, code);
-          onSettled?.();
-        },
-      });
+      await dispatch(
+        action({
+          values,
+          withStatus: true,
+          onSuccess: (body: ResponseBody, status?: number) => {
+            if (!current()) return;
+            settle();
+            if (!body) {
+              // An empty 2xx says neither yes nor no: the screen stays as it is.
+            } else if (refusals && isRefusal(body)) {
+              say('danger', refusalMessage(body) ?? FALLBACK_MESSAGE, toastDuration);
+              onRefused?.(body);
+            } else {
+              const text = successToast?.(body);
+              if (text) say('success', text, toastDuration);
+              onAccepted?.(body, status);
+            }
+            onSettled?.();
+          },
+          onFailure: (failure?: FailureResponse, status?: number) => {
+            if (!current()) return;
+            settle();
+            const code = status ?? failure?.status;
+            if (!silentFailure && (toastOn401 || code !== 401)) {
+              say('danger', failureMessage(failure) ?? FALLBACK_MESSAGE, toastDuration);
+            }
+            onFailed?.(failure, code);
+            onSettled?.();
+          },
+        }),
+      );
     } finally {
       // A dispatch that ended without calling back (a dropped reply) still counts as settled.
       if (counted) {

@@ -15,11 +15,13 @@ import {
   testUser,
   toasts,
   waitFor,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { Approvals } from './Approvals';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const row = (over: Record<string, unknown>) => ({
   employeename: 'Ananya Deshpande',

@@ -5,7 +5,13 @@ import { Text } from 'react-native';
 
 import { requestNotificationPermission } from '../../utils/notifications';
 import { Login } from './Login';
-import { focusedPath, renderApp, resetDoubles, stubRequest, testUser } from './testKit';
+import {
+  focusedPath,
+  renderApp,
+  resetDoubles,
+  stubRequest,
+  testUser,
+} from '../../../test/renderApp';
 
 let mockDev = false;
 let mockExempt = '';

@@ -16,7 +16,7 @@ import {
   testUser,
   toasts,
   type Outcome,
-} from './testKit';
+} from '../../../test/renderApp';
 
 jest.mock('../../utils/notifications', () => ({
   ...jest.requireActual('../../utils/notifications'),

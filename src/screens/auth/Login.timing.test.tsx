@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { requestNotificationPermission } from '../../utils/notifications';
 import { Login } from './Login';
-import { renderApp, resetDoubles, stubRequest, testUser } from './testKit';
+import { renderApp, resetDoubles, stubRequest, testUser } from '../../../test/renderApp';
 
 jest.mock('../../utils/notifications', () => ({
   ...jest.requireActual('../../utils/notifications'),

@@ -18,7 +18,6 @@ import {
   type LoginFormValues,
 } from '../../config';
 import { OTP_EXEMPT_EMPLOYEENO } from '../../config/settings';
-import { useAppDispatch } from '../../store';
 import { loginAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import type { AuthNavigation } from '../routeTypes';
@@ -35,7 +34,6 @@ export function isOtpExempt(setting: string, employeeno: unknown): boolean {
 
 export function Login() {
   const navigation = useNavigation<AuthNavigation>();
-  const dispatch = useAppDispatch();
   const { loading, run } = useGuardedRequest();
 
   const {
@@ -60,19 +58,10 @@ export function Login() {
   };
 
   const onLogin = (values: LoginFormValues) =>
-    run(
-      (callbacks) =>
-        dispatch(
-          loginAction({
-            values: { Username: values.username, Password: values.password, dev: DEV },
-            ...callbacks,
-          }),
-        ),
-      (body: ResponseBody) => {
-        const user = body.content;
-        setTimeout(() => leave(user), 300);
-      },
-    );
+    run(loginAction, values, (body: ResponseBody) => {
+      const user = body.content;
+      setTimeout(() => leave(user), 300);
+    });
 
   const submit = () => handleSubmit(onLogin)();
 

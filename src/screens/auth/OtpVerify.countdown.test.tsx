@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OtpVerify } from './OtpVerify';
-import { makeStore, renderApp, resetDoubles, stubRequest, testUser } from './testKit';
+import { makeStore, renderApp, resetDoubles, stubRequest, testUser } from '../../../test/renderApp';
 
 // The whole file runs on the fake clock: switching clocks mid-file strands the navigator's timers.
 jest.useFakeTimers();

@@ -16,7 +16,7 @@ import {
   testUser,
   toasts,
   type Outcome,
-} from './testKit';
+} from '../../../test/renderApp';
 
 const params = { employeeno: '10457', username: 'rkulkarni' };
 

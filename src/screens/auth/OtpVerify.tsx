@@ -13,12 +13,9 @@ import {
   codeFormFields,
   codeVS,
   colors,
-  showToast,
   size,
   type CodeFormValues,
 } from '../../config';
-import { useToast } from '../../platform/toast';
-import { useAppDispatch } from '../../store';
 import { getOTPAction, verifyAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
@@ -28,13 +25,21 @@ import { useGuardedRequest } from '../useGuardedRequest';
 export const CELL_COUNT = 4;
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
 
+/** The reply's message when it says something. */
+const spokenMessage = (body: ResponseBody) =>
+  typeof body.message === 'string' && body.message.trim() !== '' ? body.message : undefined;
+
 export function OtpVerify() {
   const navigation = useNavigation<AuthNavigation>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerify'>>();
-  const dispatch = useAppDispatch();
-  const toast = useToast();
-
-  const { loading, run, online } = useGuardedRequest();
+  const { loading, run } = useGuardedRequest({ successToast: spokenMessage });
+  // A code request of its own: it must never hold back a press of "Verify", and a failure to
+  // send a code only hides the countdown.
+  const codeRequest = useGuardedRequest({
+    mode: 'each',
+    silentFailure: true,
+    successToast: () => 'Code send successfully!',
+  });
   const [note, setNote] = useState('');
   const [showCountdown, setShowCountdown] = useState(false);
   // Each showing is a fresh label that counts from 60 again.
@@ -64,27 +69,20 @@ export function OtpVerify() {
     setShowCountdown(false);
   };
 
-  const onResendOTP = async () => {
-    if (!(await online())) return;
-    await dispatch(
-      getOTPAction({
-        values: { EMPLOYEENO: params?.employeeno, USERNAME: params?.username, OTPLENGTH: 4 },
-        onSuccess: (body: ResponseBody) => {
-          if (!body) return;
-          // A success status can still carry a refusal; no code went out then.
-          if (body.error === true) {
-            closeCountdown();
-            showToast(toast, 'danger', body.message, 1000);
-            return;
-          }
+  const onResendOTP = () =>
+    codeRequest.run(
+      getOTPAction,
+      { employeeno: params?.employeeno, username: params?.username },
+      {
+        onAccepted: (body: ResponseBody) => {
           setNote(typeof body.content === 'string' ? body.content : '');
           openCountdown();
-          showToast(toast, 'success', 'Code send successfully!', 1000);
         },
-        onFailure: closeCountdown,
-      }),
+        // A success status can still carry a refusal; no code went out then.
+        onRefused: closeCountdown,
+        onFailed: closeCountdown,
+      },
     );
-  };
 
   useEffect(() => {
     void onResendOTP();
@@ -98,21 +96,9 @@ export function OtpVerify() {
   };
 
   const onSubmit = (values: CodeFormValues) =>
-    run(
-      (callbacks) =>
-        dispatch(
-          verifyAction({
-            values: { Employeeno: params?.employeeno, ReceivedOTP: values.code },
-            ...callbacks,
-          }),
-        ),
-      (body: ResponseBody) => {
-        if (typeof body.message === 'string' && body.message.trim() !== '') {
-          showToast(toast, 'success', body.message, 1000);
-        }
-        setTimeout(() => navigation.dispatch(StackActions.replace('App')), 100);
-      },
-    );
+    run(verifyAction, { employeeno: params?.employeeno, code: values.code }, () => {
+      setTimeout(() => navigation.dispatch(StackActions.replace('App')), 100);
+    });
 
   return (
     <KeyboardAwareScrollView

@@ -2,7 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { ErpStack } from '../../navigators/ErpStack';
-import { focusedPath, makeStore, renderApp, resetDoubles, testUser } from '../auth/testKit';
+import { focusedPath, makeStore, renderApp, resetDoubles, testUser } from '../../../test/renderApp';
 
 export {
   httpError,
@@ -12,7 +12,7 @@ export {
   stubRequest,
   toasts,
   type Outcome,
-} from '../auth/testKit';
+} from '../../../test/renderApp';
 export { focusedPath, resetDoubles };
 
 export function renderErps() {

@@ -20,7 +20,7 @@ import {
   testUser,
   toasts,
   type Outcome,
-} from '../auth/testKit';
+} from '../../../test/renderApp';
 
 function mockNamedScreen() {
   return function Screen() {

@@ -1,10 +1,4 @@
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,25 +6,18 @@ import { useStore } from 'react-redux';
 import { HomeHeaderNew, MyStatusBar } from '../../components';
 import type { TodaysAttendance } from '../../components/home/HomeHeaderNew';
 import { MenuItem } from '../../components/home/MenuItem';
-import {
-  CATEGORIES,
-  FCM_TOKEN_KEY,
-  checkConnected,
-  colors,
-  networkText,
-  showLog,
-  showToast,
-  type CategoryItem,
-} from '../../config';
-import type { ResponseBody } from '../../api/types';
+import { CATEGORIES, FCM_TOKEN_KEY, colors, showLog, type CategoryItem } from '../../config';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { storage } from '../../platform/storage';
-import { useToast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppSelector, type RootState } from '../../store';
 import { PostFCMTokenAction, TodaysAttendanceAction } from '../../store/actions';
+import type { HomeNavigation } from '../routeTypes';
+import { useGuardedRequest } from '../useGuardedRequest';
+
+type TileRoute = 'Attendance' | 'Leaves' | 'Travel' | 'Approvals' | 'Verification' | 'Erps';
 
 /** Where each dashboard tile leads; 6 is the ERP approvals at the root. */
-export const TILE_ROUTES: Record<number, string> = {
+export const TILE_ROUTES: Record<number, TileRoute> = {
   1: 'Attendance',
   2: 'Leaves',
   3: 'Travel',
@@ -40,57 +27,45 @@ export const TILE_ROUTES: Record<number, string> = {
 };
 
 export function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const toast = useToast();
+  const navigation = useNavigation<HomeNavigation>();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
-  const [loading, setLoading] = useState(false);
+  // Each focus sends its own read; every reply is shown as it comes, a failure only logged.
+  const today = useGuardedRequest({ mode: 'each', refusals: false, silentFailure: true });
+  // The token upload is a background task: offline it stays quiet.
+  const upload = useGuardedRequest({ mode: 'each', refusals: false, silentOffline: true });
   const [attendance, setAttendance] = useState<TodaysAttendance>({});
   // Read when a focus asks, not subscribed: a change of the signed-in user while the dashboard
   // is shown (the store reset of a logout) is no focus and must send nothing.
   const store = useStore<RootState>();
 
-  const getTodaysAttendance = useCallback(async () => {
-    const employeeno = store.getState().auth.userInfo?.employeeno;
-    if (!(await checkConnected())) {
-      showToast(toast, 'danger', networkText, 1000);
-      return;
-    }
-    setLoading(true);
-    await dispatch(
-      TodaysAttendanceAction({
-        values: { id: employeeno },
-        onSuccess: (body: ResponseBody) => {
-          setLoading(false);
-          if (body?.content) setAttendance(body.content);
+  const getTodaysAttendance = () =>
+    today.run(
+      TodaysAttendanceAction,
+      { id: store.getState().auth.userInfo?.employeeno },
+      {
+        onAccepted: (body) => {
+          if (body.content) setAttendance(body.content);
         },
-        onFailure: (failure) => {
-          showLog('TodaysAttendance', failure?.status);
-          setLoading(false);
-        },
-      }),
+        onFailed: (_failure, status) => showLog('TodaysAttendance', status),
+      },
     );
-  }, [dispatch, store, toast]);
 
-  const postFCMToken = useCallback(async () => {
-    if (!(await checkConnected())) return;
+  const postFCMToken = async () => {
+    // Offline, the stored token is not even read.
+    if (!(await upload.online())) return;
     const token = await storage.getItem(FCM_TOKEN_KEY).catch(() => null);
     if (!token) return;
-    await dispatch(
-      PostFCMTokenAction({
-        values: { EmpFCMToken: token },
-        onSuccess: () => undefined,
-        onFailure: (failure?: ResponseBody) => showToast(toast, 'danger', failure?.message, 1000),
-      }),
-    );
-  }, [dispatch, toast]);
+    await upload.run(PostFCMTokenAction, { token });
+  };
 
   useFocusEffect(
     useCallback(() => {
       void setScreenCaptureBlocked(false).catch(() => undefined);
       void getTodaysAttendance();
       void postFCMToken();
-    }, [getTodaysAttendance, postFCMToken]),
+      // Only a gain of focus sends: the requests read the signed-in user when they start.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
   );
 
   const onTile = (item: CategoryItem) => {
@@ -104,7 +79,7 @@ export function Home() {
       <HomeHeaderNew
         data={userInfo}
         attendanceData={attendance}
-        loading={loading}
+        loading={today.loading}
         onPressNav={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <FlatList

@@ -13,11 +13,13 @@ import {
   toasts,
   waitFor,
   type Outcome,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { EMPTY_TEXT, Notifications, relativeFromNow } from './Notifications';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 

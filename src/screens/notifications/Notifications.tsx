@@ -4,15 +4,13 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { FailureResponse, ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
-import { appFonts, colors, showToast } from '../../config';
-import { useToast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { appFonts, colors } from '../../config';
+import { useAppSelector } from '../../store';
 import { GetNotificationAction } from '../../store/actions';
 import { MarkNotificationAction } from '../../store/actions/notificationActions';
-import { isRefusal, onlineOrToast } from '../requestSteps';
+import { useGuardedRequest } from '../useGuardedRequest';
 
 dayjs.extend(relativeTime);
 
@@ -32,55 +30,30 @@ export function relativeFromNow(createdon: string | undefined): string {
   return d.isValid() ? d.fromNow() : '';
 }
 
-/** The failure body's own message; the list and read-mark actions hand over the body itself. */
-function bodyMessage(failure: FailureResponse | undefined): string | undefined {
-  const message = (failure as ResponseBody | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 export function Notifications() {
-  const dispatch = useAppDispatch();
-  const toast = useToast();
   const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
   const [rows, setRows] = useState<NotificationRow[]>([]);
+  // The list takes whatever list a reply holds; a read-mark may be refused. Taps on several rows
+  // each send their own mark.
+  const list = useGuardedRequest({ mode: 'each', refusals: false });
+  const mark = useGuardedRequest({ mode: 'each' });
 
-  const loadList = useCallback(async () => {
-    if (!(await onlineOrToast(toast))) return;
-    await dispatch(
-      GetNotificationAction({
-        values: { id: employeeno },
-        onSuccess: (body) => {
-          if (body && Array.isArray(body.content)) setRows(body.content as NotificationRow[]);
-        },
-        onFailure: (failure) => showToast(toast, 'danger', bodyMessage(failure), 1000),
-      }),
-    );
-  }, [dispatch, toast, employeeno]);
+  const loadList = () =>
+    list.run(GetNotificationAction, { id: employeeno }, (body) => {
+      if (Array.isArray(body.content)) setRows(body.content as NotificationRow[]);
+    });
 
-  const markRead = async (row: NotificationRow) => {
-    if (!(await onlineOrToast(toast))) return;
-    const form = new FormData();
-    form.append('NotificationLogID', String(row.notificationlogid));
-    await dispatch(
-      MarkNotificationAction({
-        values: form,
-        onSuccess: (body) => {
-          if (!body) return;
-          if (isRefusal(body)) {
-            showToast(toast, 'danger', body.message, 1000);
-            return;
-          }
-          setRows((list) => list.filter((r) => r.notificationlogid !== row.notificationlogid));
-        },
-        onFailure: (failure) => showToast(toast, 'danger', bodyMessage(failure), 1000),
-      }),
+  const markRead = (row: NotificationRow) =>
+    mark.run(MarkNotificationAction, { id: row.notificationlogid }, () =>
+      setRows((current) => current.filter((r) => r.notificationlogid !== row.notificationlogid)),
     );
-  };
 
   useFocusEffect(
     useCallback(() => {
       void loadList();
-    }, [loadList]),
+      // Each gain of focus loads once, for the user signed in at that moment.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [employeeno]),
   );
 
   return (

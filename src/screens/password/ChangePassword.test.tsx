@@ -14,10 +14,12 @@ import {
   toasts,
   waitFor,
   type Outcome,
-} from './testKit';
+} from '../../../test/renderScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('./testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());

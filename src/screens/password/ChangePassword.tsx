@@ -15,7 +15,6 @@ import {
   type ChangePasswordFormValues,
 } from '../../config';
 import { useToast } from '../../platform/toast';
-import { useAppDispatch } from '../../store';
 import { GetCodeAction } from '../../store/actions';
 import { FormField } from '../FormField';
 import type { HomeNavigation, VerifyPasswordParams } from '../routeTypes';
@@ -25,7 +24,6 @@ import { PasswordFormFrame } from './PasswordFormFrame';
 
 export function ChangePassword() {
   const navigation = useNavigation<HomeNavigation>();
-  const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, run } = useGuardedRequest();
 
@@ -38,20 +36,11 @@ export function ChangePassword() {
   const showErrors = formState.isSubmitted;
 
   const generateCode = (values: ChangePasswordFormValues) =>
-    run(
-      (callbacks) =>
-        dispatch(
-          GetCodeAction({
-            values: { EmployeeNo: values.empid, Username: values.username },
-            ...callbacks,
-          }),
-        ),
-      (body: ResponseBody) => {
-        showToast(toast, 'success', body.message, 1000);
-        const params: VerifyPasswordParams = { empno: values.empid, username: values.username };
-        navigation.replace('VerifyPassword', params);
-      },
-    );
+    run(GetCodeAction, values, (body: ResponseBody) => {
+      showToast(toast, 'success', body.message, 1000);
+      const params: VerifyPasswordParams = { empno: values.empid, username: values.username };
+      navigation.replace('VerifyPassword', params);
+    });
 
   return (
     <PasswordFormFrame title="Password">

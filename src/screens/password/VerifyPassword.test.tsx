@@ -13,11 +13,13 @@ import {
   toasts,
   waitFor,
   type Outcome,
-} from './testKit';
+} from '../../../test/renderScreen';
 import { VerifyPassword } from './VerifyPassword';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('./testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const COMPLEXITY =
   'Password must contain at least one uppercase letter, one lowercase letter, one digit, and one special character';

@@ -17,7 +17,6 @@ import {
   type VerifyPasswordFormValues,
 } from '../../config';
 import { useToast } from '../../platform/toast';
-import { useAppDispatch } from '../../store';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../FormField';
 import type { HomeNavigation, HomeRoute, VerifyPasswordParams } from '../routeTypes';
@@ -31,7 +30,6 @@ export function VerifyPassword() {
   const route = useRoute<HomeRoute<'VerifyPassword'>>();
   // Opened by name only from "ChangePassword", but a stray call may come without them.
   const { empno, username } = route.params ?? ({} as Partial<VerifyPasswordParams>);
-  const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, run } = useGuardedRequest();
 
@@ -48,25 +46,12 @@ export function VerifyPassword() {
   const code = codeField.value;
   const changeCode = (text: string) => codeField.onChange(text);
 
-  const changePassword = (values: VerifyPasswordFormValues) =>
-    run(
-      (callbacks) =>
-        dispatch(
-          ChangePasswordAction({
-            values: {
-              EmployeeNo: empno,
-              Username: username,
-              SMSCode: values.code,
-              NewPassword: values.newpassword,
-            },
-            ...callbacks,
-          }),
-        ),
-      (body: ResponseBody) => {
-        showToast(toast, 'success', body.message);
-        navigation.goBack();
-      },
-    );
+  const changePassword = ({ code, newpassword }: VerifyPasswordFormValues) =>
+    run(ChangePasswordAction, { empno, username, code, newpassword }, (body: ResponseBody) => {
+      // The success toast keeps the default time, unlike the failures'.
+      showToast(toast, 'success', body.message);
+      navigation.goBack();
+    });
 
   const codeError = formState.errors.code?.message;
 

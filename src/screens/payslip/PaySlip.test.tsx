@@ -13,7 +13,7 @@ import {
   toasts,
   waitFor,
   type Outcome,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { NO_RECORD, PaySlip } from './PaySlip';
 import {
   PAYSLIP_MONTHS,
@@ -23,8 +23,10 @@ import {
   yearList,
 } from './payslipMonths';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const SLIP = 'JVBERi0xLjQKJSBzbGlw'; // "%PDF-1.4 ..." in Base64
 const OTHER_SLIP = 'JVBERi0xLjQKJSBvdGhlcg==';

@@ -10,13 +10,12 @@ import {
   TextComponent,
   type BottomSheetHandle,
 } from '../../components';
-import { appFonts, appIcons, colors, showToast } from '../../config';
+import { appFonts, appIcons, colors } from '../../config';
 import type { MonthItem } from '../../config/options';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
-import { useToast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { SalarySlipPDFAction } from '../../store/actions';
-import { failureMessage, onlineOrToast } from '../requestSteps';
+import { useGuardedRequest } from '../useGuardedRequest';
 import {
   PAYSLIP_MONTHS,
   getCurrentMonthName,
@@ -28,11 +27,10 @@ import {
 export const NO_RECORD = 'No record found';
 
 export function PaySlip() {
-  const dispatch = useAppDispatch();
-  const toast = useToast();
+  // The slip reply's flags are not read; only the month asked last is shown.
+  const { loading, run } = useGuardedRequest({ mode: 'latest', refusals: false });
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   const sheet = useRef<BottomSheetHandle>(null);
-  const mounted = useRef(true);
 
   const [initial] = useState(() => previousMonth(new Date()));
   const [month, setMonthState] = useState<MonthItem>({
@@ -42,37 +40,18 @@ export function PaySlip() {
   const [year, setYear] = useState(initial.year);
   const [years] = useState(() => yearList(new Date().getFullYear()));
   const [slip, setSlip] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
 
-  const getSalaryInfo = async (sdate: string) => {
-    if (!(await onlineOrToast(toast))) return;
-    setLoading(true);
-    await dispatch(
-      SalarySlipPDFAction({
-        values: { sdate },
-        onSuccess: (body) => {
-          if (!mounted.current) return;
-          setLoading(false);
-          const content = body?.content;
-          if (typeof content === 'string' && content !== '') setSlip(content);
-        },
-        onFailure: (failure) => {
-          if (mounted.current) setLoading(false);
-          showToast(toast, 'danger', failureMessage(failure), 1000);
-        },
-      }),
-    );
-  };
+  const getSalaryInfo = (sdate: string) =>
+    run(SalarySlipPDFAction, { sdate }, (body) => {
+      const content = body.content;
+      if (typeof content === 'string' && content !== '') setSlip(content);
+    });
 
   // The salary document stays out of screenshots and recordings while the screen is open.
   useEffect(() => {
-    mounted.current = true;
     void setScreenCaptureBlocked(true);
-    // Its state changes all follow the awaited online check, none runs within the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getSalaryInfo(slipDate(initial.id, initial.year));
     return () => {
-      mounted.current = false;
       void setScreenCaptureBlocked(false);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps

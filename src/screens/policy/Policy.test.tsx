@@ -12,11 +12,13 @@ import {
   toasts,
   waitFor,
   type Outcome,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { Policy, sortPolicies } from './Policy';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const HR = [
   { policyname: 'Travel Policy', filepath: 'D:\\EMS\\Policies\\HR\\Travel Policy.pdf' },

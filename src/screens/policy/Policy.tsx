@@ -8,14 +8,11 @@ import {
   bearerHeaders,
   colors,
   fileDownloadUrl,
-  showToast,
   type TabItem,
 } from '../../config';
 import { useBackCloses } from '../../platform/browserBack';
-import { useToast } from '../../platform/toast';
-import { useAppDispatch } from '../../store';
 import { PolicyDocsAction } from '../../store/actions';
-import { failureMessage, onlineOrToast } from '../requestSteps';
+import { useGuardedRequest } from '../useGuardedRequest';
 
 export type PolicyType = 'HR' | 'IT';
 
@@ -31,42 +28,25 @@ const policyKey = (doc: PolicyDocument, index: number) =>
   doc.filepath ? String(doc.filepath) : `${doc.policyname ?? ''}#${index}`;
 
 export function Policy() {
-  const dispatch = useAppDispatch();
-  const toast = useToast();
+  // Each tab switch sends its own load; the first reply to arrive clears the one loading flag.
+  const { loading, run } = useGuardedRequest({ mode: 'each', refusals: false });
   const [activeTab, setActiveTab] = useState<TabItem>(Policies_Tabs_Data[0]);
   const [lists, setLists] = useState<Record<PolicyType, PolicyDocument[]>>({ HR: [], IT: [] });
-  const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<PolicyDocument | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [headers, setHeaders] = useState<Record<string, string> | undefined>(undefined);
 
-  const getPolicyDocs = async (type: PolicyType) => {
-    if (!(await onlineOrToast(toast))) return;
-    setLoading(true);
-    await dispatch(
-      PolicyDocsAction({
-        values: { type },
-        onSuccess: (body) => {
-          setLoading(false);
-          if (body && Array.isArray(body.content)) {
-            const sorted = sortPolicies(body.content as PolicyDocument[]);
-            // Each reply lands in its own type's list, so a late one never overwrites the other tab.
-            setLists((current) => ({ ...current, [type]: sorted }));
-          }
-        },
-        onFailure: (failure) => {
-          showToast(toast, 'danger', failureMessage(failure), 1000);
-          setLoading(false);
-        },
-      }),
-    );
-  };
+  const getPolicyDocs = (type: PolicyType) =>
+    run(PolicyDocsAction, { type }, (body) => {
+      if (!Array.isArray(body.content)) return;
+      const sorted = sortPolicies(body.content as PolicyDocument[]);
+      // Each reply lands in its own type's list, so a late one never overwrites the other tab.
+      setLists((current) => ({ ...current, [type]: sorted }));
+    });
 
   // Pressing the tab that is already active keeps the same id, so nothing reloads.
   const tabId = activeTab.id;
   useEffect(() => {
-    // Its state changes all follow the awaited online check, none runs within the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getPolicyDocs(tabId === 0 ? 'HR' : 'IT');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabId]);

@@ -1,12 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew, ProfileCard, ProfileInfoCard } from '../../components';
-import { appFonts, colors, employeeImageUrl, showToast, size } from '../../config';
-import { useToast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { appFonts, colors, employeeImageUrl, size } from '../../config';
+import { useAppSelector } from '../../store';
 import { ProfileInfoAction } from '../../store/actions';
-import { failureMessage, onlineOrToast } from '../requestSteps';
+import { useGuardedRequest } from '../useGuardedRequest';
 import { Container } from './Container';
 import { PROFILE_SECTIONS, type EmployeeProfile } from './profileFields';
 
@@ -14,36 +13,19 @@ const asText = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export function Profile() {
-  const dispatch = useAppDispatch();
-  const toast = useToast();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   const [profile, setProfile] = useState<EmployeeProfile>({});
-  const mounted = useRef(true);
-
-  const getProfileInfo = async (id: unknown) => {
-    if (!(await onlineOrToast(toast))) return;
-    await dispatch(
-      ProfileInfoAction({
-        values: { id },
-        onSuccess: (body) => {
-          if (!body || !mounted.current) return;
-          const first = Array.isArray(body.Content) ? body.Content[0] : undefined;
-          if (first && typeof first === 'object') setProfile(first as EmployeeProfile);
-        },
-        // A failure toast still shows when the screen has closed meanwhile.
-        onFailure: (failure) => showToast(toast, 'danger', failureMessage(failure), 1000),
-      }),
-    );
-  };
+  // The profile reply carries no refusal flags worth reading; a failure toast still shows when
+  // the screen has closed meanwhile.
+  const { run } = useGuardedRequest({ refusals: false });
 
   // One load per mount: the tab instance keeps its record, each pushed route loads its own.
   const employeesid = userInfo?.employeesid;
   useEffect(() => {
-    mounted.current = true;
-    void getProfileInfo(employeesid);
-    return () => {
-      mounted.current = false;
-    };
+    void run(ProfileInfoAction, { id: employeesid }, (body) => {
+      const first = Array.isArray(body.Content) ? body.Content[0] : undefined;
+      if (first && typeof first === 'object') setProfile(first as EmployeeProfile);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -12,11 +12,13 @@ import {
   stubRequest,
   toasts,
   waitFor,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { FETCHING_TEXT, LOCATION_REQUIRED_TEXT, Projects } from './Projects';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const projects = {
   content: [

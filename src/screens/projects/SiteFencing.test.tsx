@@ -12,11 +12,13 @@ import {
   stubRequest,
   toasts,
   waitFor,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { NOT_PERMITTED_TEXT, SiteFencing } from './SiteFencing';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const today = `${dayjs().format('YYYY-MM-DD')}T00:00:00`;
 const task = { taskid: 30112, taskname: 'Transformer plinth casting', status: 'In Progress' };

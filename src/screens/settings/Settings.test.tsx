@@ -12,11 +12,13 @@ import {
   settingsMock,
   toasts,
   waitFor,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { GRANTED_TEXT, Settings } from './Settings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 const locationSwitch = () => screen.getByLabelText('Location');
 const switchValue = () => locationSwitch().props.value as boolean;

@@ -13,11 +13,13 @@ import {
   testUser,
   toasts,
   waitFor,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { Travel, rowsOfStatus } from './Travel';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());

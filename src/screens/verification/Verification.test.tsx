@@ -17,11 +17,13 @@ import {
   toasts,
   waitFor,
   type Outcome,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { Verification } from './Verification';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 jest.mock('../../components/widgets/Icon');
 
 const pickerMock = imagePicker as unknown as typeof import('../../platform/__mocks__/imagePicker');

@@ -97,8 +97,12 @@ interface Row {
   type: string;
   request: string;
   path: string;
+  /** What a screen hands the action. */
   values: unknown;
-  /** What the request function is called with. */
+  /**
+   * What the request function is called with: the values themselves, a member of them, or
+   * (`'mapped'`) the wire record the row builds from them, checked in the mapping table below.
+   */
   passed: unknown;
   resolves: Shape;
   failure: 'response' | 'body';
@@ -123,8 +127,8 @@ const rows: [string, Row][] = [
       type: 'auth/get-verify-otp',
       request: 'getOTPApi',
       path: '/Auth/GetOTP',
-      values: { EMPLOYEENO: '1001', USERNAME: 'asha.k', OTPLENGTH: 4 },
-      passed: 'values',
+      values: { employeeno: '1001', username: 'asha.k' },
+      passed: 'mapped',
       resolves: 'values+data',
       failure: 'response',
     },
@@ -136,8 +140,8 @@ const rows: [string, Row][] = [
       type: 'auth/verify-otp',
       request: 'verifyOTPApi',
       path: '/Auth/VerifyOTP',
-      values: { Employeeno: '1001', ReceivedOTP: '1234' },
-      passed: 'values',
+      values: { employeeno: '1001', code: '1234' },
+      passed: 'mapped',
       resolves: 'body',
       failure: 'body',
       clearYesOnly: true,
@@ -163,8 +167,8 @@ const rows: [string, Row][] = [
       type: 'home/fcmtoken',
       request: 'postEmployeeFCMTokenApi',
       path: '/Auth/PostEmployeeFCMToken',
-      values: { EmpFCMToken: 'fcm-1' },
-      passed: 'values',
+      values: { token: 'fcm-1' },
+      passed: 'mapped',
       resolves: 'body',
       failure: 'body',
     },
@@ -254,8 +258,8 @@ const rows: [string, Row][] = [
       type: 'home/getcode',
       request: 'getCodeApi',
       path: '/Auth/GetCode',
-      values: { EmployeeNo: '1001', Username: 'asha.k' },
-      passed: 'values',
+      values: { empid: '1001', username: 'asha.k' },
+      passed: 'mapped',
       resolves: 'values+data',
       failure: 'response',
     },
@@ -267,8 +271,8 @@ const rows: [string, Row][] = [
       type: 'home/changepassword',
       request: 'ChangePasswordApi',
       path: '/Auth/ChangeEMPPassword',
-      values: { EmployeeNo: '1001', Username: 'asha.k', SMSCode: '1', NewPassword: 'x' },
-      passed: 'values',
+      values: { empno: '1001', username: 'asha.k', code: '1', newpassword: 'x' },
+      passed: 'mapped',
       resolves: 'values+data',
       failure: 'response',
     },
@@ -293,8 +297,8 @@ const rows: [string, Row][] = [
       type: 'notifications/getnotifications',
       request: 'markNotificationRead',
       path: '/Employee/MarkNotificationAsRead',
-      values: 'FORM',
-      passed: 'values',
+      values: { id: 9 },
+      passed: 'mapped',
       resolves: 'body',
       failure: 'body',
     },
@@ -1021,13 +1025,18 @@ describe.each(rows)('%s', (name, row) => {
     const { requestSpy, values } = await run(name, row);
     expect(requestSpy).toHaveBeenCalledTimes(1);
     if (row.wire !== undefined) expect(wireOf(requestSpy.mock.calls[0][0])).toEqual(row.wire);
-    else expect(requestSpy.mock.calls[0][0]).toBe(row.passed === 'values' ? values : row.passed);
+    else if (row.passed !== 'mapped') {
+      expect(requestSpy.mock.calls[0][0]).toBe(row.passed === 'values' ? values : row.passed);
+    }
     expect(server.requests.map((r) => r.path)).toEqual([API + row.path]);
   });
 
   it('2xx with a refusal in the body: onSuccess gets the body before the store sees the result', async () => {
     server.replyTo(API + row.path, { status: 200, body: OK_BODY });
-    const { result, onSuccess, onFailure, seenAtCallback, values } = await run(name, row);
+    const { result, onSuccess, onFailure, seenAtCallback, requestSpy, ...given } = await run(
+      name,
+      row,
+    );
     if (row.clearYesOnly) {
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onFailure.mock.calls).toEqual([[OK_BODY]]);
@@ -1035,6 +1044,9 @@ describe.each(rows)('%s', (name, row) => {
       expect(result.payload).toBe(OK_BODY.message);
       return;
     }
+    // The payload carries the values as the request took them.
+    const mapped = row.passed === 'mapped' || row.wire !== undefined;
+    const values = mapped ? requestSpy.mock.calls[0][0] : given.values;
     expect(onFailure).not.toHaveBeenCalled();
     if (name === 'SalarySlipPDFAction') expect(onSuccess).toHaveBeenCalledWith(OK_BODY, 200);
     else expect(onSuccess.mock.calls).toEqual([[OK_BODY]]);
@@ -1099,6 +1111,131 @@ describe.each(rows)('%s', (name, row) => {
   });
 });
 
+// How the screens' own values become what the server receives: one row per mapping.
+type Received = { form: [string, string][] } | { parts: [string, string][] };
+const mappings: [string, Area, string, string, unknown, unknown, Received][] = [
+  [
+    'loginAction',
+    'auth',
+    'loginApi',
+    '/Auth/login',
+    { username: 'asha.k', password: 'p&ss=w0rd #1' },
+    // This file runs with the development switch on.
+    { Username: 'asha.k', Password: 'p&ss=w0rd #1', dev: true },
+    {
+      form: [
+        ['Username', 'asha.k'],
+        ['Password', 'p&ss=w0rd #1'],
+        ['dev', 'true'],
+      ],
+    },
+  ],
+  [
+    'getOTPAction',
+    'auth',
+    'getOTPApi',
+    '/Auth/GetOTP',
+    { employeeno: 10457, username: 'rkulkarni' },
+    { EMPLOYEENO: 10457, USERNAME: 'rkulkarni', OTPLENGTH: 4 },
+    {
+      form: [
+        ['EMPLOYEENO', '10457'],
+        ['USERNAME', 'rkulkarni'],
+        ['OTPLENGTH', '4'],
+      ],
+    },
+  ],
+  [
+    'verifyAction',
+    'auth',
+    'verifyOTPApi',
+    '/Auth/VerifyOTP',
+    { employeeno: '10457', code: '0042' },
+    { Employeeno: '10457', ReceivedOTP: '0042' },
+    {
+      form: [
+        ['Employeeno', '10457'],
+        ['ReceivedOTP', '0042'],
+      ],
+    },
+  ],
+  [
+    'PostFCMTokenAction',
+    'home',
+    'postEmployeeFCMTokenApi',
+    '/Auth/PostEmployeeFCMToken',
+    { token: 'fcm:device/01' },
+    { EmpFCMToken: 'fcm:device/01' },
+    { form: [['EmpFCMToken', 'fcm:device/01']] },
+  ],
+  [
+    'GetCodeAction',
+    'home',
+    'getCodeApi',
+    '/Auth/GetCode',
+    { username: 'asha.k', empid: '10231' },
+    { EmployeeNo: '10231', Username: 'asha.k' },
+    {
+      form: [
+        ['EmployeeNo', '10231'],
+        ['Username', 'asha.k'],
+      ],
+    },
+  ],
+  [
+    'ChangePasswordAction',
+    'home',
+    'ChangePasswordApi',
+    '/Auth/ChangeEMPPassword',
+    { empno: '10231', username: 'asha.k', code: '482913', newpassword: 'Zantro@2027' },
+    { EmployeeNo: '10231', Username: 'asha.k', SMSCode: '482913', NewPassword: 'Zantro@2027' },
+    {
+      form: [
+        ['EmployeeNo', '10231'],
+        ['Username', 'asha.k'],
+        ['SMSCode', '482913'],
+        ['NewPassword', 'Zantro@2027'],
+      ],
+    },
+  ],
+  [
+    'MarkNotificationAction',
+    'notification',
+    'markNotificationRead',
+    '/Employee/MarkNotificationAsRead',
+    { id: 40001 },
+    expect.any(FormData),
+    { parts: [['NotificationLogID', '40001']] },
+  ],
+];
+
+describe('screen values become the wire record', () => {
+  it.each(mappings)('%s', async (name, area, request, path, screenValues, wire, received) => {
+    // A reply that signs in (a user and a token) and confirms a code (a clear "no error").
+    server.replyTo(API + path, {
+      status: 200,
+      body: { error: false, content: { employeeno: 1 }, token: 't' },
+    });
+    const { store } = makeStore();
+    const requestSpy = jest.spyOn(
+      m.api.requestFunctions,
+      request as keyof typeof m.api.requestFunctions,
+    );
+    const action = (m[area] as Record<string, any>)[name];
+    const result = await store.dispatch(action({ values: screenValues }));
+    expect(result.type).toMatch(/fulfilled$/);
+    expect(requestSpy.mock.calls).toEqual([[wire]]);
+    expect(server.requests).toHaveLength(1);
+    const [sent] = server.requests;
+    expect(sent.path).toBe(API + path);
+    if ('form' in received) expect(sent.form).toEqual(received.form);
+    else expect(sent.parts?.map((part) => [part.name, part.value])).toEqual(received.parts);
+    // Slices that read the values of a fulfilled payload see the wire record.
+    const payload = result.payload as { values?: unknown };
+    if ('values' in payload) expect(payload.values).toEqual(wire);
+  });
+});
+
 describe('sign-in', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
@@ -1112,8 +1249,8 @@ describe('sign-in', () => {
       type: 'auth/login',
       request: 'loginApi',
       path: '/Auth/login',
-      values: { Username: 'asha.k', Password: 'secret', dev: false },
-      passed: 'values',
+      values: { username: 'asha.k', password: 'secret' },
+      passed: 'mapped',
       resolves: 'body',
       failure: 'body',
     });

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ResponseBody } from '../../api/types';
+import { DEV } from '../../config/options';
 import { removeAllDocumentFiles } from '../../platform/documentFiles';
 import { AUTH_LOGIN, AUTH_LOGOUT, GET_VERIFY_OTP, VERIFY_OTP } from '../actionTypes/authTypes';
 import { createRequestActions } from './createRequestAction';
@@ -48,11 +49,31 @@ function refuseUnconfirmedCode(body: ResponseBody | undefined): string | null {
     : CODE_NOT_CONFIRMED;
 }
 
+/** What the sign-in form hands over. */
+export interface SignInValues {
+  username: string;
+  password: string;
+}
+
+/** Who asks for or confirms a one-time code: the user record of the sign-in reply. */
+export interface CodeOwner {
+  employeeno: string | number | undefined;
+  username?: string;
+}
+
+/** The one-time code is four digits long. */
+export const OTP_LENGTH = 4;
+
 export const { loginAction, getOTPAction, verifyAction } = createRequestActions({
   loginAction: {
     type: AUTH_LOGIN,
     request: 'loginApi',
     passes: 'values',
+    toWire: ({ username, password }: SignInValues) => ({
+      Username: username,
+      Password: password,
+      dev: DEV,
+    }),
     resolves: 'body',
     failure: 'body',
     refuse: refuseIncompleteSignIn,
@@ -62,6 +83,11 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     type: GET_VERIFY_OTP,
     request: 'getOTPApi',
     passes: 'values',
+    toWire: ({ employeeno, username }: CodeOwner) => ({
+      EMPLOYEENO: employeeno,
+      USERNAME: username,
+      OTPLENGTH: OTP_LENGTH,
+    }),
     resolves: 'values+data',
     failure: 'response',
   },
@@ -69,6 +95,10 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     type: VERIFY_OTP,
     request: 'verifyOTPApi',
     passes: 'values',
+    toWire: ({ employeeno, code }: CodeOwner & { code: string }) => ({
+      Employeeno: employeeno,
+      ReceivedOTP: code,
+    }),
     resolves: 'body',
     failure: 'body',
     refuse: refuseUnconfirmedCode,

@@ -15,6 +15,20 @@ import {
 } from '../actionTypes/homeTypes';
 import { createRequestActions } from './createRequestAction';
 
+/** The reset-code request as the form has it: the network login and the employee id. */
+export interface ResetCodeValues {
+  username: string;
+  empid: string;
+}
+
+/** The new password with the mailed confirmation code, for the login the code was sent to. */
+export interface NewPasswordValues {
+  empno: string | undefined;
+  username: string | undefined;
+  code: string;
+  newpassword: string;
+}
+
 export const {
   TodaysAttendanceAction,
   PostFCMTokenAction,
@@ -38,6 +52,7 @@ export const {
     type: FCMTOKEN,
     request: 'postEmployeeFCMTokenApi',
     passes: 'values',
+    toWire: ({ token }: { token: string }) => ({ EmpFCMToken: token }),
     resolves: 'body',
     failure: 'body',
   },
@@ -88,6 +103,7 @@ export const {
     type: GETCODE,
     request: 'getCodeApi',
     passes: 'values',
+    toWire: ({ empid, username }: ResetCodeValues) => ({ EmployeeNo: empid, Username: username }),
     resolves: 'values+data',
     failure: 'response',
   },
@@ -95,6 +111,12 @@ export const {
     type: CHANGEPASSWORD,
     request: 'ChangePasswordApi',
     passes: 'values',
+    toWire: ({ empno, username, code, newpassword }: NewPasswordValues) => ({
+      EmployeeNo: empno,
+      Username: username,
+      SMSCode: code,
+      NewPassword: newpassword,
+    }),
     resolves: 'values+data',
     failure: 'response',
   },

@@ -1,6 +1,13 @@
 import { NOTIFICATIONS } from '../actionTypes/homeTypes';
 import { createRequestActions } from './createRequestAction';
 
+/** The read-mark goes as multipart form data, one field naming the notification. */
+function readMark({ id }: { id: string | number }): FormData {
+  const form = new FormData();
+  form.append('NotificationLogID', String(id));
+  return form;
+}
+
 export const { GetNotificationAction, MarkNotificationAction } = createRequestActions({
   GetNotificationAction: {
     type: NOTIFICATIONS,
@@ -13,6 +20,7 @@ export const { GetNotificationAction, MarkNotificationAction } = createRequestAc
     type: NOTIFICATIONS,
     request: 'markNotificationRead',
     passes: 'values',
+    toWire: readMark,
     resolves: 'body',
     failure: 'body',
   },

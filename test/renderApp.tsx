@@ -1,6 +1,7 @@
 /**
- * Fixtures for the sign-in and shell tests: a real store, a real navigation container with the
- * root routes around the screen under test, request stubs and the platform doubles.
+ * The app's navigation under test: a real store and a real navigation container with the root
+ * routes around the areas a test mounts (the others show a probe of their name and params),
+ * with the request stubs and platform doubles of test/renderScreen.tsx.
  */
 import {
   NavigationContainer,
@@ -16,14 +17,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  captureMock,
-  createTestStore,
-  networkMock,
-  storageMock,
-  toastMock,
-} from '../../../test/screenTestKit';
-import type { UserInfo } from '../../store';
+import type { UserInfo } from '../src/store';
+import { createTestStore, resetPlatformDoubles } from './renderScreen';
 
 export {
   captureMock,
@@ -35,8 +30,9 @@ export {
   stubRequest,
   toastMock,
   toasts,
+  waitFor,
   type Outcome,
-} from '../../../test/screenTestKit';
+} from './renderScreen';
 
 export const testUser: UserInfo = {
   employeeno: '10457',
@@ -118,9 +114,4 @@ export function focusedPath(state: AnyState | undefined): string[] {
   return names;
 }
 
-export function resetDoubles(): void {
-  toastMock.__reset();
-  networkMock.__reset();
-  storageMock.__reset();
-  captureMock.__reset();
-}
+export const resetDoubles = resetPlatformDoubles;

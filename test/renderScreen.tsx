@@ -1,9 +1,15 @@
 /**
- * What every screen test needs whatever it renders: handles on the platform doubles, request
- * stubs with their replies and errors, a fresh store, and the toasts as a test compares them.
- * Each area's own kit adds its user, its way of rendering and its reset.
+ * One screen under test: a store signed in as a test user, a navigation double whose focus a
+ * test can move, request stubs with their replies and errors, handles on the platform doubles,
+ * and the toasts as a test compares them. The whole navigator is test/renderApp.tsx.
+ *
+ * A test file registers the navigation double with
+ *   jest.mock('@react-navigation/native', () => require('<path>/test/renderScreen').navigationModule());
  */
-import { waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Provider } from 'react-redux';
 
 import { requestFunctions, type RequestName } from '../src/api';
 import type { HttpResponse } from '../src/api/types';
@@ -86,3 +92,109 @@ export const toasts = () =>
   }));
 
 export { waitFor };
+
+// ------------------------------------------------------------------------------------------
+// Screen under test
+
+export const testUser: UserInfo = {
+  employeeno: '10231',
+  employeesid: 4417,
+  username: 'asha.khan',
+  employeename: 'Asha Khan',
+};
+
+// ------------------------------------------------------------------------------------------
+// Navigation double
+
+let focused = true;
+const focusListeners = new Set<() => void>();
+
+export const nav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  setParams: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+export const route: { params: Record<string, unknown> | undefined } = { params: undefined };
+
+function setFocused(next: boolean) {
+  focused = next;
+  [...focusListeners].forEach((l) => l());
+}
+
+/** Another screen comes on top; this one stays mounted without focus. */
+export async function leave(): Promise<void> {
+  await act(async () => setFocused(false));
+}
+
+/** Leaves the screen for another one and comes back, each step rendered on its own. */
+export async function leaveAndReturn(): Promise<void> {
+  await act(async () => setFocused(false));
+  await act(async () => setFocused(true));
+}
+
+function subscribeFocus(listener: () => void) {
+  focusListeners.add(listener);
+  return () => {
+    focusListeners.delete(listener);
+  };
+}
+
+function useIsFocused(): boolean {
+  return useSyncExternalStore(subscribeFocus, () => focused);
+}
+
+function useFocusEffect(effect: () => void | (() => void)) {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) return effect();
+    return undefined;
+    // The effect runs on each gain of focus, as the navigator's own hook does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+}
+
+export function navigationModule() {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => nav,
+    useRoute: () => route,
+    useIsFocused,
+    useFocusEffect,
+  };
+}
+
+// ------------------------------------------------------------------------------------------
+// Rendering
+
+export function makeStore(user: UserInfo | null = testUser) {
+  return createTestStore(user);
+}
+
+export function renderScreen(element: ReactElement, user: UserInfo | null = testUser) {
+  const store = makeStore(user);
+  const utils = render(<Provider store={store}>{element}</Provider>);
+  return { ...utils, store };
+}
+
+/** Every platform double back to its first state. */
+export function resetPlatformDoubles(): void {
+  toastMock.__reset();
+  networkMock.__reset();
+  storageMock.__reset();
+  locationMock.__reset();
+  appStateMock.__reset();
+  settingsMock.__reset();
+  captureMock.__reset();
+}
+
+export function resetDoubles(): void {
+  resetPlatformDoubles();
+  Object.values(nav).forEach((fn) => (fn as jest.Mock).mockClear());
+  route.params = undefined;
+  focused = true;
+  focusListeners.clear();
+}

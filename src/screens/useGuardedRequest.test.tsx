@@ -1,0 +1,310 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  createTestStore,
+  httpError,
+  networkError,
+  networkMock,
+  resetDoubles,
+  stubRequest,
+  toasts,
+  waitFor,
+  type Outcome,
+} from '../../test/renderScreen';
+import { GetCodeAction, GetNotificationAction } from '../store/actions';
+import { useGuardedRequest, type GuardOptions, type RunHandlers } from './useGuardedRequest';
+
+beforeEach(resetDoubles);
+afterEach(() => jest.restoreAllMocks());
+
+const VALUES = { empid: '10231', username: 'asha.khan' };
+
+function mount(options?: GuardOptions) {
+  const store = createTestStore(null);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useGuardedRequest(options), { wrapper });
+}
+
+function handlers() {
+  return {
+    onAccepted: jest.fn(),
+    onRefused: jest.fn(),
+    onFailed: jest.fn(),
+    onSettled: jest.fn(),
+  } satisfies RunHandlers;
+}
+
+type Outcomes = Record<keyof ReturnType<typeof handlers>, number>;
+const danger = (message: string) => ({ message, type: 'danger', duration: 1000 });
+
+describe('useGuardedRequest: one call and its outcome', () => {
+  it.each<[string, GuardOptions, Outcome | 'offline', object[], Partial<Outcomes>]>([
+    ['accepted', {}, { reply: { error: false, message: 'sent' } }, [], { onAccepted: 1 }],
+    [
+      'offline: the connectivity toast and nothing sent',
+      {},
+      'offline',
+      [danger('Check Internet Connectivity!')],
+      {},
+    ],
+    ['offline, silently', { silentOffline: true }, 'offline', [], {}],
+    [
+      'a refusal in a 2xx reply, lower-case',
+      {},
+      { reply: { error: true, message: 'Employee ID and login do not match' } },
+      [danger('Employee ID and login do not match')],
+      { onRefused: 1 },
+    ],
+    [
+      'a refusal in a 2xx reply, capitalised',
+      {},
+      { reply: { Error: true, Message: 'No such employee' } },
+      [danger('No such employee')],
+      { onRefused: 1 },
+    ],
+    [
+      'a refusal without its text',
+      {},
+      { reply: { error: true } },
+      [danger('Something went wrong!')],
+      { onRefused: 1 },
+    ],
+    [
+      'refusal flags not read',
+      { refusals: false },
+      { reply: { error: true, message: 'ignored' } },
+      [],
+      { onAccepted: 1 },
+    ],
+    ['a 2xx reply without a body: neither yes nor no', {}, { reply: '' }, [], {}],
+    [
+      'a failure with the server message',
+      {},
+      { error: httpError(400, { message: 'The field Username is required.' }) },
+      [danger('The field Username is required.')],
+      { onFailed: 1 },
+    ],
+    [
+      'a failure with a capitalised server message',
+      {},
+      { error: httpError(500, { Message: 'An error has occurred.' }) },
+      [danger('An error has occurred.')],
+      { onFailed: 1 },
+    ],
+    [
+      'a failure with an empty body',
+      {},
+      { error: httpError(500, {}) },
+      [danger('Something went wrong!')],
+      { onFailed: 1 },
+    ],
+    [
+      'a failure without any reply',
+      {},
+      { error: networkError() },
+      [danger('Something went wrong!')],
+      { onFailed: 1 },
+    ],
+    [
+      'a 401 without its toast',
+      { toastOn401: false },
+      { error: httpError(401, { message: 'Authorization has been denied' }) },
+      [],
+      { onFailed: 1 },
+    ],
+    [
+      'a 500 still toasts when only the 401 is silenced',
+      { toastOn401: false },
+      { error: httpError(500, { message: 'Database unavailable' }) },
+      [danger('Database unavailable')],
+      { onFailed: 1 },
+    ],
+    [
+      'a silent failure',
+      { silentFailure: true },
+      { error: httpError(500, { message: 'Database unavailable' }) },
+      [],
+      { onFailed: 1 },
+    ],
+    [
+      'a success toast from the reply, for the chosen time',
+      { successToast: (body) => body.message, toastDuration: 3000 },
+      { reply: { message: 'Password changed' } },
+      [{ message: 'Password changed', type: 'success', duration: 3000 }],
+      { onAccepted: 1 },
+    ],
+    [
+      'no success toast for an empty text',
+      { successToast: (body) => body.message },
+      { reply: { message: '' } },
+      [],
+      { onAccepted: 1 },
+    ],
+  ])('%s', async (_name, options, outcome, expectedToasts, calls) => {
+    if (outcome === 'offline') networkMock.setNetworkState({ isConnected: false });
+    const request = stubRequest('getCodeApi', outcome === 'offline' ? { reply: {} } : outcome);
+    const { result } = mount(options);
+    const h = handlers();
+    await act(() => result.current.run(GetCodeAction, VALUES, h));
+
+    expect(request).toHaveBeenCalledTimes(outcome === 'offline' ? 0 : 1);
+    expect(toasts()).toEqual(expectedToasts);
+    expect(h.onAccepted).toHaveBeenCalledTimes(calls.onAccepted ?? 0);
+    expect(h.onRefused).toHaveBeenCalledTimes(calls.onRefused ?? 0);
+    expect(h.onFailed).toHaveBeenCalledTimes(calls.onFailed ?? 0);
+    expect(h.onSettled).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('hands the screen values to the action, the reply body and status to onAccepted', async () => {
+    const request = stubRequest('getCodeApi', { reply: { message: 'sent' }, status: 201 });
+    const { result } = mount();
+    const h = handlers();
+    await act(() => result.current.run(GetCodeAction, VALUES, h));
+    expect(request).toHaveBeenCalledWith({ EmployeeNo: '10231', Username: 'asha.khan' });
+    expect(h.onAccepted).toHaveBeenCalledWith({ message: 'sent' }, 201);
+  });
+
+  it('the failure status reaches onFailed, also for actions that hand over the body', async () => {
+    stubRequest('getNotifications', {
+      error: httpError(401, { message: 'Authorization has been denied' }),
+    });
+    const { result } = mount({ toastOn401: false });
+    const h = handlers();
+    await act(() => result.current.run(GetNotificationAction, { id: '10231' }, h));
+    expect(h.onFailed).toHaveBeenCalledWith({ message: 'Authorization has been denied' }, 401);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a bare function stands for onAccepted', async () => {
+    stubRequest('getCodeApi', { reply: { message: 'sent' } });
+    const { result } = mount();
+    const onAccepted = jest.fn();
+    await act(() => result.current.run(GetCodeAction, VALUES, onAccepted));
+    expect(onAccepted).toHaveBeenCalledWith({ message: 'sent' }, 200);
+  });
+});
+
+describe('useGuardedRequest: calls that overlap', () => {
+  const ok = (message: string) => ({ data: { message }, status: 200 }) as never;
+
+  it('submit: a second call while one is in flight sends nothing', async () => {
+    const request = stubRequest('getCodeApi', { pending: true }, { reply: { message: 'again' } });
+    const { result } = mount({ mode: 'submit' });
+    const first = handlers();
+    const second = handlers();
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.run(GetCodeAction, VALUES, first);
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(result.current.loading).toBe(true);
+    await act(() => result.current.run(GetCodeAction, VALUES, second));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(second.onSettled).not.toHaveBeenCalled();
+    await act(async () => {
+      request.pending[0].resolve(ok('sent'));
+      await done;
+    });
+    expect(first.onAccepted).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+    // Once the first has settled, the next press is sent.
+    await act(() => result.current.run(GetCodeAction, VALUES, second));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('latest: a newer call overtakes an older one, whose late reply is dropped', async () => {
+    const request = stubRequest('getCodeApi', { pending: true });
+    const { result } = mount({ mode: 'latest' });
+    const older = handlers();
+    const newer = handlers();
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, older);
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, newer);
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+
+    await act(async () => request.pending[1].resolve(ok('newer')));
+    await waitFor(() => expect(newer.onAccepted).toHaveBeenCalledWith({ message: 'newer' }, 200));
+    expect(result.current.loading).toBe(false);
+
+    await act(async () => request.pending[0].reject(httpError(500, { message: 'late' })));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(older.onAccepted).not.toHaveBeenCalled();
+    expect(older.onFailed).not.toHaveBeenCalled();
+    expect(older.onSettled).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('latest: an older reply arriving first leaves the flag on for the newer call', async () => {
+    const request = stubRequest('getCodeApi', { pending: true });
+    const { result } = mount({ mode: 'latest' });
+    const older = handlers();
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, older);
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, handlers());
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await act(async () => request.pending[0].resolve(ok('older')));
+    expect(older.onAccepted).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+  });
+
+  it('latest: a newer call made offline leaves nothing loading', async () => {
+    const request = stubRequest('getCodeApi', { pending: true });
+    const { result } = mount({ mode: 'latest' });
+    const older = handlers();
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, older);
+    });
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    networkMock.setNetworkState({ isConnected: false });
+    await act(() => result.current.run(GetCodeAction, VALUES, handlers()));
+    expect(result.current.loading).toBe(false);
+    await act(async () => request.pending[0].resolve(ok('older')));
+    expect(older.onAccepted).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('each: every reply is handed on as it arrives, the first clears the flag', async () => {
+    const request = stubRequest('getCodeApi', { pending: true });
+    const { result } = mount({ mode: 'each' });
+    const first = handlers();
+    const second = handlers();
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, first);
+      void result.current.run(GetCodeAction, VALUES, second);
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await act(async () => request.pending[1].resolve(ok('second')));
+    expect(second.onAccepted).toHaveBeenCalledWith({ message: 'second' }, 200);
+    expect(result.current.loading).toBe(false);
+    await act(async () => request.pending[0].resolve(ok('first')));
+    expect(first.onAccepted).toHaveBeenCalledWith({ message: 'first' }, 200);
+  });
+
+  it('a screen that closes before the reply still gets its callbacks and toasts', async () => {
+    const request = stubRequest('getCodeApi', { pending: true });
+    const { result, unmount } = mount();
+    const h = handlers();
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, h);
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    unmount();
+    await act(async () => request.pending[0].reject(httpError(400, { message: 'Refused' })));
+    await waitFor(() => expect(h.onFailed).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual([danger('Refused')]);
+    expect(h.onSettled).toHaveBeenCalledTimes(1);
+  });
+});
