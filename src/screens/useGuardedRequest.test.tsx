@@ -201,8 +201,8 @@ describe('useGuardedRequest: calls that overlap', () => {
     act(() => {
       done = result.current.run(GetCodeAction, VALUES, first);
     });
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
-    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    expect(request).toHaveBeenCalledTimes(1);
     await act(() => result.current.run(GetCodeAction, VALUES, second));
     expect(request).toHaveBeenCalledTimes(1);
     expect(second.onSettled).not.toHaveBeenCalled();
