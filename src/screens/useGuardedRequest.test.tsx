@@ -276,22 +276,30 @@ describe('useGuardedRequest: calls that overlap', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('each: every reply is handed on as it arrives, the first clears the flag', async () => {
-    const request = stubRequest('getCodeApi', { pending: true });
-    const { result } = mount({ mode: 'each' });
-    const first = handlers();
-    const second = handlers();
-    act(() => {
-      void result.current.run(GetCodeAction, VALUES, first);
-      void result.current.run(GetCodeAction, VALUES, second);
-    });
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
-    await act(async () => request.pending[1].resolve(ok('second')));
-    expect(second.onAccepted).toHaveBeenCalledWith({ message: 'second' }, 200);
-    expect(result.current.loading).toBe(false);
-    await act(async () => request.pending[0].resolve(ok('first')));
-    expect(first.onAccepted).toHaveBeenCalledWith({ message: 'first' }, 200);
-  });
+  it.each([
+    ['every call has settled', {}, true],
+    ['the first reply arrives, with firstReplyClears', { firstReplyClears: true }, false],
+  ])(
+    'each: every reply is handed on as it arrives; the flag stays until %s',
+    async (_n, extra, busy) => {
+      const request = stubRequest('getCodeApi', { pending: true });
+      const { result } = mount({ mode: 'each', ...extra });
+      const first = handlers();
+      const second = handlers();
+      act(() => {
+        void result.current.run(GetCodeAction, VALUES, first);
+        void result.current.run(GetCodeAction, VALUES, second);
+      });
+      await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+      await act(async () => request.pending[1].resolve(ok('second')));
+      expect(second.onAccepted).toHaveBeenCalledWith({ message: 'second' }, 200);
+      expect(result.current.loading).toBe(busy);
+      await act(async () => request.pending[0].reject(httpError(500, { message: 'late' })));
+      expect(first.onFailed).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([danger('late')]);
+      expect(result.current.loading).toBe(false);
+    },
+  );
 
   it('a screen that closes before the reply still gets its callbacks and toasts', async () => {
     const request = stubRequest('getCodeApi', { pending: true });

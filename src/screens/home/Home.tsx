@@ -30,7 +30,12 @@ export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   // Each focus sends its own read; every reply is shown as it comes, a failure only logged.
-  const today = useGuardedRequest({ mode: 'each', refusals: false, silentFailure: true });
+  const today = useGuardedRequest({
+    mode: 'each',
+    refusals: false,
+    silentFailure: true,
+    firstReplyClears: true,
+  });
   // The token upload is a background task: offline it stays quiet.
   const upload = useGuardedRequest({ mode: 'each', refusals: false, silentOffline: true });
   const [attendance, setAttendance] = useState<TodaysAttendance>({});

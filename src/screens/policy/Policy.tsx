@@ -29,7 +29,11 @@ const policyKey = (doc: PolicyDocument, index: number) =>
 
 export function Policy() {
   // Each tab switch sends its own load; the first reply to arrive clears the one loading flag.
-  const { loading, run } = useGuardedRequest({ mode: 'each', refusals: false });
+  const { loading, run } = useGuardedRequest({
+    mode: 'each',
+    refusals: false,
+    firstReplyClears: true,
+  });
   const [activeTab, setActiveTab] = useState<TabItem>(Policies_Tabs_Data[0]);
   const [lists, setLists] = useState<Record<PolicyType, PolicyDocument[]>>({ HR: [], IT: [] });
   const [selected, setSelected] = useState<PolicyDocument | null>(null);
