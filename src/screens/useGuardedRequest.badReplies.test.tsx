@@ -10,7 +10,7 @@ import {
   toastMock,
   toasts,
   type Outcome,
-} from '../../test/screenTestKit';
+} from '../../test/renderScreen';
 import { verifyAction } from '../store/actions';
 import { useGuardedRequest } from './useGuardedRequest';
 

@@ -12,11 +12,13 @@ import {
   testUser,
   toasts,
   waitFor,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { ClaimDetails } from './ClaimDetails';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 jest.mock('../../platform/download', () => ({
   downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
 }));

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { nav, renderScreen, resetDoubles } from '../password/testKit';
+import { nav, renderScreen, resetDoubles } from '../../../test/renderScreen';
 import { Expense } from './Expense';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 
 beforeEach(resetDoubles);
 

@@ -19,11 +19,13 @@ import {
   toasts,
   waitFor,
   type Outcome,
-} from '../password/testKit';
+} from '../../../test/renderScreen';
 import { ExpenseDetails } from './ExpenseDetails';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('../password/testKit').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
 jest.mock('../../platform/download', () => ({
   downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
 }));

@@ -1,6 +1,6 @@
 import * as download from '../../platform/download';
 import { registerTokenGetter } from '../../config/token';
-import { toastMock, toasts } from '../password/testKit';
+import { toastMock, toasts } from '../../../test/renderScreen';
 import { actualDownload } from './actualDownload';
 
 jest.mock('../../platform/download', () => ({
