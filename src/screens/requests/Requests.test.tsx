@@ -202,6 +202,61 @@ describe('Requests', () => {
     expect(screen.getByDisplayValue('Trade fair')).toBeTruthy();
   });
 
+  const confirm = (open: () => void, value: Date) => {
+    open();
+    fireEvent(screen.getByTestId('date-time-modal'), 'confirm', value);
+  };
+
+  async function fillAttendance() {
+    fireEvent.press(await screen.findByText('Work from home'));
+    confirm(() => fireEvent.press(screen.getByText('Select Date')), new Date(2026, 11, 28));
+    confirm(
+      () => fireEvent.press(screen.getByText('Select in time')),
+      new Date(2026, 11, 28, 9, 5),
+    );
+    confirm(
+      () => fireEvent.press(screen.getByText('Select out time')),
+      new Date(2026, 11, 28, 18, 0),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here ..'), 'Router down');
+  }
+
+  test('attendance: the post carries the form and the user; success says "Request Generated" and goes back', async () => {
+    stubLoads();
+    const post = stubRequest('postAttendanceRequestApi', {
+      reply: { message: 'Filed', Error: false },
+    });
+    renderScreen(<Requests />);
+    await fillAttendance();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][0]).toEqual({
+      RequesterID: testUser.employeesid,
+      EmployeeID: testUser.employeesid,
+      SubTypeID: 859,
+      Date: '2026-12-28',
+      CheckinTime: '09:05',
+      CheckoutTime: '18:00',
+      Remarks: 'Router down',
+    });
+    expect(toasts()).toEqual([{ message: 'Request Generated', type: 'success', duration: 1000 }]);
+  });
+
+  test('a 401 on the attendance post shows its message; the form stays', async () => {
+    stubLoads();
+    stubRequest('postAttendanceRequestApi', {
+      error: httpError(401, { message: 'Session expired' }),
+    });
+    renderScreen(<Requests />);
+    await fillAttendance();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ message: 'Session expired', type: 'danger', duration: 1000 }]),
+    );
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Router down')).toBeTruthy();
+  });
+
   test('offline at opening: the connectivity toast for each load, nothing sent', async () => {
     networkMock.setNetworkState({ isConnected: false });
     const loads = stubLoads();
