@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { daysFromToday, isoDate } from '../mock-server/dates';
-import { withStack } from './harness';
+import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 const stack = withStack();
@@ -52,6 +52,7 @@ test('attendance month: the heads, the day badges, and February 2024 asked as a 
   const month = now.toLocaleString('en-US', { month: 'short' });
   await shown(page, `${month} ${now.getFullYear()}`).click();
   await page.getByText('Choose', { exact: true }).waitFor();
+  await expectOnScreen(page);
   await page.getByText('Feb', { exact: true }).click();
   await page.getByText('2024', { exact: true }).click();
   await shown(page, 'Feb 2024').waitFor();
@@ -94,6 +95,7 @@ test('own attendance requests: by tab, odd spellings, empty text, a row opens it
   assert.equal(await shown(page, 'Official duty').count(), 0);
   await shown(page, 'Rejected').click();
   await shown(page, 'No Rejected Requests ').waitFor();
+  await expectOnScreen(page);
 
   await shown(page, 'Approved').click();
   await shown(page, 'Work from home').click();
@@ -128,6 +130,7 @@ test('file an attendance request: messages first, then a post, the toast and bac
     await shown(page, message).waitFor();
   }
   assert.equal(calls(await loggedRequests(stack()), '/Request/PostAttendanceRequest').length, 0);
+  await expectOnScreen(page);
 
   const day = isoDate(daysFromToday(-4));
   await shown(page, 'Missed check-in/check-out').click();
@@ -137,6 +140,7 @@ test('file an attendance request: messages first, then a post, the toast and bac
   await page.getByPlaceholder('Type something here ..').fill('Card reader was down');
   await shown(page, 'Submit').click();
   await page.getByText('Attendance request submitted successfully.').waitFor();
+  await expectOnScreen(page);
   const postedAt = Date.now();
   await shown(page, 'Checkin').waitFor({ timeout: 5000 });
   assert.ok(Date.now() - postedAt > 1000, 'the screen waits before going back');

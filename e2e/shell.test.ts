@@ -111,7 +111,7 @@ test('tiles and the header photo push their screens over the dashboard', async (
   await signIn(page, 'adeshpande', 'Ananya Deshpande');
 
   // A built screen shows its own title; the others still show their route name.
-  const titles: Record<string, string> = { Approvals: 'Team Requests' };
+  const titles: Record<string, string> = { Approvals: 'Team Requests', Leaves: 'Leave' };
   for (const tile of ['Attendance', 'Leaves', 'Travel', 'Approvals', 'Verification']) {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await page.getByText('Welcome,').filter({ visible: true }).waitFor({ state: 'hidden' });

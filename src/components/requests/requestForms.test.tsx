@@ -4,6 +4,7 @@ import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { appIcons } from '../../config/assets';
 import { AttendanceRequest } from './AttendanceRequest';
+import { LeaveForm } from './LeaveForm';
 import { LeaveRequest } from './LeaveRequest';
 import { MyLeaveItem } from './MyLeaveItem';
 
@@ -256,5 +257,57 @@ describe('LeaveRequest', () => {
     render(<LeaveRequest />);
     await tap('Submit');
     expect(await screen.findByText('Requets type required')).toBeTruthy();
+  });
+});
+
+describe('LeaveForm', () => {
+  const kinds = [
+    { label: 'Full day', value: 1 },
+    { label: 'Half day', value: 2 },
+  ];
+
+  test.each([
+    ['862', 2, false, false],
+    ['863', 1, true, false],
+    [864, 2, true, true],
+  ])(
+    'sub-type %j, kind %j: kinds shown %s, slot list shown %s',
+    (subtype, kind, radios, slotList) => {
+      render(
+        <LeaveForm
+          reqSubTypeValue={subtype}
+          leaveTypesData={kinds}
+          selectedleaveType={kind}
+          PartialTimeSlots={slots}
+        />,
+      );
+      expect(screen.queryByText('Half day') !== null).toBe(radios);
+      expect(screen.queryByText('Time Slot') !== null).toBe(slotList);
+      expect(screen.getByText('From Date')).toBeTruthy();
+      expect(screen.getByText('To Date')).toBeTruthy();
+    },
+  );
+
+  test('hands the kind by value, the days as YYYY-MM-DD and the slot by its key', async () => {
+    const setKind = jest.fn();
+    const setStart = jest.fn();
+    const setSlot = jest.fn();
+    render(
+      <LeaveForm
+        reqSubTypeValue="863"
+        leaveTypesData={kinds}
+        selectedleaveType={2}
+        setSelectedleaveType={setKind}
+        setStartDate={setStart}
+        PartialTimeSlots={slots}
+        setTimeSlot={setSlot}
+      />,
+    );
+    await tap('Full day');
+    expect(setKind).toHaveBeenCalledWith(1);
+    await pickIn('Select Date', new Date(2024, 2, 5));
+    expect(setStart).toHaveBeenCalledWith('2024-03-05');
+    await pickSlot(slots[1]);
+    expect(setSlot).toHaveBeenCalledWith('2');
   });
 });

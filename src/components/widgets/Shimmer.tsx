@@ -11,17 +11,27 @@ export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
   /** false: the real content (children) shows instead of the placeholder. */
   visible?: boolean;
+  /** One sweep of the shine, in ms. */
+  duration?: number;
   children?: React.ReactNode;
 }
 
 /** The moving placeholder that lists show while their data loads. */
-export function Shimmer({ width, height, style, visible = false, children }: ShimmerProps) {
+export function Shimmer({
+  width,
+  height,
+  style,
+  visible = false,
+  duration,
+  children,
+}: ShimmerProps) {
   return (
     <ShimmerPlaceholder
       width={typeof width === 'number' ? width : undefined}
       height={height}
       style={[typeof width === 'string' ? { width } : null, style] as StyleProp<ViewStyle>}
       visible={visible}
+      duration={duration}
     >
       {children}
     </ShimmerPlaceholder>

@@ -36,6 +36,8 @@ jest.mock('../settings/Settings', () => ({ Settings: mockNamedScreen() }));
 jest.mock('../password/ChangePassword', () => ({ ChangePassword: mockNamedScreen() }));
 jest.mock('../password/VerifyPassword', () => ({ VerifyPassword: mockNamedScreen() }));
 jest.mock('../placeholders/Placeholder', () => ({ Placeholder: mockNamedScreen() }));
+// The tile these tests leave by stands in as a named screen, without its own loads.
+jest.mock('../leaves/Leaves', () => ({ Leaves: mockNamedScreen() }));
 
 const today = (inTime: string, outTime: string): Outcome => ({
   reply: { content: { inTime, outTime } },

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { daysFromToday, isoDate } from '../mock-server/dates';
+import { expectOnScreen, withStack } from './harness';
+import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
+
+const stack = withStack();
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const calls = (log: LoggedRequest[], path: string) => log.filter((r) => r.path.endsWith(path));
+
+async function openLeaves(page: Page, username: string) {
+  await signIn(stack(), page, username);
+  await page.getByRole('button', { name: 'Leaves' }).click();
+  await shown(page, 'My Leaves').waitFor({ timeout: 15000 });
+  await shown(page, 'Total Leaves').waitFor({ timeout: 10000 });
+}
+
+/** The texts of the small rings and their captions, in order. */
+const rings = (page: Page) =>
+  page
+    .getByTestId('leave-ring')
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+    );
+
+/** The first weekday at least `from` days ahead. */
+function weekdayFrom(from: number): string {
+  for (let i = from; ; i += 1) {
+    const d = daysFromToday(i);
+    if (d.getDay() !== 0 && d.getDay() !== 6) return isoDate(d);
+  }
+}
+
+async function pickDay(page: Page, day: string) {
+  await shown(page, 'Select Date').first().click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
+}
+
+async function openNewLeave(page: Page) {
+  await page.locator('[data-testid="header-right"]').filter({ visible: true }).click();
+  await shown(page, 'Leave Request').waitFor();
+  await shown(page, 'Sick').waitFor({ timeout: 10000 });
+}
+
+test('leave balances: totals, one ring per usual type, and "--" without balances', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openLeaves(page, 'miyengar');
+  // 862, 863 and 864 count; 1744 and 869 count nowhere.
+  await shown(page, '32').waitFor();
+  assert.ok(await shown(page, '5.5').isVisible());
+  assert.ok(await shown(page, '26.5').isVisible());
+  assert.deepEqual(await rings(page), [
+    '2.5/14 Annual Leaves',
+    '2/8 Sick Leaves',
+    '1/10 Casual Leaves',
+  ]);
+  assert.equal(await shown(page, /^Other/).count(), 0);
+  await expectOnScreen(page);
+
+  const hr = await stack().newPhone();
+  await openLeaves(hr.page, 'sbhattacharjee');
+  await shown(hr.page, 'Balance').waitFor();
+  await hr.page.waitForTimeout(300);
+  assert.equal(await shown(hr.page, '--').count(), 3);
+  assert.deepEqual(await rings(hr.page), []);
+  assert.equal(await hr.page.getByText('No leave balances are set up.').count(), 0);
+});
+
+test('own leaves: a row per tab, an empty tab, odd spellings, a row opens its details', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openLeaves(page, 'adeshpande');
+  await shown(page, 'Casual').waitFor();
+  await shown(page, 'Approved').click();
+  await shown(page, 'Annual').waitFor();
+  await shown(page, 'Rejected').click();
+  await shown(page, 'Sick').waitFor();
+  await shown(page, 'Sick').click();
+  const opened = async () =>
+    (await page.getByText('ApprovalDetails', { exact: true }).filter({ visible: true }).count()) >
+      0 ||
+    calls(await loggedRequests(stack()), '/Request/GetTravelRequestDetail').some(
+      (r) => r.query.RequestID === '50103',
+    );
+  for (let i = 0; i < 50 && !(await opened()); i += 1) await page.waitForTimeout(100);
+  assert.ok(await opened(), 'the details of request 50103 open');
+
+  const site = await stack().newPhone();
+  await openLeaves(site.page, 'fqureshi');
+  await shown(site.page, 'Approved').click();
+  await shown(site.page, 'No Approved Leaves ').waitFor();
+
+  const odd = await stack().newPhone();
+  await openLeaves(odd.page, 'miyengar');
+  // Pending: the annual leave; the row spelled "Leave" never shows.
+  await shown(odd.page, 'Annual').waitFor();
+  assert.equal(await shown(odd.page, 'Casual').count(), 0);
+  await shown(odd.page, 'Approved').click();
+  // " Approved " counts as approved.
+  await shown(odd.page, 'Sick').waitFor();
+});
+
+test('half-day leave: sick, half a day in a slot, the body, back on the list with the toast', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openLeaves(page, 'adeshpande');
+  await shown(page, 'Casual').waitFor();
+  const before = await loggedRequests(stack());
+  await openNewLeave(page);
+  const slotsAsked = calls(await loggedRequests(stack()), '/Request/GetPartialTimeSlots').at(-1)!;
+  const now = new Date();
+  assert.equal(
+    slotsAsked.query.indate,
+    `${now.getMonth() + 1}/${now.getDate()}/${now.getFullYear()}`,
+  );
+
+  await shown(page, 'Sick').click();
+  await shown(page, 'Half Leave').click();
+  await shown(page, 'Time Slots').waitFor();
+  await shown(page, 'Select time slots').click();
+  await shown(page, '02:00 PM - 06:00 PM').waitFor();
+  await expectOnScreen(page);
+  await shown(page, '02:00 PM - 06:00 PM').click();
+  const day = weekdayFrom(9);
+  await pickDay(page, day);
+  await pickDay(page, day);
+  await page.getByPlaceholder('Type something here ..').fill('Dentist in the afternoon');
+  await shown(page, 'Submit').click();
+  await page.getByText('Leave request submitted successfully.').waitFor();
+  await expectOnScreen(page);
+  await shown(page, 'My Leaves').waitFor();
+  assert.ok(await shown(page, 'Leave').isVisible());
+
+  const log = await loggedRequests(stack());
+  const posts = calls(log, '/Request/PostLeaveRequest');
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, {
+    RequesterID: '3102',
+    EmployeeID: '3102',
+    SubTypeID: '863',
+    StartDate: day,
+    EndDate: day,
+    IsPartial: 'true',
+    TimeSlot: '02:00 PM - 06:00 PM',
+    Remarks: 'Dentist in the afternoon',
+  });
+  await page.waitForTimeout(500);
+  const after = await loggedRequests(stack());
+  for (const path of ['/Request/GetEmsEmployeeAllRequestStatus', '/Request/LeaveBalances']) {
+    assert.equal(calls(after, path).length, calls(before, path).length, `${path} not asked again`);
+  }
+});
+
+test('validation and refusals: messages, dates out of order, over the balance, an overlap', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openLeaves(page, 'adeshpande');
+  await openNewLeave(page);
+
+  await shown(page, 'Submit').click();
+  for (const message of [
+    'Requets type required',
+    'From date required',
+    'To date required',
+    'Reason required',
+  ]) {
+    await shown(page, message).waitFor();
+  }
+  assert.equal(await shown(page, 'Time slots required').count(), 0);
+  await expectOnScreen(page);
+
+  await shown(page, 'Annual').click();
+  await pickDay(page, weekdayFrom(40));
+  await pickDay(page, weekdayFrom(30));
+  await shown(page, 'From date must be before or equal to To date').waitFor();
+  await shown(page, 'To date must be after or equal to From date').waitFor();
+
+  // From a weekday 30 days ahead to one 60 days ahead: more than the ten days left.
+  await shown(page, /^\d\d \w{3} \d\d$/)
+    .first()
+    .click();
+  await page.locator('input[type="date"]').fill(weekdayFrom(30));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await shown(page, /^\d\d \w{3} \d\d$/)
+    .last()
+    .click();
+  await page.locator('input[type="date"]').fill(weekdayFrom(60));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByPlaceholder('Type something here ..').fill('Long trip');
+  await shown(page, 'Submit').click();
+  await page.getByText(/^Insufficient leave balance: \d+ day\(s\) left\.$/).waitFor();
+  assert.ok(await shown(page, 'Leave Request').isVisible());
+
+  // Ananya's casual leave six days ahead: the server says no inside a 200.
+  const pending = isoDate(daysFromToday(6));
+  await shown(page, /^\d\d \w{3} \d\d$/)
+    .first()
+    .click();
+  await page.locator('input[type="date"]').fill(pending);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await shown(page, /^\d\d \w{3} \d\d$/)
+    .last()
+    .click();
+  await page.locator('input[type="date"]').fill(pending);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await shown(page, 'Submit').click();
+  await page.getByText(/^You already have a leave request for these dates/).waitFor();
+  assert.ok(await shown(page, 'Leave Request').isVisible());
+  assert.equal(await page.getByPlaceholder('Type something here ..').inputValue(), 'Long trip');
+  const posts = calls(await loggedRequests(stack()), '/Request/PostLeaveRequest');
+  assert.equal(posts.length, 2);
+});

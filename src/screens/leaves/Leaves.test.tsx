@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  httpError,
+  leaveAndReturn,
+  nav,
+  networkMock,
+  renderScreen,
+  resetDoubles,
+  stubRequest,
+  testUser,
+  toasts,
+  waitFor,
+} from '../../../test/renderScreen';
+import { Leaves } from './Leaves';
+
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/renderScreen').navigationModule(),
+);
+jest.mock('../../components/widgets/Icon');
+
+const balances = {
+  Content: {
+    EmployeeID: testUser.employeesid,
+    LeaveBalanceCollection: [
+      { LeaveTypeID: 862, Max: '14', Availed: 2, Balance: '12' },
+      { LeaveTypeID: 1744, Max: 5, Availed: 1, Balance: 4 },
+      { LeaveTypeID: 863, Max: 8, Availed: '2.5', Balance: 5.5 },
+      { LeaveTypeID: 869, Max: 0, Availed: 0, Balance: 0 },
+      { LeaveTypeID: 864, Max: 10, Availed: 2.5, Balance: 7.5 },
+    ],
+  },
+  Error: false,
+};
+
+const history = [
+  {
+    requestid: 21,
+    requesttype: 'LEAVE',
+    requeststatus: 'SUBMITTED',
+    requestsubtype: 'CASUAL',
+    daterange: '05-Mar-2024',
+  },
+  {
+    requestid: 22,
+    requesttype: 'ATTENDANCE',
+    requeststatus: 'SUBMITTED',
+    requestsubtype: 'Work from Home',
+    daterange: '06-Mar-2024',
+  },
+  {
+    requestid: 23,
+    requesttype: 'LEAVE',
+    requeststatus: ' Approved ',
+    requestsubtype: 'ANNUAL',
+    daterange: '01-Mar-2024',
+  },
+  {
+    requestid: 24,
+    requesttype: 'Leave',
+    requeststatus: 'APPROVED',
+    requestsubtype: 'SICK',
+    daterange: '02-Mar-2024',
+  },
+];
+
+const settle = () => act(async () => undefined);
+
+function stubAll(balanceReply: unknown = balances) {
+  return {
+    balance: stubRequest('leaveBalanceApi', { reply: balanceReply }),
+    history: stubRequest('leaveHistoryApi', { reply: { content: history } }),
+  };
+}
+
+beforeEach(resetDoubles);
+afterEach(() => jest.restoreAllMocks());
+
+test('balances: totals of the usual three types, one ring each in reply order', async () => {
+  const { balance } = stubAll();
+  renderScreen(<Leaves />);
+  expect(await screen.findByText('Annual\nLeaves')).toBeTruthy();
+  expect(balance.mock.calls).toEqual([[testUser.employeesid]]);
+  expect(screen.getByText('Total Leaves ')).toBeTruthy();
+  expect(screen.getByText('32')).toBeTruthy();
+  expect(screen.getByText('Used Leaves')).toBeTruthy();
+  expect(screen.getByText('7')).toBeTruthy();
+  expect(screen.getByText('25')).toBeTruthy();
+  expect(screen.getByText('Balance')).toBeTruthy();
+  const captions = screen
+    .getAllByText(/^(Annual|Sick|Casual|Other) Leaves$/)
+    .map((t) => t.props.children);
+  expect(captions).toEqual(['Annual\nLeaves', 'Sick\nLeaves', 'Casual\nLeaves']);
+  expect(screen.getByText('2/14')).toBeTruthy();
+  expect(screen.getByText('2.5/8')).toBeTruthy();
+  expect(screen.getByText('2.5/10')).toBeTruthy();
+  expect(toasts()).toEqual([]);
+});
+
+test('a type outside the table is captioned "Other"', async () => {
+  stubAll({
+    Content: { LeaveBalanceCollection: [{ LeaveTypeID: 1745, Max: 3, Availed: 1, Balance: 2 }] },
+  });
+  renderScreen(<Leaves />);
+  expect(await screen.findByText('Other\nLeaves')).toBeTruthy();
+  expect(screen.getByText('1/3')).toBeTruthy();
+});
+
+test.each([
+  ['a refusal without balances', { Error: true, Message: 'No leave balances are set up.' }],
+  ['a body without the list', { Content: {} }],
+])('%s: both totals read "--", no ring and no toast', async (_name, reply) => {
+  stubAll(reply);
+  renderScreen(<Leaves />);
+  await waitFor(() => expect(screen.getAllByText('--')).toHaveLength(3));
+  expect(screen.queryByTestId('leave-ring')).toBeNull();
+  expect(toasts()).toEqual([]);
+});
+
+test('while the balances load the card shows its placeholders', async () => {
+  const balance = stubRequest('leaveBalanceApi', { pending: true });
+  stubRequest('leaveHistoryApi', { reply: { content: [] } });
+  renderScreen(<Leaves />);
+  await waitFor(() => expect(balance).toHaveBeenCalled());
+  expect(screen.getByTestId('leave-balance-loading')).toBeTruthy();
+  await act(async () => balance.pending[0].resolve({ data: balances, status: 200 } as never));
+  expect(screen.queryByTestId('leave-balance-loading')).toBeNull();
+});
+
+test('a failed balance load: a danger toast; the card keeps its zeros', async () => {
+  stubRequest('leaveBalanceApi', { error: httpError(500, { message: 'Balances unavailable' }) });
+  stubRequest('leaveHistoryApi', { reply: { content: [] } });
+  renderScreen(<Leaves />);
+  await waitFor(() =>
+    expect(toasts()).toEqual([{ message: 'Balances unavailable', type: 'danger', duration: 1000 }]),
+  );
+  expect(screen.getAllByText('0')).toHaveLength(3);
+});
+
+test('offline at opening: one toast, nothing asked, the Pending empty text', async () => {
+  networkMock.setNetworkState({ isConnected: false });
+  const { balance, history: own } = stubAll();
+  renderScreen(<Leaves />);
+  await settle();
+  expect(balance).not.toHaveBeenCalled();
+  expect(own).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([
+    { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
+  ]);
+  expect(screen.getByText('No Pending Leaves ')).toBeTruthy();
+});
+
+test('own leaves: leave rows of the tab only; a row opens its details read-only', async () => {
+  stubAll();
+  renderScreen(<Leaves />);
+  expect(await screen.findByText('Casual')).toBeTruthy();
+  expect(screen.queryByText('Work from home')).toBeNull();
+  fireEvent.press(screen.getByText('Approved'));
+  expect(await screen.findByText('Annual')).toBeTruthy();
+  expect(screen.queryByText('Sick')).toBeNull();
+  fireEvent.press(screen.getByText('Annual'));
+  expect(nav.navigate).toHaveBeenCalledWith('ApprovalDetails', {
+    requestid: 23,
+    hide_action_btn: true,
+  });
+  fireEvent.press(screen.getByText('Rejected'));
+  expect(await screen.findByText('No Rejected Leaves ')).toBeTruthy();
+});
+
+test('loads once on opening and per tab change; a return or the same tab loads nothing', async () => {
+  const { balance, history: own } = stubAll();
+  renderScreen(<Leaves />);
+  await screen.findByText('Casual');
+  await leaveAndReturn();
+  fireEvent.press(screen.getByText('Pending'));
+  await settle();
+  expect(balance).toHaveBeenCalledTimes(1);
+  expect(own).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('Approved'));
+  await settle();
+  expect(own).toHaveBeenCalledTimes(2);
+});
+
+test('a late history reply for a tab no longer chosen is dropped', async () => {
+  stubRequest('leaveBalanceApi', { reply: balances });
+  const own = stubRequest(
+    'leaveHistoryApi',
+    { reply: { content: history } },
+    { pending: true },
+    { pending: true },
+  );
+  renderScreen(<Leaves />);
+  await screen.findByText('Casual');
+  fireEvent.press(screen.getByText('Approved'));
+  fireEvent.press(screen.getByText('Rejected'));
+  await waitFor(() => expect(own).toHaveBeenCalledTimes(3));
+  const reply = { data: { content: history }, status: 200 } as never;
+  await act(async () => own.pending[1].resolve(reply));
+  await act(async () => own.pending[0].resolve(reply));
+  expect(screen.getByText('No Rejected Leaves ')).toBeTruthy();
+  expect(screen.queryByText('Annual')).toBeNull();
+});
+
+test('the plus button opens the leave request', async () => {
+  stubAll();
+  renderScreen(<Leaves />);
+  await settle();
+  fireEvent.press(screen.getByTestId('header-right'));
+  expect(nav.navigate).toHaveBeenCalledWith('NewLeaveRequest');
+});
