@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/seed';
 import { withStack } from './harness';
-import { mailedCode, resetApi, signIn } from './signIn';
+import { loggedRequests, mailedCode, resetApi, signIn } from './signIn';
 
 const stack = withStack();
 
@@ -29,7 +29,7 @@ test('the page carries its security policy; a foreign script and connection are 
   assert.match(String(policy), /script-src 'self'(;|$)/);
   assert.match(
     String(policy),
-    new RegExp(`connect-src 'self' http://127\\.0\\.0\\.1:${stack().api.port}(;|$)`),
+    new RegExp(`connect-src 'self' data: blob: http://127\\.0\\.0\\.1:${stack().api.port}(;|$)`),
   );
 
   await page.evaluate(async () => {
@@ -111,4 +111,26 @@ test('a notification row with an object as its body and a number as its title re
   assert.ok(await page.getByText('4711').isVisible());
   assert.ok(await page.getByText('12.5').isVisible());
   assert.equal(await page.getByText('Something went wrong!').count(), 0);
+});
+
+test('logging out from the tab with the notifications list in front sends nothing', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await signIn(stack(), page, 'rkulkarni');
+  await page.getByLabel('Menu').first().click();
+  await page.getByText('Notifications', { exact: true }).last().click();
+  await page
+    .getByText('Expense claim 7001 is waiting for your approval.')
+    .waitFor({ timeout: 10000 });
+  await fetch(`${stack().api.url}/__test/requests/clear`, { method: 'POST' });
+
+  await page.getByRole('tab', { name: 'Logout' }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Sign In to Continue').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    (await loggedRequests(stack())).map((r) => `${r.method} ${r.path}`),
+    [],
+    'nothing is sent once the logout empties the sign-in',
+  );
 });

@@ -3,11 +3,12 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
 import { appFonts, colors } from '../../config';
-import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { GetNotificationAction } from '../../store/actions';
 import { MarkNotificationAction } from '../../store/actions/notificationActions';
 import { useGuardedRequest } from '../useGuardedRequest';
@@ -31,7 +32,9 @@ export function relativeFromNow(createdon: string | undefined): string {
 }
 
 export function Notifications() {
-  const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  // Read when a focus asks, not subscribed: the store reset of a logout while the list is in front
+  // is no focus and must send nothing.
+  const store = useStore<RootState>();
   const [rows, setRows] = useState<NotificationRow[]>([]);
   // The list takes whatever list a reply holds; a read-mark may be refused. Taps on several rows
   // each send their own mark.
@@ -39,7 +42,7 @@ export function Notifications() {
   const mark = useGuardedRequest({ mode: 'each' });
 
   const loadList = () =>
-    list.run(GetNotificationAction, { id: employeeno }, (body) => {
+    list.run(GetNotificationAction, { id: store.getState().auth.userInfo?.employeeno }, (body) => {
       if (Array.isArray(body.content)) setRows(body.content as NotificationRow[]);
     });
 
@@ -51,9 +54,9 @@ export function Notifications() {
   useFocusEffect(
     useCallback(() => {
       void loadList();
-      // Each gain of focus loads once, for the user signed in at that moment.
+      // Only a gain of focus loads, for the user signed in at that moment.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [employeeno]),
+    }, []),
   );
 
   return (
