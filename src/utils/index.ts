@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { DEV } from '../config/options';
 import { showAlert } from '../platform/alerts';
-import { pickImage, type PickedImage } from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker';
 import {
   checkFineLocationPermission,
   getCurrentPosition,
@@ -185,6 +185,8 @@ export async function openDeviceGallery(
   multiple = false,
 ): Promise<PickedImage | PickedImage[] | undefined> {
   try {
+    // The picker and its image tools are fetched on first use: sign-in never needs them.
+    const { pickImage } = await import('../platform/imagePicker');
     const picked = await pickImage({
       width: 300,
       height: 300,

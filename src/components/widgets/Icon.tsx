@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { Suspense } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 export interface IconProps {
   /** A glyph name of the icon font ("account", "calendar-month", "access-time", ...). */
@@ -14,14 +13,17 @@ export interface IconProps {
 
 type GlyphMap = Record<string, number>;
 const community = MaterialCommunityIcons.glyphMap as GlyphMap;
-const material = MaterialIcons.glyphMap as GlyphMap;
+
+// The few glyphs only the material set has are fetched with that set, on first use: the first
+// screens draw community glyphs only.
+const MaterialIcons = React.lazy(() => import('@expo/vector-icons/MaterialIcons'));
 
 /**
  * One icon font for the whole app. Callers name glyphs from two sets ("calendar-month" is only
  * in the community set, "access-time" only in the material one), so the name picks the set.
  */
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
-  if (name in community || !(name in material)) {
+  if (name in community) {
     return (
       <MaterialCommunityIcons
         name={name as keyof typeof MaterialCommunityIcons.glyphMap}
@@ -33,12 +35,8 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
     );
   }
   return (
-    <MaterialIcons
-      name={name as keyof typeof MaterialIcons.glyphMap}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <MaterialIcons name={name as never} size={size} color={color} style={style} testID={testID} />
+    </Suspense>
   );
 }

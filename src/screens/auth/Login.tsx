@@ -5,18 +5,16 @@ import { Controller, useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppButton, AppInput, MyStatusBar, TextComponent } from '../../components';
-import {
-  DEV,
-  LoginVS,
-  WP,
-  appFonts,
-  appImages,
-  colors,
-  loginFormFields,
-  requestNotificationPermission,
-  type LoginFormValues,
-} from '../../config';
+import { AppButton } from '../../components/AppButton';
+import { AppInput } from '../../components/AppInput';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { TextComponent } from '../../components/TextComponent';
+import { appImages } from '../../config/assets';
+import { loginFormFields, type LoginFormValues } from '../../config/formFields';
+import { DEV } from '../../config/options';
+import { LoginVS } from '../../config/schemas';
+import { WP, appFonts, colors } from '../../config/theme';
+import { requestNotificationPermission } from '../../utils/notifications';
 import { OTP_EXEMPT_EMPLOYEENO } from '../../config/settings';
 import { loginAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';

@@ -5,17 +5,14 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppButton, Loader, MyStatusBar, TextComponent } from '../../components';
+import { AppButton } from '../../components/AppButton';
 import { CodeCellField } from '../../components/CodeCellField';
-import {
-  WP,
-  appFonts,
-  codeFormFields,
-  codeVS,
-  colors,
-  size,
-  type CodeFormValues,
-} from '../../config';
+import { Loader } from '../../components/Loader';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { TextComponent } from '../../components/TextComponent';
+import { codeFormFields, type CodeFormValues } from '../../config/formFields';
+import { codeVS } from '../../config/schemas';
+import { WP, appFonts, colors, size } from '../../config/theme';
 import { getOTPAction, verifyAction } from '../../store/actions';
 import type { ResponseBody } from '../../api/types';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';

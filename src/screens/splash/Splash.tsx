@@ -3,16 +3,11 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyStatusBar } from '../../components';
-import {
-  HP,
-  Notification_Listner,
-  WP,
-  appIcons,
-  appImages,
-  requestNotificationPermission,
-  showLog,
-} from '../../config';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { appIcons, appImages } from '../../config/assets';
+import { HP, WP } from '../../config/theme';
+import { showLog } from '../../utils';
+import { Notification_Listner, requestNotificationPermission } from '../../utils/notifications';
 import type { RootStackParamList } from '../routeTypes';
 import { navigationRef } from '../../navigators/navigationRef';
 import { checkDeviceIntegrity } from '../../platform/deviceIntegrity';
