@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
 # Installs, builds the web app against the stand-in back end and serves both on 127.0.0.1.
+# API_PORT (default 4010): where the stand-in listens and what the web app is built against.
+# APP_PORT (default 8080): where the web app is served.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -8,11 +10,21 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export TMPDIR="$PWD/dist/.tmp"
 mkdir -p "$TMPDIR"
 
+export API_PORT="${API_PORT:-4010}" APP_PORT="${APP_PORT:-8080}"
+for port in "$API_PORT" "$APP_PORT"; do
+  [[ "$port" =~ ^[0-9]+$ ]] && [ "$port" -ge 1 ] && [ "$port" -le 65535 ] \
+    || { echo "Ports must be numbers from 1 to 65535 (API_PORT=$API_PORT APP_PORT=$APP_PORT)." >&2; exit 1; }
+done
+
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
 [ ! -f scripts/copy-pdfjs.mjs ] || node scripts/copy-pdfjs.mjs
 rm -rf dist/web
-echo "Building the web app..."
+echo "Building the web app against the stand-in on port $API_PORT..."
+# The page's content security policy names the same servers as the bundle.
+export EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${API_PORT}/trelmix/api"
+export EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${API_PORT}/api"
+export EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${API_PORT}/api"
 npx expo export --clear --platform web --output-dir dist/web >/dev/null
 npx tsx scripts/webCsp.ts dist/web >/dev/null
 exec npx tsx scripts/demo.ts

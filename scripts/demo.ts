@@ -1,6 +1,7 @@
 /**
  * Serves the web export and the stand-in back end side by side for a person to try the app.
- * Ports: API 4010 (the default the web export is built against), app 8080 unless APP_PORT is set.
+ * Ports: API_PORT for the stand-in (4010 unless set; scripts/demo.sh builds the web export
+ * against the same port) and APP_PORT for the app (8080 unless set).
  */
 import path from 'node:path';
 
