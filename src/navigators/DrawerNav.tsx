@@ -3,7 +3,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DrawerComponent } from '../components';
+import { DrawerComponent } from '../components/drawer/DrawerComponent';
 import { BottomTab } from './BottomTab';
 
 const Drawer = createDrawerNavigator();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../components';
+import { AppHeader } from '../../components/AppHeader';
 import { appIcons, colors } from '../../config';
 
 export function Announcement() {

@@ -3,7 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppButton, AppHeaderNew, AppInput, Loader, TextComponent } from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { AppInput } from '../../components/AppInput';
+import { Loader } from '../../components/Loader';
+import { TextComponent } from '../../components/TextComponent';
 import { ApprovalCard } from '../../components/approvals/ApprovalCard';
 import { TravelTripCard } from '../../components/approvals/TravelTripCard';
 import { appFonts, appIcons, capitalizeFirstLetter, colors, showToast, size } from '../../config';

@@ -2,7 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppHeaderNew, SwitchButtonWithIcon, SwitchButtons, TextComponent } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import { TextComponent } from '../../components/TextComponent';
 import { ApprovalCard } from '../../components/approvals/ApprovalCard';
 import { ApprovalExpenseCard } from '../../components/approvals/ApprovalExpenseCard';
 import { MyModal } from '../../components/approvals/MyModal';

@@ -3,14 +3,12 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  AppHeaderNew,
-  MonthYearPicker,
-  SwitchButtonWithIcon,
-  SwitchButtons,
-  TextComponent,
-  type BottomSheetHandle,
-} from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { MonthYearPicker } from '../../components/MonthYearPicker';
+import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import { TextComponent } from '../../components/TextComponent';
+import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCard';
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
 import { BlankField } from '../../components/BlankField';

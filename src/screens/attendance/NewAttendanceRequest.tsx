@@ -3,7 +3,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppHeaderNew } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { AttendanceRequest } from '../../components/requests/AttendanceRequest';
 import type { AttendanceFormValues, PickedChoice } from '../../config/formFields';
 import { colors } from '../../config/theme';

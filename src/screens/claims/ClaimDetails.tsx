@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppHeaderNew, FilterRequest } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { FilterRequest } from '../../components/FilterRequest';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';

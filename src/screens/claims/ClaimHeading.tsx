@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextComponent } from '../../components';
+import { TextComponent } from '../../components/TextComponent';
 import { appFonts, colors, size } from '../../config';
 
 /** A section heading of the claim screens. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppHeaderNew } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { FilterCard } from '../../components/claims/FilterCard';
 import { appIcons } from '../../config';

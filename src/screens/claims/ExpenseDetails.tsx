@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppHeaderNew, FilterRequest, TextComponent } from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { FilterRequest } from '../../components/FilterRequest';
+import { TextComponent } from '../../components/TextComponent';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';

@@ -1,19 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppButton,
-  AppCheckbox,
-  CalanderPicker,
-  CircularProgressBar,
-  DropDownMenu,
-  MonthYearPicker,
-  PdfView,
-  SwitchButtons,
-  SwitchToggle,
-  TimePicker,
-  type BottomSheetHandle,
-} from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { AppCheckbox } from '../../components/AppCheckbox';
+import { CalanderPicker } from '../../components/CalanderPicker';
+import { CircularProgressBar } from '../../components/CircularProgressBar';
+import { DropDownMenu } from '../../components/DropDownMenu';
+import { MonthYearPicker } from '../../components/MonthYearPicker';
+import { PdfView } from '../../components/PdfView';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import { SwitchToggle } from '../../components/SwitchToggle';
+import { TimePicker } from '../../components/TimePicker';
+import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { Gradient } from '../../components/widgets/Gradient';
 import { RadioGroup } from '../../components/widgets/RadioGroup';
 import { Shimmer } from '../../components/widgets/Shimmer';

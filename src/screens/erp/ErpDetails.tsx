@@ -3,14 +3,12 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResponseBody } from '../../api/types';
-import {
-  AppHeaderNew,
-  Approvers,
-  ContractDetails,
-  NFADetails,
-  PODetails,
-  SwitchButtons,
-} from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { Approvers } from '../../components/erp/Approvers';
+import { ContractDetails } from '../../components/erp/ContractDetails';
+import { NFADetails } from '../../components/erp/NFADetails';
+import { PODetails } from '../../components/erp/PODetails';
+import { SwitchButtons } from '../../components/SwitchButtons';
 import { BlankField } from '../../components/BlankField';
 import type {
   ContractDetailRecord,

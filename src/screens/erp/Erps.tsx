@@ -3,7 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ResponseBody } from '../../api/types';
-import { AppHeaderNew, SwitchButtons, SwitchButtonWithIcon } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { BlankField } from '../../components/BlankField';
 import { ErpCard } from '../../components/erp/ErpCard';
 import { Shimmer } from '../../components/widgets/Shimmer';

@@ -3,7 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { HomeHeaderNew, MyStatusBar } from '../../components';
+import { HomeHeaderNew } from '../../components/home/HomeHeaderNew';
+import { MyStatusBar } from '../../components/MyStatusBar';
 import type { TodaysAttendance } from '../../components/home/HomeHeaderNew';
 import { MenuItem } from '../../components/home/MenuItem';
 import { CATEGORIES, FCM_TOKEN_KEY, colors, showLog, type CategoryItem } from '../../config';

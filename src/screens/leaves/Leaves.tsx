@@ -3,7 +3,9 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppHeaderNew, SwitchButtons, TextComponent } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import { TextComponent } from '../../components/TextComponent';
 import { BlankField } from '../../components/BlankField';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
 import { MyLeaveItem } from '../../components/requests/MyLeaveItem';

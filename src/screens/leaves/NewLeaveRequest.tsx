@@ -3,7 +3,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppHeaderNew } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { LeaveRequest, type TimeSlotChoice } from '../../components/requests/LeaveRequest';
 import type { LeaveFormValues, PickedChoice } from '../../config/formFields';
 import { colors } from '../../config/theme';

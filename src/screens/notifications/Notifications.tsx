@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppHeaderNew } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
 import { appFonts, colors } from '../../config';
 import type { RootState } from '../../store';

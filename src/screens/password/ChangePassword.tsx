@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 
-import { AppButton, TextComponent } from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { TextComponent } from '../../components/TextComponent';
 import {
   ChangePasswordFormFields,
   ChangePasswordVS,

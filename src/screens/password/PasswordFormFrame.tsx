@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppHeaderNew } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { colors } from '../../config';
 
 /** The header with its back button over a form that scrolls clear of the keyboard. */

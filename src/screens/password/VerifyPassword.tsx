@@ -5,7 +5,8 @@ import React from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, TextComponent } from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { TextComponent } from '../../components/TextComponent';
 import { CodeCellField } from '../../components/CodeCellField';
 import {
   VerifyPasswordFormFields,

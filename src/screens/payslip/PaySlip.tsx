@@ -2,14 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BlankField } from '../../components/BlankField';
-import {
-  AppHeaderNew,
-  Loader,
-  MonthYearPicker,
-  PdfView,
-  TextComponent,
-  type BottomSheetHandle,
-} from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { Loader } from '../../components/Loader';
+import { MonthYearPicker } from '../../components/MonthYearPicker';
+import { PdfView } from '../../components/PdfView';
+import { TextComponent } from '../../components/TextComponent';
+import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { appFonts, appIcons, colors } from '../../config';
 import type { MonthItem } from '../../config/options';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';

@@ -1,7 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { AppHeaderNew, FilterRequest, Loader, PdfView, PolicyCard } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { FilterRequest } from '../../components/FilterRequest';
+import { Loader } from '../../components/Loader';
+import { PdfView } from '../../components/PdfView';
+import { PolicyCard } from '../../components/policy/PolicyCard';
 import type { PolicyDocument } from '../../components/policy/PolicyCard';
 import {
   Policies_Tabs_Data,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components';
+import { Loader } from '../../components/Loader';
 
 export interface ContainerProps {
   loading?: boolean;

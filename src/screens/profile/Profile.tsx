@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeaderNew, ProfileCard, ProfileInfoCard } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ProfileCard } from '../../components/profile/ProfileCard';
+import { ProfileInfoCard } from '../../components/profile/ProfileInfoCard';
 import { appFonts, colors, employeeImageUrl, size } from '../../config';
 import { useAppSelector } from '../../store';
 import { ProfileInfoAction } from '../../store/actions';

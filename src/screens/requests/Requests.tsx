@@ -10,7 +10,8 @@ import {
   timeSlotChoices,
   type TimeSlotChoice,
 } from '../../api/lookups';
-import { AppHeader, TextComponent } from '../../components';
+import { AppHeader } from '../../components/AppHeader';
+import { TextComponent } from '../../components/TextComponent';
 import { ApprovalTypeFilter } from '../../components/requests/ApprovalTypeFilter';
 import { AttendanceRequest } from '../../components/requests/AttendanceRequest';
 import { LeaveRequest } from '../../components/requests/LeaveRequest';

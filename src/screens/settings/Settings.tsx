@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHeaderNew, SwitchToggle } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { SwitchToggle } from '../../components/SwitchToggle';
 import {
   appFonts,
   checkLocPermission,

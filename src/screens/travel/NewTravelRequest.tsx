@@ -5,18 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { lookupChoices, requestTypeRows, subTypeChoices } from '../../api/lookups';
-import {
-  AppButton,
-  AppHeaderNew,
-  AppInput,
-  CalanderPicker,
-  DropDownMenu,
-  FilterRequest,
-  SwitchButtons,
-  SwitchToggle,
-  TextComponent,
-  TimePicker,
-} from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { AppInput } from '../../components/AppInput';
+import { CalanderPicker } from '../../components/CalanderPicker';
+import { DropDownMenu } from '../../components/DropDownMenu';
+import { FilterRequest } from '../../components/FilterRequest';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import { SwitchToggle } from '../../components/SwitchToggle';
+import { TextComponent } from '../../components/TextComponent';
+import { TimePicker } from '../../components/TimePicker';
 import type { ChoiceField } from '../../config/formFields';
 import {
   Accomodation_Types_Data,

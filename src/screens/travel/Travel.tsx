@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import type { ResponseBody } from '../../api/types';
-import { AppHeaderNew, SwitchButtons, TextComponent } from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import { TextComponent } from '../../components/TextComponent';
 import { TravelCard } from '../../components/travel/TravelCard';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';

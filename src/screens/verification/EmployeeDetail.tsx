@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { costLocationChoices, type LocationChoice } from '../../api/verification';
-import { AppButton, AppInput, AppHeaderNew, DropDownMenu } from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { AppInput } from '../../components/AppInput';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { DropDownMenu } from '../../components/DropDownMenu';
 import { VerifyEmployeesCard } from '../../components/verification/VerifyEmployeesCard';
 import { Gradient } from '../../components/widgets/Gradient';
 import { RadioGroup } from '../../components/widgets/RadioGroup';

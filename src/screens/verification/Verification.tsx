@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MonthVerificationRow, VerificationEmployeeRow } from '../../api/verification';
 import type { ResponseBody } from '../../api/types';
-import {
-  AppHeaderNew,
-  EmpVerification,
-  EntertainmentVerification,
-  FuelVerification,
-  SwitchButtons,
-  type BottomSheetHandle,
-} from '../../components';
+import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { EmpVerification } from '../../components/verification/EmpVerification';
+import { EntertainmentVerification } from '../../components/verification/EntertainmentVerification';
+import { FuelVerification } from '../../components/verification/FuelVerification';
+import { SwitchButtons } from '../../components/SwitchButtons';
+import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { Fuel_Tabs_Data, Months, colors, openDeviceGallery, type ChoiceItem } from '../../config';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store';
