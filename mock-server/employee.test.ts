@@ -271,6 +271,24 @@ describe('verification', () => {
     });
     expect(hr.data.content.verificationavailable).toBe(false);
     expect(hr.data.content.employees).toEqual([expect.objectContaining({ employeeno: '10457' })]);
+    const closed = await kit.api.post(
+      '/Employee/PostEmployeeVerification',
+      form({
+        employeesid: '3101',
+        employeeno: '10457',
+        employeename: 'Ravindra Kulkarni',
+        section: 'Enterprise Systems',
+        city: 'Pune',
+        status: 'VERIFIED',
+        comments: '',
+        employeeverificationid: '5104',
+        costlocation: 'Pune Head Office',
+        costlocationid: '11',
+      }),
+      { headers: await kit.bearer('sbhattacharjee') },
+    );
+    expect(closed.status).toBe(200);
+    expect(closed.data).toMatchObject({ error: true, Message: expect.any(String) });
     const team = await kit.api.get('/Employee/GetEmployeeVerification?ApproverEmpNo=10457', {
       headers: await kit.bearer('rkulkarni'),
     });
