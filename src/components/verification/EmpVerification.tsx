@@ -62,7 +62,6 @@ export function EmpVerification(props: EmpVerificationProps) {
         placeholder="Search by employee name.."
         name="search"
         value={props.searchText}
-        width={200}
         bgcolor={colors.white}
         onChangeText={(text) => props.onSearchText?.(text)}
       />
