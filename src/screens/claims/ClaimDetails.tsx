@@ -5,14 +5,13 @@ import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { FilterRequest } from '../../components/FilterRequest';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
-import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { Advance_Claim_Details_Tabs_Data, WP, extractFileDetails } from '../../config';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
-import { ClaimHeading, claimScreenStyles as styles } from './ClaimHeading';
-import { amountGrouped, dayMonthYear, namedRows } from './claimValues';
+import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles as styles } from './ClaimHeading';
+import { amountGrouped, dayMonthYear } from './claimValues';
 import { useClaimScreen } from './useClaimScreen';
 
 const FULL = WP(80);
@@ -93,18 +92,7 @@ export function ClaimDetails() {
             <ClaimDecisionButtons {...decisions} />
           </>
         ) : (
-          <>
-            <ClaimHeading text="Approvals" />
-            {namedRows(data.advanceapprovals).map((step, index) => (
-              <View key={index} style={index === 0 ? undefined : styles.gap}>
-                <ExpenseApprListCard
-                  level={step.hierarchylevel}
-                  name={step.employeename}
-                  status={step.status}
-                />
-              </View>
-            ))}
-          </>
+          <ClaimApprovalHistory steps={data.advanceapprovals} />
         )}
       </ScrollView>
     </View>

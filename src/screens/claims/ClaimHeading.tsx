@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
 import { TextComponent } from '../../components/TextComponent';
 import { appFonts, colors, size } from '../../config';
+import { namedRows } from './claimValues';
 
 /** A section heading of the claim screens. */
 export function ClaimHeading({ text }: { text: string }) {
@@ -15,6 +17,24 @@ export function ClaimHeading({ text }: { text: string }) {
       mT={16}
       mB={8}
     />
+  );
+}
+
+/** The "Approval History" page of a claim: its named approval steps in order. */
+export function ClaimApprovalHistory({ steps }: { steps: unknown }) {
+  return (
+    <>
+      <ClaimHeading text="Approvals" />
+      {namedRows(steps).map((step, index) => (
+        <View key={index} style={index === 0 ? undefined : claimScreenStyles.gap}>
+          <ExpenseApprListCard
+            level={step.hierarchylevel}
+            name={step.employeename}
+            status={step.status}
+          />
+        </View>
+      ))}
+    </>
   );
 }
 

@@ -7,7 +7,6 @@ import { FilterRequest } from '../../components/FilterRequest';
 import { TextComponent } from '../../components/TextComponent';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
-import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import {
@@ -20,8 +19,8 @@ import {
 } from '../../config';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
-import { ClaimHeading, claimScreenStyles } from './ClaimHeading';
-import { amountAsSent, dayMonthYear, listOf, namedRows } from './claimValues';
+import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles } from './ClaimHeading';
+import { amountAsSent, dayMonthYear, listOf } from './claimValues';
 import { useClaimScreen } from './useClaimScreen';
 
 const FULL = WP(80);
@@ -165,18 +164,7 @@ export function ExpenseDetails() {
             <ClaimDecisionButtons {...decisions} />
           </>
         ) : (
-          <>
-            <ClaimHeading text="Approvals" />
-            {namedRows(data.expenseclaimapprovals).map((step, index) => (
-              <View key={index} style={index === 0 ? undefined : styles.gap}>
-                <ExpenseApprListCard
-                  level={step.hierarchylevel}
-                  name={step.employeename}
-                  status={step.status}
-                />
-              </View>
-            ))}
-          </>
+          <ClaimApprovalHistory steps={data.expenseclaimapprovals} />
         )}
       </ScrollView>
     </View>
