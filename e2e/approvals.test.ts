@@ -69,6 +69,31 @@ test('the line manager filters the team requests by type and status', async () =
   await page.getByText('Approve', { exact: true }).waitFor();
 });
 
+test('request cards lie where the list places them without measuring', async () => {
+  const { page } = await signedInAt('rkulkarni');
+  await openTeamRequests(page);
+  await page.getByText('Official Duty').waitFor();
+  // Heading line 25 + margin 10, then cards of 85 one gap of 8 apart (the list's row places).
+  const geometry = await page.evaluate(() => {
+    const heading = Array.from(document.querySelectorAll('div')).find(
+      (el) => el.textContent === 'Teams Requests' && el.children.length === 0,
+    );
+    const cards = Array.from(document.querySelectorAll('[role="button"]'))
+      .filter((el) => /Work from Home|Official Duty/.test(el.textContent ?? ''))
+      .map((el) => el.getBoundingClientRect());
+    const headingTop = heading ? heading.getBoundingClientRect().top : NaN;
+    return {
+      headingToFirst: cards[0] ? Math.round(cards[0].top - headingTop) : null,
+      heights: cards.map((r) => Math.round(r.height)),
+      steps: cards.slice(1).map((r, i) => Math.round(r.top - cards[i].top)),
+    };
+  });
+  assert.equal(geometry.headingToFirst, 35);
+  assert.ok(geometry.heights.length >= 2, JSON.stringify(geometry));
+  assert.deepEqual(new Set(geometry.heights), new Set([85]));
+  assert.deepEqual(new Set(geometry.steps), new Set([93]));
+});
+
 test('the HR head has no attendance requests pending', async () => {
   const { page } = await signedInAt('sbhattacharjee');
   await openTeamRequests(page);

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appFonts, colors, size } from '../../config';
 import { TextComponent } from '../TextComponent';
@@ -19,14 +19,29 @@ export interface ApprovalCardProps {
 const orDashes = (text: unknown) =>
   typeof text === 'string' && text !== '' ? text : typeof text === 'number' ? String(text) : '--';
 
-/** One attendance, leave or travel request: requester photo, name, sub-type and period. */
-export function ApprovalCard(props: ApprovalCardProps) {
+// The card's texts keep one line each at these heights (the faces' own line heights at these
+// sizes), so a one-line card's height follows from its style and a long list need not measure it.
+const NAME_LINE = 23;
+const TEXT_LINE = 17;
+const LINE_GAP = 2;
+const PADDING = 12;
+const PHOTO = 50;
+
+/** The height of a card whose name keeps to one line, at the system's text scale. */
+export function approvalCardHeight(fontScale = 1): number {
+  const text = (NAME_LINE + 2 * TEXT_LINE) * fontScale + 2 * LINE_GAP;
+  return PixelRatio.roundToNearestPixel(2 * PADDING + Math.max(PHOTO, text));
+}
+
+function ApprovalCardFun(props: ApprovalCardProps) {
+  const { fontScale } = useWindowDimensions();
+  const lines = props.no_of_lines ?? 1;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={props.onPress}
       disabled={!props.onPress}
-      style={styles.card}
+      style={[styles.card, lines === 1 ? { height: approvalCardHeight(fontScale) } : null]}
     >
       <RequesterPhoto username={props.RequesterUsername} />
       <View style={styles.text}>
@@ -37,7 +52,8 @@ export function ApprovalCard(props: ApprovalCardProps) {
               family={appFonts.poppinMedium}
               size={size.small}
               color={colors.black}
-              no_of_line={props.no_of_lines ?? 1}
+              lHeight={NAME_LINE}
+              no_of_line={lines}
             />
           </View>
           <TextComponent
@@ -52,16 +68,18 @@ export function ApprovalCard(props: ApprovalCardProps) {
           family={appFonts.latoRegular}
           size={size.xsmall}
           color={colors.theme_color}
+          lHeight={TEXT_LINE}
           no_of_line={1}
-          mT={2}
+          mT={LINE_GAP}
         />
         <TextComponent
           text={orDashes(props.DateRange)}
           family={appFonts.latoRegular}
           size={size.xsmall}
           color={colors.darkGrey}
+          lHeight={TEXT_LINE}
           no_of_line={1}
-          mT={2}
+          mT={LINE_GAP}
         />
       </View>
     </Pressable>
@@ -74,10 +92,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 10,
-    padding: 12,
+    padding: PADDING,
     marginHorizontal: 16,
   },
   text: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { flex: 1, marginRight: 8 },
 });
+
+/** One attendance, leave or travel request: requester photo, name, sub-type and period. */
+export const ApprovalCard = memo(ApprovalCardFun);

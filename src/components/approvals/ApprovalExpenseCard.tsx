@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WP, appFonts, colors, size } from '../../config';
@@ -21,8 +21,7 @@ export interface ApprovalExpenseCardProps {
 const present = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || typeof v === 'number';
 
-/** One expense claim or advance request of the team requests list. */
-export function ApprovalExpenseCard(props: ApprovalExpenseCardProps) {
+function ApprovalExpenseCardFun(props: ApprovalExpenseCardProps) {
   const date = formatDate(props.DateRange, 'MMM Do YYYY, h:mm:ss a');
   return (
     <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.card}>
@@ -99,3 +98,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   kindRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
 });
+
+/** One expense claim or advance request of the team requests list. */
+export const ApprovalExpenseCard = memo(ApprovalExpenseCardFun);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
@@ -28,8 +28,7 @@ export interface AttendanceDataCardProps {
   status?: string;
 }
 
-/** One day of the month table. */
-export function AttendanceDataCard(props: AttendanceDataCardProps) {
+function AttendanceDataCardFun(props: AttendanceDataCardProps) {
   const badge = badgeOf(props.status);
   return (
     <View style={styles.row}>
@@ -70,3 +69,6 @@ const styles = StyleSheet.create({
   },
   code: { fontFamily: appFonts.poppinMedium, fontSize: size.xsmall },
 });
+
+/** One day of the month table; redrawn only when one of its texts changes. */
+export const AttendanceDataCard = memo(AttendanceDataCardFun);

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VerificationEmployeeRow } from '../../api/verification';
 import { appFonts, colors, size } from '../../config/theme';
+import { useRowKeys, useStableCallback } from '../listRows';
 import { SearchInput } from '../SearchInput';
 import { VerifyEmployeesCard } from './VerifyEmployeesCard';
 
@@ -18,8 +19,44 @@ export interface EmpVerificationProps {
   onOpenEmployee?: (row: VerificationEmployeeRow) => void;
 }
 
+const employeeKey = (row: VerificationEmployeeRow) => row.employeeno;
+
+interface EmployeeRowProps {
+  row: VerificationEmployeeRow;
+  verificationavailable?: boolean;
+  onOpen: (row: VerificationEmployeeRow) => void;
+}
+
+const EmployeeRow = memo(function EmployeeRow({
+  row,
+  verificationavailable,
+  onOpen,
+}: EmployeeRowProps) {
+  return (
+    <VerifyEmployeesCard
+      EmpNo={row.employeeno}
+      EmpName={row.employeename}
+      Status={row.status}
+      Location={row.costlocation}
+      username={row.employeeusername}
+      verificationavailable={verificationavailable}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
+
 /** The Employee tab: a search box over the cards of the employees to verify. */
 export function EmpVerification(props: EmpVerificationProps) {
+  // A search keeps the cards of the employees still shown: their keys and callbacks stay.
+  const keyExtractor = useRowKeys(props.employeesData, employeeKey);
+  const onOpen = useStableCallback((row: VerificationEmployeeRow) => props.onOpenEmployee?.(row));
+  const available = props.verificationavailable;
+  const renderItem = useCallback(
+    ({ item }: { item: VerificationEmployeeRow }) => (
+      <EmployeeRow row={item} verificationavailable={available} onOpen={onOpen} />
+    ),
+    [available, onOpen],
+  );
   let body: React.ReactNode;
   if (props.loading) {
     body = (
@@ -34,20 +71,10 @@ export function EmpVerification(props: EmpVerificationProps) {
     body = (
       <FlatList
         data={props.employeesData}
-        keyExtractor={(row, index) => `${String(row.employeeno)}-${index}`}
+        keyExtractor={keyExtractor}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <VerifyEmployeesCard
-            EmpNo={item.employeeno}
-            EmpName={item.employeename}
-            Status={item.status}
-            Location={item.costlocation}
-            username={item.employeeusername}
-            verificationavailable={props.verificationavailable}
-            onPress={() => props.onOpenEmployee?.(item)}
-          />
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{NO_EMPLOYEE_TEXT}</Text>

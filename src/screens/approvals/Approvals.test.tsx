@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -22,6 +23,26 @@ jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/renderScreen').navigationModule(),
 );
+
+// Each drawing of a request card is counted by the name it shows.
+const mockCardDrawn = jest.fn();
+jest.mock('../../components/approvals/ApprovalCard', () => {
+  const actual = jest.requireActual('../../components/approvals/ApprovalCard');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    ApprovalCard: (props: { EmployeeName?: string }) => {
+      mockCardDrawn(props.EmployeeName);
+      return createElement(actual.ApprovalCard, props);
+    },
+  };
+});
+
+const listKeys = () => {
+  const list = screen.UNSAFE_getByType(FlatList);
+  return (list.props.data as unknown[]).map((row, i) => list.props.keyExtractor(row, i));
+};
 
 const row = (over: Record<string, unknown>) => ({
   employeename: 'Ananya Deshpande',
@@ -183,6 +204,18 @@ describe('request lists', () => {
     fireEvent.press(await screen.findByText('A2'));
     expect(nav.navigate).toHaveBeenCalledWith('ApprovalDetails', { requestid: 4 });
   });
+
+  it('rows are keyed by request id; a redraw of the screen or a row press draws no card again', async () => {
+    stubRequest('approvalsApi', { reply: { content: requestList } });
+    const { rerenderScreen } = mount();
+    await screen.findByText('A1');
+    expect(listKeys()).toEqual(['1', '4']);
+    mockCardDrawn.mockClear();
+    rerenderScreen();
+    press('A2');
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(mockCardDrawn).not.toHaveBeenCalled();
+  });
 });
 
 describe('refresh params', () => {
@@ -234,6 +267,8 @@ describe('claim lists', () => {
     expect(exp).toHaveBeenCalledWith(testUser.employeeno);
     expect(adv).toHaveBeenCalledWith(testUser.employeeno);
     expect(names()).toEqual(['A-new', 'E-mid', 'A-old']);
+    // An advance and an expense claim may share a number; their keys stay apart.
+    expect(listKeys()).toEqual(['Advance:8001', 'Expense:7001', 'Advance:8002']);
 
     press('A-new');
     expect(nav.navigate).toHaveBeenLastCalledWith('AdvanceDetails', {

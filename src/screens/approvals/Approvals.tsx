@@ -1,14 +1,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
-import { ApprovalCard } from '../../components/approvals/ApprovalCard';
+import { ApprovalCard, approvalCardHeight } from '../../components/approvals/ApprovalCard';
 import { ApprovalExpenseCard } from '../../components/approvals/ApprovalExpenseCard';
 import { MyModal } from '../../components/approvals/MyModal';
+import { useRowKeys, useStableCallback } from '../../components/listRows';
 import {
   APPROVAL_TYPES_DATA,
   appFonts,
@@ -27,6 +35,52 @@ import {
 import { useGuardedRequest } from '../useGuardedRequest';
 import { CLAIM_TAB, claimRowsFor, newestFirst, requestRowsFor } from './teamRequests';
 import type { HomeNavigation, TeamApprovalRow } from './types';
+
+// The list's top padding, the heading's line and its margin, and the gap under each row.
+const LIST_TOP = 16;
+const HEADING_LINE = 25;
+const HEADING_MARGIN = 10;
+const GAP = 8;
+
+const requestKey = (row: TeamApprovalRow) => row.requestid;
+// An expense claim and an advance may share a number: the kind keeps their keys apart.
+const claimKey = (row: TeamApprovalRow) =>
+  row.requestid === undefined || row.requestid === null || row.requestid === ''
+    ? undefined
+    : `${String(row.requesttype)}:${String(row.requestid)}`;
+
+interface RowProps {
+  row: TeamApprovalRow;
+  onOpen: (row: TeamApprovalRow) => void;
+}
+
+const RequestRow = memo(function RequestRow({ row, onOpen }: RowProps) {
+  return (
+    <ApprovalCard
+      EmployeeName={row.employeename}
+      RequestSubType={row.requestsubtype}
+      DateRange={row.daterange}
+      RequesterUsername={row.requesterusername}
+      createdon={row.createdon}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
+
+const ClaimRow = memo(function ClaimRow({ row, onOpen }: RowProps) {
+  return (
+    <ApprovalExpenseCard
+      EmployeeName={row.employeename}
+      RequestID={row.requestid}
+      RequestType={row.requesttype}
+      RequestSubType={row.requestsubtype}
+      DateRange={row.createdon}
+      RequesterUsername={row.requesterusername}
+      createdon={row.createdon}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
 
 interface RouteParams {
   screen?: string;
@@ -117,16 +171,40 @@ export function Approvals() {
     setStatus(item);
   };
 
-  const openRow = (row: TeamApprovalRow) => {
+  const openRow = useStableCallback((row: TeamApprovalRow) => {
     if (type.label !== CLAIM_TAB) {
       navigation.navigate('ApprovalDetails', { requestid: row.requestid as string | number });
     } else {
       const route = row.requesttype === 'Advance' ? 'AdvanceDetails' : 'ExpenseDetails';
       navigation.navigate(route, { data: row, status: status.label });
     }
-  };
+  });
 
-  const rows = type.label === CLAIM_TAB ? claimRows : requestRows;
+  const claimTab = type.label === CLAIM_TAB;
+  const rows = claimTab ? claimRows : requestRows;
+  const keyExtractor = useRowKeys(rows, claimTab ? claimKey : requestKey);
+  const renderItem = useCallback(
+    ({ item }: { item: TeamApprovalRow }) =>
+      claimTab ? (
+        <ClaimRow row={item} onOpen={openRow} />
+      ) : (
+        <RequestRow row={item} onOpen={openRow} />
+      ),
+    [claimTab, openRow],
+  );
+  // Request cards keep to one line per text, so their places follow from the styles; claim
+  // cards grow with what they hold and are measured.
+  const { fontScale } = useWindowDimensions();
+  const getItemLayout = useMemo(() => {
+    if (claimTab) return undefined;
+    const stride = approvalCardHeight(fontScale) + GAP;
+    const top = LIST_TOP + HEADING_LINE * fontScale + HEADING_MARGIN;
+    return (_data: ArrayLike<TeamApprovalRow> | null | undefined, index: number) => ({
+      length: stride,
+      offset: top + stride * index,
+      index,
+    });
+  }, [claimTab, fontScale]);
 
   return (
     <View style={styles.screen}>
@@ -147,7 +225,8 @@ export function Approvals() {
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Gap}
@@ -165,7 +244,8 @@ export function Approvals() {
               family={appFonts.poppinSemiBold}
               size={size.normal}
               color={colors.black}
-              mB={10}
+              lHeight={HEADING_LINE}
+              mB={HEADING_MARGIN}
               mL={16}
             />
           }
@@ -179,29 +259,7 @@ export function Approvals() {
               mT={40}
             />
           }
-          renderItem={({ item }) =>
-            type.label === CLAIM_TAB ? (
-              <ApprovalExpenseCard
-                EmployeeName={item.employeename}
-                RequestID={item.requestid}
-                RequestType={item.requesttype}
-                RequestSubType={item.requestsubtype}
-                DateRange={item.createdon}
-                RequesterUsername={item.requesterusername}
-                createdon={item.createdon}
-                onPress={() => openRow(item)}
-              />
-            ) : (
-              <ApprovalCard
-                EmployeeName={item.employeename}
-                RequestSubType={item.requestsubtype}
-                DateRange={item.daterange}
-                RequesterUsername={item.requesterusername}
-                createdon={item.createdon}
-                onPress={() => openRow(item)}
-              />
-            )
-          }
+          renderItem={renderItem}
         />
       )}
       <MyModal isVisible={false} />
@@ -220,6 +278,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginTop: 16, marginBottom: 6 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 16, paddingBottom: 30, flexGrow: 1 },
-  gap: { height: 8 },
+  list: { paddingTop: LIST_TOP, paddingBottom: 30, flexGrow: 1 },
+  gap: { height: GAP },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCard';
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
 import { BlankField } from '../../components/BlankField';
+import { useRowKeys } from '../../components/listRows';
 import { MyLeaveItem } from '../../components/requests/MyLeaveItem';
 import { appIcons } from '../../config/assets';
 import {
@@ -43,6 +44,27 @@ import {
 import { gotoDetail } from './gotoDetail';
 import { myRequestsOf } from './myRequests';
 import type { MyRequestRow } from './types';
+
+// A day of the month table is known by its scheduled day, a request by its number.
+const dayKey = (row: AttendanceDetailRow) => row.scheduletimein;
+const requestKey = (row: MyRequestRow) => row.requestid;
+
+const renderDay = ({ item }: { item: AttendanceDetailRow }) => (
+  <AttendanceDataCard {...dayCells(item)} />
+);
+
+interface RequestRowProps {
+  row: MyRequestRow;
+  onOpen: (row: MyRequestRow) => void;
+}
+
+const RequestRow = memo(function RequestRow({ row, onOpen }: RequestRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(row)}>
+      <MyLeaveItem leaveType={row.requestsubtype} dates={row.daterange} />
+    </Pressable>
+  );
+});
 
 export function Attendance() {
   const navigation = useNavigation<HomeNavigation>();
@@ -109,6 +131,14 @@ export function Attendance() {
     onStatusTab(statusTab);
   }, [statusTab]);
 
+  const dayKeys = useRowKeys(days, dayKey);
+  const requestKeys = useRowKeys(requests, requestKey);
+  const openRequest = useCallback((row: MyRequestRow) => gotoDetail(navigation, row), [navigation]);
+  const renderRequest = useCallback(
+    ({ item }: { item: MyRequestRow }) => <RequestRow row={item} onOpen={openRequest} />,
+    [openRequest],
+  );
+
   const handleDateChange = () => {
     sheet.current?.close();
     setDays([]);
@@ -159,8 +189,8 @@ export function Attendance() {
           ) : (
             <FlatList
               data={days}
-              keyExtractor={(row, i) => `${String(row.scheduletimein)}-${i}`}
-              renderItem={({ item }) => <AttendanceDataCard {...dayCells(item)} />}
+              keyExtractor={dayKeys}
+              renderItem={renderDay}
               showsVerticalScrollIndicator={false}
             />
           )}
@@ -181,14 +211,10 @@ export function Attendance() {
           />
           <FlatList
             data={requests}
-            keyExtractor={(row, i) => `${String(row.requestid)}-${i}`}
+            keyExtractor={requestKeys}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={Gap}
-            renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" onPress={() => gotoDetail(navigation, item)}>
-                <MyLeaveItem leaveType={item.requestsubtype} dates={item.daterange} />
-              </Pressable>
-            )}
+            renderItem={renderRequest}
             ListEmptyComponent={<BlankField title={`No ${statusTab.label} Requests `} />}
             showsVerticalScrollIndicator={false}
           />

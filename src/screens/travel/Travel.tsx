@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
+import { useRowKeys, useStableCallback } from '../../components/listRows';
 import { TravelCard } from '../../components/travel/TravelCard';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
@@ -29,6 +30,27 @@ export function rowsOfStatus(body: ResponseBody | undefined, status: string): Tr
   if (!Array.isArray(content)) return [];
   return (content as TravelRequestRow[]).filter((row) => row?.requeststatus === status);
 }
+
+const requestKey = (row: TravelRequestRow) => row.requestid;
+
+interface RowProps {
+  row: TravelRequestRow;
+  onOpen: (row: TravelRequestRow) => void;
+}
+
+const TravelRow = memo(function TravelRow({ row, onOpen }: RowProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => onOpen(row)}>
+      <TravelCard
+        employeeName={row.employeename}
+        requstType={row.requestsubtype}
+        dateRange={row.daterange}
+        createTime={row.createdon}
+        username={row.username}
+      />
+    </TouchableOpacity>
+  );
+});
 
 export function Travel() {
   const navigation = useNavigation<HomeNavigation>();
@@ -65,10 +87,15 @@ export function Travel() {
     void load(next);
   };
 
-  const open = (row: TravelRequestRow) => {
+  const open = useStableCallback((row: TravelRequestRow) => {
     const params: ApprovalDetailsParams = { requestid: row.requestid, hide_action_btn: true };
     navigation.navigate('ApprovalDetails', params);
-  };
+  });
+  const keyExtractor = useRowKeys(rows, requestKey);
+  const renderItem = useCallback(
+    ({ item }: { item: TravelRequestRow }) => <TravelRow row={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <View style={styles.screen}>
@@ -99,20 +126,10 @@ export function Travel() {
         ) : (
           <FlatList
             data={rows}
-            keyExtractor={(item, index) => `${item.requestid ?? index}`}
+            keyExtractor={keyExtractor}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={Gap}
-            renderItem={({ item }) => (
-              <TouchableOpacity accessibilityRole="button" onPress={() => open(item)}>
-                <TravelCard
-                  employeeName={item.employeename}
-                  requstType={item.requestsubtype}
-                  dateRange={item.daterange}
-                  createTime={item.createdon}
-                  username={item.username}
-                />
-              </TouchableOpacity>
-            )}
+            renderItem={renderItem}
             ListEmptyComponent={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
           />
         )}
