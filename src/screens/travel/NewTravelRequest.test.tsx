@@ -155,7 +155,8 @@ describe('NewTravelRequest', () => {
     expect(cities.mock.calls).toEqual([[{ id: 617 }], [{ id: 617 }]]);
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Trip Details')).toBeTruthy();
-    expect(screen.getAllByText('Pakistan')).toHaveLength(2);
+    // The country names come with the country list, which may land after the sub-types.
+    await waitFor(() => expect(screen.getAllByText('Pakistan')).toHaveLength(2));
   });
 
   test('a one-way trip posts one leg 1742, toasts the reply message and goes back', async () => {
