@@ -21,6 +21,20 @@ jest.mock('@react-navigation/native', () =>
   require('../../../test/renderScreen').navigationModule(),
 );
 
+// Each drawing of a notification card is counted by the message it shows.
+const mockCardDrawn = jest.fn();
+jest.mock('../../components/notifications/NotificationCard', () => {
+  const actual = jest.requireActual('../../components/notifications/NotificationCard');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  return {
+    NotificationCard: (props: { message?: string }) => {
+      mockCardDrawn(props.message);
+      return createElement(actual.NotificationCard, props);
+    },
+  };
+});
+
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 
 const rows = [
@@ -141,7 +155,9 @@ describe('Notifications mark read', () => {
       reply: { error: false, message: 'Notification marked as read.' },
     });
     renderScreen(<Notifications />);
-    fireEvent.press(await screen.findByText('Your April pay slip is ready.'));
+    const slip = await screen.findByText('Your April pay slip is ready.');
+    mockCardDrawn.mockClear();
+    fireEvent.press(slip);
     // The first press of the file also pays for the list's first layout: slow on a busy machine.
     await waitFor(() => expect(screen.queryByText('Your April pay slip is ready.')).toBeNull(), {
       timeout: 5000,
@@ -149,6 +165,8 @@ describe('Notifications mark read', () => {
     expect(formFields(mark.mock.calls[0][0])).toEqual([['NotificationLogID', '32']]);
     expect(screen.getByText('Your leave of 12 May was approved.')).toBeTruthy();
     expect(screen.getByText('Your leave of 2 June was approved.')).toBeTruthy();
+    // The rows left keep their drawn cards.
+    expect(mockCardDrawn).not.toHaveBeenCalled();
   });
 
   it('marking the last row leaves the empty text', async () => {

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { useStableCallback } from '../../components/listRows';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
 import { appFonts, colors } from '../../config';
 import type { RootState } from '../../store';
@@ -30,6 +31,25 @@ export function relativeFromNow(createdon: string | undefined): string {
   const d = dayjs(createdon);
   return d.isValid() ? d.fromNow() : '';
 }
+
+const notificationKey = (row: NotificationRow) => String(row.notificationlogid);
+
+interface RowProps {
+  row: NotificationRow;
+  onOpen: (row: NotificationRow) => void;
+}
+
+const NotificationRowView = memo(function NotificationRowView({ row, onOpen }: RowProps) {
+  return (
+    <NotificationCard
+      id={row.notificationlogid}
+      title={row.title}
+      message={row.body}
+      time={relativeFromNow(row.createdon)}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
 
 export function Notifications() {
   // Read when a focus asks, not subscribed: the store reset of a logout while the list is in front
@@ -59,22 +79,21 @@ export function Notifications() {
     }, []),
   );
 
+  // A press marks one row; the others keep their drawn cards.
+  const onOpen = useStableCallback((row: NotificationRow) => void markRead(row));
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRow }) => <NotificationRowView row={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
   return (
     <View style={styles.screen}>
       <AppHeaderNew title="Notifications" backIcon />
       <FlatList
         data={rows}
-        keyExtractor={(item) => String(item.notificationlogid)}
+        keyExtractor={notificationKey}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <NotificationCard
-            id={item.notificationlogid}
-            title={item.title}
-            message={item.body}
-            time={relativeFromNow(item.createdon)}
-            onPress={() => void markRead(item)}
-          />
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={
           <View style={styles.emptyBox}>
             <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>

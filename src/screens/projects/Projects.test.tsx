@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import type { PermissionStatus } from '../../platform/location';
 import { pushLatLong } from '../../store/actions/homeActions';
+import { postProjectOnboardAction } from '../../store/actions/projectActions';
 import {
   leaveAndReturn,
   locationMock,
@@ -19,6 +20,21 @@ jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/renderScreen').navigationModule(),
 );
+
+// Each drawing of a project card is counted by the name it shows.
+const mockCardDrawn = jest.fn();
+jest.mock('../../components/projects/ProjectCard', () => {
+  const actual = jest.requireActual('../../components/projects/ProjectCard');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    ProjectCard: (props: { data: { name?: string } }) => {
+      mockCardDrawn(props.data.name);
+      return createElement(actual.ProjectCard, props);
+    },
+  };
+});
 
 const projects = {
   content: [
@@ -120,5 +136,37 @@ describe('Projects: search and focus', () => {
     renderScreen(<Projects />);
     expect(await screen.findByText('No record found')).toBeTruthy();
     expect(screen.getAllByText('Projects').length).toBeGreaterThan(1);
+  });
+});
+
+describe('Projects: drawing', () => {
+  it('a search, a new position or a change the screen does not show redraws no kept card', async () => {
+    stubRequest('getAllProjects', {
+      reply: { content: [...projects.content, { id: 303, name: 'Wardha Canal Lining' }] },
+    });
+    let commits = 0;
+    const { store } = renderScreen(
+      <Profiler id="projects" onRender={() => (commits += 1)}>
+        <Projects />
+      </Profiler>,
+    );
+    await screen.findByText('Wardha Canal Lining');
+    mockCardDrawn.mockClear();
+
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search by Projects'), 'wardha'),
+    );
+    expect(screen.queryByText('Smart Meter Field Survey')).toBeNull();
+    expect(screen.getByText('Wardha Canal Lining')).toBeTruthy();
+    await act(async () => void store.dispatch(pushLatLong({ lat: 21.1, long: 79.07 })));
+    expect(mockCardDrawn).not.toHaveBeenCalled();
+
+    // The site detail lives in the same slice, but this screen shows none of it.
+    commits = 0;
+    await act(
+      async () =>
+        void store.dispatch({ type: postProjectOnboardAction.fulfilled.type, payload: { ok: 1 } }),
+    );
+    expect(commits).toBe(0);
   });
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { AppInput } from '../../components/AppInput';
+import { useRowKeys, useStableCallback } from '../../components/listRows';
 import { NoDataCard } from '../../components/NoDataCard';
 import { SwitchIconsButtons } from '../../components/SwitchIconsButtons';
 import { TextComponent } from '../../components/TextComponent';
@@ -43,16 +44,33 @@ const [PROJECTS, MILESTONES, TASKS, DETAILS] = pmoFiltersList;
 const rowsOf = (reply: ListReply): unknown[] =>
   !Array.isArray(reply) && Array.isArray(reply?.content) ? reply.content : [];
 
-const rowKey = (row: unknown, index: number) => {
+// A row is known by its own id, so a search keeps the cards of the rows it still shows.
+const rowId = (row: unknown) => {
   const r = row as {
     id?: unknown;
     taskid?: unknown;
     taskattendanceid?: unknown;
     attendancedate?: unknown;
   };
-  const id = r?.taskattendanceid ?? r?.attendancedate ?? r?.taskid ?? r?.id;
-  return id === undefined || id === null ? `#${index}` : `${String(id)}#${index}`;
+  return r?.taskattendanceid ?? r?.attendancedate ?? r?.taskid ?? r?.id;
 };
+
+type RowKind = 'project' | 'task' | 'day';
+
+interface RowProps {
+  row: unknown;
+  kind: RowKind;
+  onOpen: (row: unknown) => void;
+}
+
+const PmoRow = memo(function PmoRow({ row, kind, onOpen }: RowProps) {
+  const onPress = () => onOpen(row);
+  if (kind === 'project')
+    return <ProjectCard data={row as ProjectRowData} onPress={onPress} mT={10} />;
+  if (kind === 'day')
+    return <ProjectDetailCard data={row as TaskAttendanceRowData} onPress={onPress} />;
+  return <MilestoneTaskCard data={row as TaskRowData} onPress={onPress} mT={10} />;
+});
 
 export function Projects() {
   const navigation = useNavigation<HomeNavigation>();
@@ -60,7 +78,10 @@ export function Projects() {
   const toast = useToast();
   const employeeNo = useAppSelector((s) => s.auth.userInfo?.employeeno);
   const latLong = useAppSelector((s) => s.home.latLong);
-  const pmo = useAppSelector((s) => s.pmo);
+  // Only the flags and the list this level shows: a change elsewhere in the slice draws nothing.
+  const listLoading = useAppSelector(
+    (s) => s.pmo.ProjectsLoad || s.pmo.MilestoneLoad || s.pmo.TasksLoad,
+  );
   // The slice keeps each list and drops overtaken replies itself; every reply is handed on.
   const { run } = useGuardedRequest({
     mode: 'each',
@@ -132,7 +153,7 @@ export function Projects() {
     );
   };
 
-  const handlePress = (row: unknown) => {
+  const handlePress = useStableCallback((row: unknown) => {
     switch (level.label) {
       case PROJECTS.label: {
         const id = (row as ProjectRowData).id ?? '';
@@ -164,7 +185,7 @@ export function Projects() {
           void getCurrentLoc();
         }
     }
-  };
+  });
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -179,25 +200,23 @@ export function Projects() {
     else if (level.label === TASKS.label) void getTasks(projectId, milestoneId);
   };
 
-  const listLoading = pmo.ProjectsLoad || pmo.MilestoneLoad || pmo.TasksLoad;
-  const rows =
+  const reply = useAppSelector((s) =>
     level.label === PROJECTS.label
-      ? rowsOf(pmo.AllProjects)
+      ? s.pmo.AllProjects
       : level.label === MILESTONES.label
-        ? rowsOf(pmo.Milestones)
+        ? s.pmo.Milestones
         : level.label === TASKS.label
-          ? rowsOf(pmo.Tasks)
-          : rowsOf(pmo.TaskAttendance);
+          ? s.pmo.Tasks
+          : s.pmo.TaskAttendance,
+  );
+  const rows = rowsOf(reply);
   const atDetails = level.label === DETAILS.label;
-
-  const renderProjectItem = ({ item }: { item: unknown }) => {
-    const onPress = () => handlePress(item);
-    if (level.label === PROJECTS.label)
-      return <ProjectCard data={item as ProjectRowData} onPress={onPress} mT={10} />;
-    if (atDetails)
-      return <ProjectDetailCard data={item as TaskAttendanceRowData} onPress={onPress} />;
-    return <MilestoneTaskCard data={item as TaskRowData} onPress={onPress} mT={10} />;
-  };
+  const kind: RowKind = level.label === PROJECTS.label ? 'project' : atDetails ? 'day' : 'task';
+  const keyExtractor = useRowKeys(rows, rowId);
+  const renderProjectItem = useCallback(
+    ({ item }: { item: unknown }) => <PmoRow row={item} kind={kind} onOpen={handlePress} />,
+    [kind, handlePress],
+  );
 
   return (
     <View style={styles.screen}>
@@ -221,7 +240,7 @@ export function Projects() {
         ) : (
           <FlatList
             data={rows}
-            keyExtractor={rowKey}
+            keyExtractor={keyExtractor}
             renderItem={renderProjectItem}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
