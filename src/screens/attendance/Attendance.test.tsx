@@ -22,6 +22,21 @@ jest.mock('@react-navigation/native', () =>
 );
 jest.mock('../../components/widgets/Icon');
 
+// Each drawing of a day row is counted by the day it shows.
+const mockDayDrawn = jest.fn();
+jest.mock('../../components/attendance/AttendanceDataCard', () => {
+  const actual = jest.requireActual('../../components/attendance/AttendanceDataCard');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    AttendanceDataCard: (props: { date?: string }) => {
+      mockDayDrawn(props.date);
+      return createElement(actual.AttendanceDataCard, props);
+    },
+  };
+});
+
 const now = new Date();
 const pad = (n: number) => String(n).padStart(2, '0');
 const thisMonth = calculateStartAndEndDate(String(now.getFullYear()), pad(now.getMonth() + 1));
@@ -121,6 +136,18 @@ describe('Attendance summary', () => {
     ];
     expect(screen.getByText(`${months[now.getMonth()]} ${now.getFullYear()}`)).toBeTruthy();
     expect(toasts()).toEqual([]);
+  });
+
+  test('choosing in the month sheet redraws no day row before "Apply"', async () => {
+    stubAll();
+    renderScreen(<Attendance />);
+    await screen.findByText('9:05:07');
+    mockDayDrawn.mockClear();
+    openSheet();
+    fireEvent.press(screen.getByText('Feb'));
+    fireEvent.press(screen.getByText('2024'));
+    expect(screen.getByText('Feb 2024')).toBeTruthy();
+    expect(mockDayDrawn).not.toHaveBeenCalled();
   });
 
   test('a return shows the current month again and asks the balances, not the own requests', async () => {
