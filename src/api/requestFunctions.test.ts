@@ -9,7 +9,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Api = typeof import('./index');
 type Endpoints = typeof import('../config/endpoints');
-type Token = typeof import('../config/token');
+type Token = typeof import('./token');
 
 let server: RecordingServer;
 let api: Api;
@@ -30,7 +30,7 @@ beforeAll(async () => {
   jest.doMock('../config/settings', () => ({ ...actual, urlSettings }));
   api = require('./index');
   endpoints = require('../config/endpoints');
-  token = require('../config/token');
+  token = require('./token');
 });
 
 afterAll(() => server.close());

@@ -49,7 +49,7 @@ jest.mock('axios', () => {
   return jest.requireActual('axios/dist/browser/axios.cjs');
 });
 
-jest.mock('../config/token', () => ({ GetToken: async () => 'tok-7' }));
+jest.mock('./token', () => ({ GetToken: async () => 'tok-7' }));
 
 beforeEach(() => {
   mockSent.length = 0;

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { BASE_URL, ENDPOINTS, type EndpointKey } from '../config/endpoints';
 import { REQUEST_TIMEOUT_MS } from '../config/settings';
-import { GetToken } from '../config/token';
+import { GetToken } from './token';
 import type { HttpResponse } from './types';
 
 /** Stands for the request function's argument itself, for functions that take one value. */

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 // Real sockets from Jest need axios's node build.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../config/token', () => ({
+jest.mock('../api/token', () => ({
   GetToken: async () => 'tok-1',
   registerTokenGetter: () => undefined,
 }));

@@ -2,19 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, size } from '../config/theme';
-import { PlainHeader, type PlainHeaderLook } from './HeaderParts';
+import { PlainHeader, type AppHeaderProps, type PlainHeaderLook } from './HeaderParts';
 
-export interface AppHeaderProps {
-  title?: string;
-  backIcon?: unknown;
-  onPressBack?: () => void;
-  rightIcon?: unknown;
-  /** A glyph name of the icon font. */
-  rightIcoName?: string;
-  rightIcoColor?: string;
-  onPressRightIcon?: () => void;
-  text?: string;
-}
+export type { AppHeaderProps };
 
 /** The white header: used where a screen sits over content rather than the theme colour. */
 export function AppHeader(props: AppHeaderProps) {

@@ -11,11 +11,23 @@ import {
 
 import { appIcons } from '../config/assets';
 import { WP, appFonts, commonstyles } from '../config/theme';
-import type { AppHeaderProps } from './AppHeader';
 import { MyStatusBar } from './MyStatusBar';
 import { TextComponent } from './TextComponent';
 import { useGoBack } from './useGoBack';
 import { Icon } from './widgets/Icon';
+
+/** What the plain headers take (AppHeader and AuthHeader). */
+export interface AppHeaderProps {
+  title?: string;
+  backIcon?: unknown;
+  onPressBack?: () => void;
+  rightIcon?: unknown;
+  /** A glyph name of the icon font. */
+  rightIcoName?: string;
+  rightIcoColor?: string;
+  onPressRightIcon?: () => void;
+  text?: string;
+}
 
 /** The back arrow every header shows; without a handler it steps back in the navigator. */
 export function HeaderBackButton(props: {

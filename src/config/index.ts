@@ -15,7 +15,7 @@ export {
   fileDownloadUrl,
   type EndpointKey,
 } from './endpoints';
-export * from './token';
+export * from '../api/token';
 export * from './theme';
 export { appIcons, appImages, appSvgs, type AppIconName, type AppImageName } from './assets';
 export * from './options';

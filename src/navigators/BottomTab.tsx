@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,13 +12,12 @@ import {
 
 import { LogoutModal } from '../components/drawer/LogoutModal';
 import { Icon } from '../components/widgets/Icon';
-import { appFonts, appIcons, colors } from '../config';
-import { storage } from '../platform/storage';
+import { appIcons } from '../config/assets';
+import { appFonts, colors } from '../config/theme';
 import { Policy } from '../screens/policy/Policy';
 import { Profile } from '../screens/profile/Profile';
-import { useAppDispatch } from '../store';
-import { logoutAction } from '../store/actions';
 import { HomeStack } from './HomeStack';
+import { useLogout } from './useLogout';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 
@@ -48,27 +47,9 @@ export interface BottomTabProps {
 }
 
 export function BottomTab({ navigation }: BottomTabProps) {
-  const dispatch = useAppDispatch();
   const [showLogout, setShowLogout] = useState(false);
-  const loggingOut = useRef(false);
-
-  const onLogout = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    void storage.clear().catch(() => undefined);
-    void dispatch(
-      logoutAction({
-        values: null,
-        onSuccess: () => {
-          setShowLogout(false);
-          setTimeout(() => {
-            void storage.clear().catch(() => undefined);
-            navigation.dispatch(StackActions.replace('Auth'));
-          }, 500);
-        },
-      }),
-    );
-  };
+  const { fromTab } = useLogout(navigation);
+  const onLogout = () => fromTab(() => setShowLogout(false));
 
   return (
     <>

@@ -1,12 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerComponent } from '../components/drawer/DrawerComponent';
+import type { DrawerParamList } from '../screens/routeTypes';
+import { useAppSelector } from '../store';
 import { BottomTab } from './BottomTab';
+import { useLogout } from './useLogout';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type PanelNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -26,6 +29,19 @@ function panelNavigation(navigation: PanelNavigation): PanelNavigation {
   };
 }
 
+/** The panel with the signed-in employee and the drawer's logout sequence. */
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const employee = useAppSelector((s) => s.auth.userInfo);
+  const { fromDrawer } = useLogout(navigation);
+  return (
+    <DrawerComponent
+      navigation={panelNavigation(navigation)}
+      employee={employee}
+      onLogout={fromDrawer}
+    />
+  );
+}
+
 /**
  * The signed-in main area: a drawer from the right whose one route holds the tabs. Swiping is
  * off, so only the dashboard's menu button opens the panel. The closed panel waits just past the
@@ -36,9 +52,7 @@ export function DrawerNav() {
     <View style={styles.clip}>
       <Drawer.Navigator
         initialRouteName="MyTab"
-        drawerContent={(props) => (
-          <DrawerComponent navigation={panelNavigation(props.navigation)} />
-        )}
+        drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{ drawerPosition: 'right', swipeEnabled: false, headerShown: false }}
       >
         <Drawer.Screen name="MyTab" component={BottomTab} />

@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import type {
+  NavigationProp,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import React, { useEffect } from 'react';
 
 import { Announcement } from '../screens/announcement/Announcement';
 import { Home } from '../screens/home/Home';
@@ -13,6 +18,7 @@ import { Profile } from '../screens/profile/Profile';
 import { Settings } from '../screens/settings/Settings';
 import type { HomeStackParamList, HomeStackRoute } from '../screens/routeTypes';
 import { lazyScreen } from './lazyScreen';
+import { takeLeverRoute } from './routeLever';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -148,7 +154,20 @@ export function returnToExistingRoute(original: StackRouter): Partial<StackRoute
   };
 }
 
-export function HomeStack() {
+export interface HomeStackProps {
+  /** The tabs' handle: the "Home" tab's screen is this stack. */
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export function HomeStack({ navigation }: HomeStackProps) {
+  useEffect(() => {
+    const lever = takeLeverRoute(HOME_STACK_ROUTES);
+    // Once the stack below has mounted; the name is offered to it from the tabs.
+    if (lever && navigation) setTimeout(() => navigation.navigate(lever), 0);
+    // Once, when the main area first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="HomeScreen"

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { registerTokenGetter } from '../config/token';
+import { registerTokenGetter } from '../api/token';
 import { rootReducer, type AppState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';

@@ -1,6 +1,6 @@
 import { requestFunctions } from '../api';
 import type { HttpResponse } from '../api/types';
-import { GetToken } from '../config/token';
+import { GetToken } from '../api/token';
 import { pushLatLong } from './actions/homeActions';
 import { getExpenseDetailAction } from './actions/expenseActions';
 import { GetNotificationAction } from './actions/notificationActions';

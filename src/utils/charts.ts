@@ -1,5 +1,5 @@
 import { colors } from '../config/theme';
-import { amountConverter, changeStageName } from './index';
+import { amountConverter, changeStageName } from './text';
 
 type Row = Record<string, unknown>;
 

@@ -19,7 +19,7 @@ import {
   type PushMessage,
 } from '../platform/notifications';
 import { storage } from '../platform/storage';
-import { showLog } from './index';
+import { showLog } from './logging';
 
 export type { PushMessage };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appImages } from '../../config';
+import { appImages } from '../../config/assets';
 import { ApprovalCard } from './ApprovalCard';
 import { ApprovalExpenseCard } from './ApprovalExpenseCard';
 

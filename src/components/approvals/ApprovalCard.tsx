@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { appFonts, colors, size } from '../../config';
+import { appFonts, colors, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
 import { timeFromNow } from './timeFromNow';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WP, appFonts, colors, size } from '../../config';
+import { WP, appFonts, colors, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
 import { formatDate, timeFromNow } from './timeFromNow';

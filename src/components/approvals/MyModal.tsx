@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { appFonts, appIcons, colors, size } from '../../config';
+import { appIcons } from '../../config/assets';
+import { appFonts, colors, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { TextAreaModal } from '../TextAreaModal';
 import { TextComponent } from '../TextComponent';

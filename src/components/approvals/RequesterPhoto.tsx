@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { appImages, employeeImageUrl } from '../../config';
+import { appImages } from '../../config/assets';
+import { employeeImageUrl } from '../../config/endpoints';
 
 export interface RequesterPhotoProps {
   username?: string | null;

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appFonts, appIcons, capitalizeFirstLetter, colors, size } from '../../config';
+import { appIcons } from '../../config/assets';
+import { appFonts, colors, size } from '../../config/theme';
+import { capitalizeFirstLetter } from '../../utils';
 import { TextComponent } from '../TextComponent';
 import { formatDate } from './timeFromNow';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WP, colors } from '../../config';
+import { WP, colors } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { Shimmer } from '../widgets/Shimmer';
 

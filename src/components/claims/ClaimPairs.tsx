@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WP, appFonts, colors } from '../../config';
+import { WP, appFonts, colors } from '../../config/theme';
 import { Shimmer } from '../widgets/Shimmer';
 import { TwoPartText } from '../TwoPartText';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config';
+import { appFonts, colors, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { TextComponent } from '../TextComponent';
 import { PairRows, ShimmerRows, claimCardStyles, numberedPairs } from './ClaimPairs';

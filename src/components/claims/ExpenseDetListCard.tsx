@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { WP, extractFileDetails } from '../../config';
+import { WP } from '../../config/theme';
+import { extractFileDetails } from '../../utils';
 import { PairRows, ShimmerRows, claimCardStyles } from './ClaimPairs';
 
 export interface AttachmentRow {

@@ -3,15 +3,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  appFonts,
-  appIcons,
-  colors,
-  expenseFilterFormFields,
-  expenseFilterVS,
-  size,
-  type ExpenseFilterFormValues,
-} from '../../config';
+import { appIcons } from '../../config/assets';
+import { expenseFilterFormFields, type ExpenseFilterFormValues } from '../../config/formFields';
+import { expenseFilterVS } from '../../config/schemas';
+import { appFonts, colors, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { appFonts, appIcons, colors, size } from '../../config';
+import { appIcons } from '../../config/assets';
+import { appFonts, colors, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface FilterCardProps {

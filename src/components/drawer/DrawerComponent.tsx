@@ -1,10 +1,5 @@
-import {
-  DrawerActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
 import {
   Image,
   Platform,
@@ -19,9 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appIcons, appImages } from '../../config/assets';
 import { employeeImageUrl } from '../../config/endpoints';
 import { HP, appFonts, colors, size } from '../../config/theme';
-import { storage } from '../../platform/storage';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { logoutAction } from '../../store/actions';
 import { capitalizeFirstLetter } from '../../utils';
 import { MyStatusBar } from '../MyStatusBar';
 import { TextComponent } from '../TextComponent';
@@ -60,17 +52,23 @@ function releasePanelFocus(): void {
   focused?.blur?.();
 }
 
+/** The signed-in employee as the panel shows it. */
+export interface DrawerEmployee {
+  username?: string | null;
+}
+
 export interface DrawerComponentProps {
   /** The drawer's own navigation. */
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  employee?: DrawerEmployee | null;
+  /** The dialog's "Yes": runs the logout and hides the dialog with `hideDialog` when it is time. */
+  onLogout: (hideDialog: () => void) => void;
 }
 
-export function DrawerComponent({ navigation }: DrawerComponentProps) {
-  const dispatch = useAppDispatch();
-  const userInfo = useAppSelector((s) => s.auth.userInfo);
+export function DrawerComponent({ navigation, employee, onLogout }: DrawerComponentProps) {
+  const userInfo = employee;
   const [photoFailed, setPhotoFailed] = useState(false);
   const [showLogout, setShowLogout] = useState(false);
-  const loggingOut = useRef(false);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 
@@ -82,25 +80,6 @@ export function DrawerComponent({ navigation }: DrawerComponentProps) {
     }
     closeDrawer();
     setTimeout(() => setShowLogout(true), 300);
-  };
-
-  const onLogout = () => {
-    // A second "Yes" during the delay would only repeat the same sequence.
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    void dispatch(
-      logoutAction({
-        values: null,
-        onSuccess: () => {
-          closeDrawer();
-          setTimeout(() => {
-            void storage.clear().catch(() => undefined);
-            setShowLogout(false);
-            navigation.dispatch(StackActions.replace('Auth'));
-          }, 500);
-        },
-      }),
-    );
   };
 
   // Without a user (the moment a logout empties the sign-in) there is no photo to ask for.
@@ -171,7 +150,7 @@ export function DrawerComponent({ navigation }: DrawerComponentProps) {
         <LogoutModal
           show={showLogout}
           title={LOGOUT_QUESTION}
-          onYes={onLogout}
+          onYes={() => onLogout(() => setShowLogout(false))}
           onPressHide={() => setShowLogout(false)}
         />
       ) : null}

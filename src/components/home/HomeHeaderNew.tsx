@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,7 +6,6 @@ import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { appIcons, appImages } from '../../config/assets';
 import { employeeImageUrl } from '../../config/endpoints';
 import { HP, WP, appFonts, colors } from '../../config/theme';
-import { useAppSelector, type UserInfo } from '../../store';
 import { TextComponent } from '../TextComponent';
 
 export interface TodaysAttendance {
@@ -16,11 +14,22 @@ export interface TodaysAttendance {
   [field: string]: unknown;
 }
 
+/** The signed-in employee as the header shows it. */
+export interface HeaderEmployee {
+  username?: string | null;
+  employeename?: string | null;
+  department?: string | null;
+  email?: string | null;
+  employeeno?: string | number | null;
+}
+
 export interface HomeHeaderNewProps {
-  data?: UserInfo | null;
+  data?: HeaderEmployee | null;
   attendanceData?: TodaysAttendance | null;
   loading?: boolean;
   onPressNav?: () => void;
+  /** A press on the photo. */
+  onPressPhoto?: () => void;
 }
 
 const MISSING_TIME = '---';
@@ -86,9 +95,14 @@ function TimePlaceholder() {
   );
 }
 
-export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: HomeHeaderNewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userInfo = useAppSelector((s) => s.auth.userInfo);
+export function HomeHeaderNew({
+  data,
+  attendanceData,
+  loading,
+  onPressNav,
+  onPressPhoto,
+}: HomeHeaderNewProps) {
+  const userInfo = data;
   const [photoFailed, setPhotoFailed] = useState(false);
   // Without a user (the moment a logout empties the sign-in) there is no photo to ask for.
   const photo =
@@ -102,7 +116,7 @@ export function HomeHeaderNew({ data, attendanceData, loading, onPressNav }: Hom
         <View style={styles.topRow}>
           <TouchableOpacity
             activeOpacity={0.7}
-            onPress={() => navigation.navigate('Profile')}
+            onPress={() => onPressPhoto?.()}
             accessibilityRole="button"
             accessibilityLabel="Profile photo"
             style={[styles.photoRing, { width: HP(6), height: HP(6), borderRadius: HP(3) }]}

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
-import { appIcons, colors } from '../../config';
+import { appIcons } from '../../config/assets';
+import { colors } from '../../config/theme';
 
 export function Announcement() {
   return (

@@ -19,13 +19,11 @@ import { MyModal } from '../../components/approvals/MyModal';
 import { useRowKeys, useStableCallback } from '../../components/listRows';
 import {
   APPROVAL_TYPES_DATA,
-  appFonts,
-  colors,
-  size,
   statusTabsdata,
   type IconChoiceItem,
   type StatusItem,
-} from '../../config';
+} from '../../config/options';
+import { appFonts, colors, size } from '../../config/theme';
 import { useAppSelector } from '../../store';
 import {
   AdvanceApprovalsInfoAction,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import * as utils from '../../utils';
+import * as logging from '../../utils/logging';
 import { CountdownLabel, formatCountdown, type CountdownLabelHandle } from './CountdownLabel';
 
 jest.useFakeTimers();
@@ -91,7 +91,7 @@ describe('CountdownLabel', () => {
   });
 
   it('without a callback it writes the reminder line once', () => {
-    const log = jest.spyOn(utils, 'showLog').mockImplementation(() => undefined);
+    const log = jest.spyOn(logging, 'showLog').mockImplementation(() => undefined);
     render(<CountdownLabel timestamp={0} />);
     tick(3000);
     expect(log).toHaveBeenCalledTimes(1);

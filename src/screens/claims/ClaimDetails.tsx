@@ -7,7 +7,9 @@ import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButto
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
-import { Advance_Claim_Details_Tabs_Data, WP, extractFileDetails } from '../../config';
+import { Advance_Claim_Details_Tabs_Data } from '../../config/options';
+import { WP } from '../../config/theme';
+import { extractFileDetails } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
 import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles as styles } from './ClaimHeading';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
 import { TextComponent } from '../../components/TextComponent';
-import { appFonts, colors, size } from '../../config';
+import { appFonts, colors, size } from '../../config/theme';
 import { namedRows } from './claimValues';
 
 /** A section heading of the claim screens. */

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { FilterCard } from '../../components/claims/FilterCard';
-import { appIcons } from '../../config';
+import { appIcons } from '../../config/assets';
 import type { HomeNavigation } from '../approvals/types';
 import { ClaimHeading, claimScreenStyles } from './ClaimHeading';
 

@@ -9,14 +9,9 @@ import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButto
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
-import {
-  Expense_Claim_Details_Tabs_Data,
-  WP,
-  appFonts,
-  appIcons,
-  colors,
-  size,
-} from '../../config';
+import { appIcons } from '../../config/assets';
+import { Expense_Claim_Details_Tabs_Data } from '../../config/options';
+import { WP, appFonts, colors, size } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
 import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles } from './ClaimHeading';

@@ -1,5 +1,5 @@
 import * as download from '../../platform/download';
-import { registerTokenGetter } from '../../config/token';
+import { registerTokenGetter } from '../../api/token';
 import { toastMock, toasts } from '../../../test/renderScreen';
 import { actualDownload } from './actualDownload';
 

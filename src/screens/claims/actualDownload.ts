@@ -1,5 +1,5 @@
 import { fileDownloadUrl } from '../../config/endpoints';
-import { GetToken } from '../../config/token';
+import { GetToken } from '../../api/token';
 import { downloadFile } from '../../platform/download';
 import type { ToastHandle } from '../../platform/toast';
 import { extractFileDetails, showLog, showToast } from '../../utils';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { TabItem } from '../../config';
+import type { TabItem } from '../../config/options';
 import { useAppSelector } from '../../store';
 import {
   PostAdvanceApprovalAction,

@@ -7,7 +7,10 @@ import { HomeHeaderNew } from '../../components/home/HomeHeaderNew';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import type { TodaysAttendance } from '../../components/home/HomeHeaderNew';
 import { MenuItem } from '../../components/home/MenuItem';
-import { CATEGORIES, FCM_TOKEN_KEY, colors, showLog, type CategoryItem } from '../../config';
+import { CATEGORIES, type CategoryItem } from '../../config/options';
+import { colors } from '../../config/theme';
+import { showLog } from '../../utils';
+import { FCM_TOKEN_KEY } from '../../utils/notifications';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { storage } from '../../platform/storage';
 import { useAppSelector, type RootState } from '../../store';
@@ -87,6 +90,7 @@ export function Home() {
         attendanceData={attendance}
         loading={today.loading}
         onPressNav={() => navigation.dispatch(DrawerActions.openDrawer())}
+        onPressPhoto={() => navigation.navigate('Profile')}
       />
       <FlatList
         data={CATEGORIES}

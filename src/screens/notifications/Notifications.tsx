@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { useStableCallback } from '../../components/listRows';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
-import { appFonts, colors } from '../../config';
+import { appFonts, colors } from '../../config/theme';
 import type { RootState } from '../../store';
 import { GetNotificationAction } from '../../store/actions';
 import { MarkNotificationAction } from '../../store/actions/notificationActions';

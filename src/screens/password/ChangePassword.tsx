@@ -6,15 +6,10 @@ import { useForm } from 'react-hook-form';
 
 import { AppButton } from '../../components/AppButton';
 import { TextComponent } from '../../components/TextComponent';
-import {
-  ChangePasswordFormFields,
-  ChangePasswordVS,
-  appFonts,
-  colors,
-  showToast,
-  size,
-  type ChangePasswordFormValues,
-} from '../../config';
+import { ChangePasswordFormFields, type ChangePasswordFormValues } from '../../config/formFields';
+import { ChangePasswordVS } from '../../config/schemas';
+import { appFonts, colors, size } from '../../config/theme';
+import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { GetCodeAction } from '../../store/actions';
 import { FormField } from '../FormField';

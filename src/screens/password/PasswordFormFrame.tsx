@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
-import { colors } from '../../config';
+import { colors } from '../../config/theme';
 
 /** The header with its back button over a form that scrolls clear of the keyboard. */
 export function PasswordFormFrame({

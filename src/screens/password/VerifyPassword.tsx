@@ -8,15 +8,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { TextComponent } from '../../components/TextComponent';
 import { CodeCellField } from '../../components/CodeCellField';
-import {
-  VerifyPasswordFormFields,
-  VerifyPasswordVS,
-  appFonts,
-  colors,
-  showToast,
-  size,
-  type VerifyPasswordFormValues,
-} from '../../config';
+import { VerifyPasswordFormFields, type VerifyPasswordFormValues } from '../../config/formFields';
+import { VerifyPasswordVS } from '../../config/schemas';
+import { appFonts, colors, size } from '../../config/theme';
+import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../FormField';

@@ -7,13 +7,10 @@ import { Loader } from '../../components/Loader';
 import { PdfView } from '../../components/PdfView';
 import { PolicyCard } from '../../components/policy/PolicyCard';
 import type { PolicyDocument } from '../../components/policy/PolicyCard';
-import {
-  Policies_Tabs_Data,
-  bearerHeaders,
-  colors,
-  fileDownloadUrl,
-  type TabItem,
-} from '../../config';
+import { bearerHeaders } from '../../api/token';
+import { fileDownloadUrl } from '../../config/endpoints';
+import { Policies_Tabs_Data, type TabItem } from '../../config/options';
+import { colors } from '../../config/theme';
 import { useBackCloses } from '../../platform/browserBack';
 import { PolicyDocsAction } from '../../store/actions';
 import { useGuardedRequest } from '../useGuardedRequest';

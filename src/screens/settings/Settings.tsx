@@ -4,15 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { SwitchToggle } from '../../components/SwitchToggle';
-import {
-  appFonts,
-  checkLocPermission,
-  colors,
-  enableService,
-  getCurrentLocation,
-  showToast,
-  size,
-} from '../../config';
+import { appFonts, colors, size } from '../../config/theme';
+import { checkLocPermission, enableService, getCurrentLocation, showToast } from '../../utils';
 import { openAppSettings } from '../../platform/systemSettings';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';

@@ -10,7 +10,9 @@ import { EntertainmentVerification } from '../../components/verification/Enterta
 import { FuelVerification } from '../../components/verification/FuelVerification';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
-import { Fuel_Tabs_Data, Months, colors, openDeviceGallery, type ChoiceItem } from '../../config';
+import { Fuel_Tabs_Data, Months, type ChoiceItem } from '../../config/options';
+import { colors } from '../../config/theme';
+import { openDeviceGallery } from '../../utils';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store';
 import {

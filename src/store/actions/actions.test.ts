@@ -10,7 +10,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Modules = {
   api: typeof import('../../api');
-  token: typeof import('../../config/token');
+  token: typeof import('../../api/token');
   root: typeof import('../rootReducer');
   auth: typeof import('./authActions');
   home: typeof import('./homeActions');
@@ -41,7 +41,7 @@ beforeAll(async () => {
   jest.doMock('../../config/settings', () => ({ ...actual, urlSettings }));
   m = {
     api: require('../../api'),
-    token: require('../../config/token'),
+    token: require('../../api/token'),
     root: require('../rootReducer'),
     auth: require('./authActions'),
     home: require('./homeActions'),
