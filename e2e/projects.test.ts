@@ -37,6 +37,14 @@ async function openTodayOnSite(page: Page) {
   await expectOnScreen(page);
 }
 
+/** The first press of a run only fetches a position; the next one opens the site screen. */
+async function fetchPositionThenOpenToday(page: Page) {
+  await todayRow(page).click();
+  await page.getByText('Fetching user coordinates').waitFor();
+  await page.waitForTimeout(300);
+  await openTodayOnSite(page);
+}
+
 const posts = async (path: string) =>
   (await loggedRequests(stack())).filter((r) => r.method === 'POST' && r.path.endsWith(path));
 
@@ -86,10 +94,7 @@ test('site check-in: a fresh position on every visit, the warning away from the 
   await drillDown(page, 'Wardha Road Substation', 'Civil foundation', 'Transformer plinth casting');
 
   // No position yet: the first press only fetches one.
-  await todayRow(page).click();
-  await page.getByText('Fetching user coordinates').waitFor();
-  await page.waitForTimeout(300);
-  await openTodayOnSite(page);
+  await fetchPositionThenOpenToday(page);
   let onboard = await waitForPosts('/PMO/onboard-project', 1);
   assert.deepEqual(onboard[0].body, {
     project_id: '301',
@@ -137,10 +142,7 @@ test('site check-out of a day checked in at midnight sends its record, times and
   await signIn(stack(), page, 'adeshpande');
   await openProjects(page);
   await drillDown(page, 'Smart Meter Field Survey', 'Ward 12 survey', 'Door-to-door meter audit');
-  await todayRow(page).click();
-  await page.getByText('Fetching user coordinates').waitFor();
-  await page.waitForTimeout(300);
-  await openTodayOnSite(page);
+  await fetchPositionThenOpenToday(page);
   await waitForPosts('/PMO/onboard-project', 1);
   await page.waitForTimeout(300);
   await page.getByText('Check-Out', { exact: true }).click();
@@ -159,10 +161,7 @@ test('offline on a later visit: the offline toast and greyed buttons', async () 
   await signIn(stack(), page, 'fqureshi');
   await openProjects(page);
   await drillDown(page, 'Smart Meter Field Survey', 'Ward 12 survey', 'Door-to-door meter audit');
-  await todayRow(page).click();
-  await page.getByText('Fetching user coordinates').waitFor();
-  await page.waitForTimeout(300);
-  await openTodayOnSite(page);
+  await fetchPositionThenOpenToday(page);
   await waitForPosts('/PMO/onboard-project', 1);
   await page.getByLabel('Back').filter({ visible: true }).first().click();
   await page.getByText('Checkout', { exact: true }).waitFor();
