@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppButton } from '../../components/AppButton';
-import { AppInput } from '../../components/AppInput';
+import { FormField } from '../../components/FormField';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { TextComponent } from '../../components/TextComponent';
 import { appImages } from '../../config/assets';
@@ -37,7 +37,7 @@ export function Login() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitted },
+    formState: { isSubmitted },
   } = useForm<LoginFormValues>({
     defaultValues: loginFormFields,
     resolver: yupResolver(LoginVS),
@@ -79,40 +79,26 @@ export function Login() {
         />
         <TextComponent text="Sign In to Continue" family={appFonts.latoRegular} size={20} />
       </View>
-      <Controller
+      <FormField
         control={control}
         name="username"
-        render={({ field }) => (
-          <AppInput
-            leftIcon="account"
-            placeholder="Username"
-            placeholderTextColor={colors.xmediumGrey}
-            autoCapitalize="none"
-            value={field.value}
-            onChangeText={field.onChange}
-            touched={isSubmitted}
-            error={errors.username?.message}
-          />
-        )}
+        showErrors={isSubmitted}
+        leftIcon="account"
+        placeholder="Username"
+        placeholderTextColor={colors.xmediumGrey}
+        autoCapitalize="none"
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field }) => (
-          <AppInput
-            secureTextEntry
-            rightIcon="eye"
-            leftIcon="lock"
-            placeholder="Password"
-            placeholderTextColor={colors.xmediumGrey}
-            autoCapitalize="none"
-            value={field.value}
-            onChangeText={field.onChange}
-            onSubmitEditing={() => void submit()}
-            touched={isSubmitted}
-            error={errors.password?.message}
-          />
-        )}
+        showErrors={isSubmitted}
+        secureTextEntry
+        rightIcon="eye"
+        leftIcon="lock"
+        placeholder="Password"
+        placeholderTextColor={colors.xmediumGrey}
+        autoCapitalize="none"
+        onSubmitEditing={() => void submit()}
       />
       <View style={styles.gap} />
       <AppButton title="Sign In" borderRadius={8} loading={loading} onPress={submit} />

@@ -12,7 +12,7 @@ import { appFonts, colors, size } from '../../config/theme';
 import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { GetCodeAction } from '../../store/actions';
-import { FormField } from '../FormField';
+import { FormField } from '../../components/FormField';
 import type { HomeNavigation, VerifyPasswordParams } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { networkLoginPlaceholder } from './networkLogin';

@@ -14,7 +14,7 @@ import { appFonts, colors, size } from '../../config/theme';
 import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { ChangePasswordAction } from '../../store/actions';
-import { FormField } from '../FormField';
+import { FormField } from '../../components/FormField';
 import type { HomeNavigation, HomeRoute, VerifyPasswordParams } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { PasswordFormFrame } from './PasswordFormFrame';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { AppInput, type AppInputProps } from '../components/AppInput';
+import { AppInput, type AppInputProps } from './AppInput';
 
 export type FormFieldProps<T extends FieldValues> = Omit<
   AppInputProps,
