@@ -194,47 +194,23 @@ export function TravelRequest(props: TravelRequestProps) {
         setOpen={props.setToCityOpen}
         setValue={(c) => change('to_city', c)}
       />
-      <CalanderPicker
-        label="Travel Date"
-        icon="calendar-month"
-        mode="date"
-        value={values.travel_date}
-        setValue={(d) => change('travel_date', formDay(d))}
-      />
-      <DropDownMenu
-        label="Travel Mode"
-        placeholder="Select travel mode"
-        items={props.modes ?? []}
-        value={idOf(values.travel_mode)}
+      <LegTiming
+        dateLabel="Travel Date"
+        date={values.travel_date}
+        onDate={(d) => change('travel_date', formDay(d))}
+        modes={props.modes}
+        mode={values.travel_mode}
         open={props.modeOpen}
         setOpen={props.setModeOpen}
-        setValue={(m) => change('travel_mode', m)}
+        onMode={(m) => change('travel_mode', m)}
+        time={values.travel_time}
+        onTime={(t) => change('travel_time', t)}
+        checks={[
+          ['Pick and Drop Required', props.pickAndDrop, props.setPickAndDrop],
+          ['Accommodation Required', props.accomodation, props.setAccomodation],
+          ['Sponsored Accommodation', props.sponsoredAccomodation, props.setSponsoredAccomodation],
+        ]}
       />
-      <TimePicker
-        label="Preffered Time"
-        placeholder="Select preffered time"
-        mode="time"
-        icon="access-time"
-        value={values.travel_time}
-        setValue={(t) => change('travel_time', t)}
-      />
-      <View style={styles.checks}>
-        <AppCheckbox
-          title="Pick and Drop Required"
-          selected={!!props.pickAndDrop}
-          onPress={() => props.setPickAndDrop?.()}
-        />
-        <AppCheckbox
-          title="Accommodation Required"
-          selected={!!props.accomodation}
-          onPress={() => props.setAccomodation?.()}
-        />
-        <AppCheckbox
-          title="Sponsored Accommodation"
-          selected={!!props.sponsoredAccomodation}
-          onPress={() => props.setSponsoredAccomodation?.()}
-        />
-      </View>
       {props.returnTrip ? (
         <View>
           {heading('Return Details')}
@@ -246,37 +222,21 @@ export function TravelRequest(props: TravelRequestProps) {
             // Only a whole number of days means anything to the server.
             onChangeText={(text) => change('sponser_days', text.replace(/\D/g, ''))}
           />
-          <CalanderPicker
-            label="Return Date"
-            icon="calendar-month"
-            mode="date"
-            value={values.return_date}
-            setValue={(d) => change('return_date', formDay(d))}
-          />
-          <DropDownMenu
-            label="Travel Mode"
-            placeholder="Select travel mode"
-            items={props.modes ?? []}
-            value={idOf(values.return_travel_mode)}
+          <LegTiming
+            dateLabel="Return Date"
+            date={values.return_date}
+            onDate={(d) => change('return_date', formDay(d))}
+            modes={props.modes}
+            mode={values.return_travel_mode}
             open={props.openreturnMode}
             setOpen={props.setOpenReturnMode}
-            setValue={(m) => change('return_travel_mode', m)}
+            onMode={(m) => change('return_travel_mode', m)}
+            time={values.return_travel_time}
+            onTime={(t) => change('return_travel_time', t)}
+            checks={[
+              ['Pick and Drop Required', props.returnPickAndDrop, props.setReturnPickAndDrop],
+            ]}
           />
-          <TimePicker
-            label="Preffered Time"
-            placeholder="Select preffered time"
-            mode="time"
-            icon="access-time"
-            value={values.return_travel_time}
-            setValue={(t) => change('return_travel_time', t)}
-          />
-          <View style={styles.checks}>
-            <AppCheckbox
-              title="Pick and Drop Required"
-              selected={!!props.returnPickAndDrop}
-              onPress={() => props.setReturnPickAndDrop?.()}
-            />
-          </View>
           <AppInput
             label="Description"
             placeholder="Type something here .."
@@ -296,6 +256,55 @@ export function TravelRequest(props: TravelRequestProps) {
         onPress={() => submit((valid) => props.onPress?.(valid))}
       />
     </KeyboardAwareScrollView>
+  );
+}
+
+/** When and how one leg travels, with its checkboxes: the same block on the way out and back. */
+function LegTiming(props: {
+  dateLabel: string;
+  date: TravelPageFormValues['travel_date'];
+  onDate: (date: string) => void;
+  modes?: Choice[];
+  mode: ChoiceField;
+  open?: boolean;
+  setOpen?: (open: boolean) => void;
+  onMode: (mode: Choice) => void;
+  time: TravelPageFormValues['travel_time'];
+  onTime: (time: TravelPageFormValues['travel_time']) => void;
+  checks: [title: string, selected: boolean | undefined, toggle: (() => void) | undefined][];
+}) {
+  return (
+    <>
+      <CalanderPicker
+        label={props.dateLabel}
+        icon="calendar-month"
+        mode="date"
+        value={props.date}
+        setValue={props.onDate}
+      />
+      <DropDownMenu
+        label="Travel Mode"
+        placeholder="Select travel mode"
+        items={props.modes ?? []}
+        value={idOf(props.mode)}
+        open={props.open}
+        setOpen={props.setOpen}
+        setValue={props.onMode}
+      />
+      <TimePicker
+        label="Preffered Time"
+        placeholder="Select preffered time"
+        mode="time"
+        icon="access-time"
+        value={props.time}
+        setValue={props.onTime}
+      />
+      <View style={styles.checks}>
+        {props.checks.map(([title, selected, toggle]) => (
+          <AppCheckbox key={title} title={title} selected={!!selected} onPress={() => toggle?.()} />
+        ))}
+      </View>
+    </>
   );
 }
 
