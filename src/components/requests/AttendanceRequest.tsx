@@ -9,14 +9,13 @@ import {
   type PickedChoice,
 } from '../../config/formFields';
 import { attendanceRequestVS } from '../../config/schemas';
-import { AppButton } from '../AppButton';
-import { CalanderPicker } from '../CalanderPicker';
 import { SwitchButtons } from '../SwitchButtons';
-import { TimePicker } from '../TimePicker';
-import { formDay } from './formDates';
 import { ReasonField } from './ReasonField';
 import { fieldError } from './fieldError';
 import { useRequestForm } from './useRequestForm';
+import { DayField } from './DayField';
+import { TimeField } from './TimeField';
+import { SubmitButton } from './SubmitButton';
 
 export interface AttendanceRequestProps {
   items?: PickedChoice[];
@@ -52,30 +51,24 @@ export function AttendanceRequest(props: AttendanceRequestProps) {
         }}
       />
       {fieldError(errorOf('request_type'))}
-      <CalanderPicker
+      <DayField
         label="Date"
-        icon="calendar-month"
-        mode="date"
         value={values.date}
-        setValue={(handed) => change('date', formDay(handed))}
+        onChange={(day) => change('date', day)}
         error={errorOf('date')}
       />
-      <TimePicker
+      <TimeField
         label="In Time"
         placeholder="Select in time"
-        icon="access-time"
-        mode="time"
         value={values.in_time}
-        setValue={(time) => change('in_time', time)}
+        onChange={(time) => change('in_time', time)}
         error={errorOf('in_time')}
       />
-      <TimePicker
+      <TimeField
         label="Out Time"
         placeholder="Select out time"
-        icon="access-time"
-        mode="time"
         value={values.out_time}
-        setValue={(time) => change('out_time', time)}
+        onChange={(time) => change('out_time', time)}
         error={errorOf('out_time')}
       />
       <ReasonField
@@ -83,12 +76,10 @@ export function AttendanceRequest(props: AttendanceRequestProps) {
         onChangeText={(text) => change('reason', text)}
         error={errorOf('reason')}
       />
-      <AppButton
+      <SubmitButton
         title="Submit"
-        borderRadius={10}
-        mT={10}
+        marginTop={10}
         loading={props.loading}
-        disable={props.loading}
         onPress={() => submit((valid) => props.onPress?.(valid))}
       />
     </KeyboardAwareScrollView>

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChoiceItem } from '../../config/options';
 import { colors } from '../../config/theme';
-import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
 import { RadioGroup } from '../widgets/RadioGroup';
-import { formDay } from './formDates';
 import { allowsHalfDay, type TimeSlotChoice } from './LeaveRequest';
+import { DayField } from './DayField';
 
 /** The kind of day that shows the slot list. */
 const HALF_DAY_KIND = 2;
@@ -55,20 +54,8 @@ export function LeaveForm(props: LeaveFormProps) {
           containerStyle={styles.radios}
         />
       ) : null}
-      <CalanderPicker
-        label="From Date"
-        mode="date"
-        icon="calendar-month"
-        value={props.StartDate}
-        setValue={(handed) => props.setStartDate?.(formDay(handed))}
-      />
-      <CalanderPicker
-        label="To Date"
-        mode="date"
-        icon="calendar-month"
-        value={props.EndDate}
-        setValue={(handed) => props.setEndDate?.(formDay(handed))}
-      />
+      <DayField label="From Date" value={props.StartDate} onChange={props.setStartDate} />
+      <DayField label="To Date" value={props.EndDate} onChange={props.setEndDate} />
       {halfDayOffered && props.selectedleaveType === HALF_DAY_KIND ? (
         <DropDownMenu<TimeSlotChoice>
           label="Time Slot"

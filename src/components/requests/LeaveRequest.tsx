@@ -9,16 +9,15 @@ import {
   type PickedChoice,
 } from '../../config/formFields';
 import { leaveRequestPartialVS, leaveRequestVS } from '../../config/schemas';
-import { AppButton } from '../AppButton';
 import { AppCheckbox } from '../AppCheckbox';
-import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
 import { SwitchButtons } from '../SwitchButtons';
 import { requestFormStyles } from './AttendanceRequest';
 import { fieldError } from './fieldError';
-import { formDay } from './formDates';
 import { ReasonField } from './ReasonField';
 import { useRequestForm } from './useRequestForm';
+import { DayField } from './DayField';
+import { SubmitButton } from './SubmitButton';
 
 /** Sick and casual leave (by id, as number or text) may be taken as a half day. */
 export const allowsHalfDay = (subtype: unknown): boolean =>
@@ -104,20 +103,16 @@ export function LeaveRequest(props: LeaveRequestProps) {
           <AppCheckbox title="Half Leave" selected={!fullDay} onPress={() => chooseDayKind(true)} />
         </View>
       ) : null}
-      <CalanderPicker
+      <DayField
         label="From Date"
-        icon="calendar-month"
-        mode="date"
         value={values.from_date}
-        setValue={(handed) => change('from_date', formDay(handed))}
+        onChange={(day) => change('from_date', day)}
         error={errorOf('from_date')}
       />
-      <CalanderPicker
+      <DayField
         label="To Date"
-        icon="calendar-month"
-        mode="date"
         value={values.to_date}
-        setValue={(handed) => change('to_date', formDay(handed))}
+        onChange={(day) => change('to_date', day)}
         error={errorOf('to_date')}
       />
       {halfDayOffered && partialLeave ? (
@@ -140,12 +135,10 @@ export function LeaveRequest(props: LeaveRequestProps) {
         onChangeText={(text) => change('reason', text)}
         error={errorOf('reason')}
       />
-      <AppButton
+      <SubmitButton
         title="Submit"
-        borderRadius={10}
-        mT={10}
+        marginTop={10}
         loading={props.loading}
-        disable={props.loading}
         onPress={() => submit((valid) => props.onPress?.(valid))}
       />
     </KeyboardAwareScrollView>

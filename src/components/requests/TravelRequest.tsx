@@ -10,17 +10,16 @@ import {
 import { PRESET_COUNTRY, isPresetSubType, type ChoiceItem } from '../../config/options';
 import { singletravelRequestVS, travelRequestVS } from '../../config/schemas';
 import { appFonts, colors, size } from '../../config/theme';
-import { AppButton } from '../AppButton';
 import { AppCheckbox } from '../AppCheckbox';
 import { AppInput } from '../AppInput';
-import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
 import { SwitchToggle } from '../SwitchToggle';
 import { TextComponent } from '../TextComponent';
-import { TimePicker } from '../TimePicker';
-import { formDay } from './formDates';
 import { ReasonField } from './ReasonField';
 import { useRequestForm } from './useRequestForm';
+import { DayField } from './DayField';
+import { TimeField } from './TimeField';
+import { SubmitButton } from './SubmitButton';
 
 type Choice = ChoiceItem<string | number>;
 type Side = boolean;
@@ -136,20 +135,12 @@ export function TravelRequest(props: TravelRequestProps) {
         isEnabled={!!props.returnTrip}
         toggleSwitch={() => props.setReturnTrip?.()}
       />
-      <CalanderPicker
+      <DayField
         label="From Date"
-        icon="calendar-month"
-        mode="date"
         value={values.from_date}
-        setValue={(d) => change('from_date', formDay(d))}
+        onChange={(day) => change('from_date', day)}
       />
-      <CalanderPicker
-        label="To Date"
-        icon="calendar-month"
-        mode="date"
-        value={values.to_date}
-        setValue={(d) => change('to_date', formDay(d))}
-      />
+      <DayField label="To Date" value={values.to_date} onChange={(day) => change('to_date', day)} />
       <ReasonField
         value={values.reason}
         onChangeText={(text) => change('reason', text)}
@@ -197,7 +188,7 @@ export function TravelRequest(props: TravelRequestProps) {
       <LegTiming
         dateLabel="Travel Date"
         date={values.travel_date}
-        onDate={(d) => change('travel_date', formDay(d))}
+        onDate={(day) => change('travel_date', day)}
         modes={props.modes}
         mode={values.travel_mode}
         open={props.modeOpen}
@@ -225,7 +216,7 @@ export function TravelRequest(props: TravelRequestProps) {
           <LegTiming
             dateLabel="Return Date"
             date={values.return_date}
-            onDate={(d) => change('return_date', formDay(d))}
+            onDate={(day) => change('return_date', day)}
             modes={props.modes}
             mode={values.return_travel_mode}
             open={props.openreturnMode}
@@ -247,12 +238,10 @@ export function TravelRequest(props: TravelRequestProps) {
           />
         </View>
       ) : null}
-      <AppButton
+      <SubmitButton
         title="Apply"
-        borderRadius={10}
-        mT={16}
+        marginTop={16}
         loading={props.loading}
-        disable={props.loading}
         onPress={() => submit((valid) => props.onPress?.(valid))}
       />
     </KeyboardAwareScrollView>
@@ -275,13 +264,7 @@ function LegTiming(props: {
 }) {
   return (
     <>
-      <CalanderPicker
-        label={props.dateLabel}
-        icon="calendar-month"
-        mode="date"
-        value={props.date}
-        setValue={props.onDate}
-      />
+      <DayField label={props.dateLabel} value={props.date} onChange={props.onDate} />
       <DropDownMenu
         label="Travel Mode"
         placeholder="Select travel mode"
@@ -291,13 +274,11 @@ function LegTiming(props: {
         setOpen={props.setOpen}
         setValue={props.onMode}
       />
-      <TimePicker
+      <TimeField
         label="Preffered Time"
         placeholder="Select preffered time"
-        mode="time"
-        icon="access-time"
         value={props.time}
-        setValue={props.onTime}
+        onChange={props.onTime}
       />
       <View style={styles.checks}>
         {props.checks.map(([title, selected, toggle]) => (
