@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { TextAreaModal } from '../TextAreaModal';
-import { TextComponent } from '../TextComponent';
+import { DialogTitleRow } from '../DialogTitleRow';
 
 export interface MyModalProps {
   isVisible?: boolean;
@@ -28,22 +28,13 @@ export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProp
     <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.box} onPress={() => undefined}>
-          <View style={styles.head}>
-            <TextComponent
-              text="Remarks"
-              family={appFonts.poppinMedium}
-              size={size.large}
-              color={colors.black}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              onPress={onClose}
-            >
-              <Image source={appIcons.cancel} style={styles.closeMark} />
-            </Pressable>
-          </View>
+          <DialogTitleRow
+            title="Remarks"
+            color={colors.black}
+            closeIcon={appIcons.cancel}
+            closeSize={20}
+            onClose={onClose}
+          />
           <TextAreaModal text={text} onChangeText={setText} />
           <View style={styles.buttons}>
             <View style={styles.half}>
@@ -73,8 +64,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   box: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  closeMark: { width: 20, height: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

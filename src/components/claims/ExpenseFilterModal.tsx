@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
 import { expenseFilterFormFields, type ExpenseFilterFormValues } from '../../config/formFields';
 import { expenseFilterVS } from '../../config/schemas';
-import { appFonts, colors, size } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
-import { TextComponent } from '../TextComponent';
+import { DialogTitleRow } from '../DialogTitleRow';
 import { useRequestForm } from '../requests/useRequestForm';
 
 dayjs.extend(customParseFormat);
@@ -63,22 +63,14 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
     <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="filter-backdrop" style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.box} onPress={() => setOpen(null)}>
-          <View style={styles.head}>
-            <TextComponent
-              text="Search Filter"
-              family={appFonts.poppinMedium}
-              size={size.large}
-              color={colors.theme_color}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              onPress={onClose}
-            >
-              <Image source={appIcons.unchecked1} style={styles.close} />
-            </Pressable>
-          </View>
+          <DialogTitleRow
+            title="Search Filter"
+            color={colors.theme_color}
+            closeIcon={appIcons.unchecked1}
+            closeSize={22}
+            marginBottom={6}
+            onClose={onClose}
+          />
           <ScrollView keyboardShouldPersistTaps="handled">
             <CalanderPicker
               label="From Date"
@@ -131,11 +123,4 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   box: { backgroundColor: colors.white, borderRadius: 12, padding: 14, maxHeight: '90%' },
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 6,
-  },
-  close: { width: 22, height: 22 },
 });

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { appFonts, size } from '../config/theme';
+import { TextComponent } from './TextComponent';
+
+export interface DialogTitleRowProps {
+  title: string;
+  color: string;
+  closeIcon: ImageSourcePropType;
+  /** Width and height of the close mark. */
+  closeSize: number;
+  marginBottom?: number;
+  onClose?: () => void;
+}
+
+/** A dialog's title with its close mark at the other end of the row. */
+export function DialogTitleRow(props: DialogTitleRowProps) {
+  return (
+    <View style={[styles.head, { marginBottom: props.marginBottom ?? 0 }]}>
+      <TextComponent
+        text={props.title}
+        family={appFonts.poppinMedium}
+        size={size.large}
+        color={props.color}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        onPress={props.onClose}
+      >
+        <Image
+          source={props.closeIcon}
+          style={{ width: props.closeSize, height: props.closeSize }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
