@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts } from '../../config/theme';
 import { CommonCard } from '../CommonCard';
-import { TextComponent } from '../TextComponent';
 import { fieldText, projectStatusColors } from './projectText';
+import { TitleStatusRow } from './TitleStatusRow';
 
 export interface ProjectRowData {
   id?: number | string;
@@ -23,34 +23,18 @@ export function ProjectCardFun({ data, onPress, mT }: ProjectCardProps) {
   return (
     <Pressable onPress={onPress} style={{ marginTop: mT }} accessibilityRole="button">
       <CommonCard>
-        <View style={styles.row}>
-          <View style={styles.title}>
-            <TextComponent
-              text={fieldText(data?.name, 'No Project Name')}
-              family={appFonts.poppinSemiBold}
-              size={14}
-              color={colors.theme_color}
-              no_of_line={2}
-            />
-          </View>
-          <View testID="project-status" style={[styles.chip, { backgroundColor: chip.fill }]}>
-            <TextComponent
-              text={fieldText(data?.status, '---')}
-              family={appFonts.poppinRegular}
-              size={12}
-              color={chip.text}
-            />
-          </View>
-        </View>
+        <TitleStatusRow
+          title={fieldText(data?.name, 'No Project Name')}
+          titleFamily={appFonts.poppinSemiBold}
+          titleSize={14}
+          status={fieldText(data?.status, '---')}
+          chipFill={chip.fill}
+          chipText={chip.text}
+          chipTestID="project-status"
+        />
       </CommonCard>
     </Pressable>
   );
 }
 
 export const ProjectCard = memo(ProjectCardFun);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: 10 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-});
