@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appFonts, colors, size } from '../config/theme';
 import { HorizentalLine } from './HorizentalLine';
+import { useTabStrip } from './useTabStrip';
 
 export interface TabRecord {
   id: number;
@@ -23,14 +24,8 @@ export function FilterRequest<T extends TabRecord>({
   setActiveTab,
   mT,
 }: FilterRequestProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  const items = data ?? [];
-  const press = (item: T) => {
-    setActiveTab?.(item);
-    if (item.id >= 0 && item.id < items.length) {
-      list.current?.scrollToIndex({ index: item.id, animated: true });
-    }
-  };
+  const { list, items, press } = useTabStrip(data, setActiveTab);
+
   return (
     <FlatList
       ref={list}

@@ -1,7 +1,8 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
+import { useTabStrip } from '../useTabStrip';
 
 export interface ApprovalTypeTab {
   id: number;
@@ -21,14 +22,8 @@ export function ApprovalTypeFilter<T extends ApprovalTypeTab>({
   activeTab,
   setActiveTab,
 }: ApprovalTypeFilterProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  const items = data ?? [];
-  const press = (item: T) => {
-    setActiveTab?.(item);
-    if (item.id >= 0 && item.id < items.length) {
-      list.current?.scrollToIndex({ index: item.id, animated: true });
-    }
-  };
+  const { list, items, press } = useTabStrip(data, setActiveTab);
+
   return (
     <FlatList
       ref={list}
