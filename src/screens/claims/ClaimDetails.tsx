@@ -6,17 +6,14 @@ import { FilterRequest } from '../../components/FilterRequest';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
-import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { Advance_Claim_Details_Tabs_Data } from '../../config/options';
-import { WP } from '../../config/theme';
 import { extractFileDetails } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
 import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles as styles } from './ClaimHeading';
 import { amountGrouped, dayMonthYear } from './claimValues';
+import { ClaimUserDetails } from './ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
-
-const FULL = WP(80);
 
 /** An advance request of a team member (route "AdvanceDetails"). */
 export function ClaimDetails() {
@@ -37,32 +34,13 @@ export function ClaimDetails() {
       <ScrollView contentContainerStyle={styles.page}>
         {tab.id === 0 ? (
           <>
-            <ClaimHeading text="User Details" />
-            <ExpenseListCard
-              disabled
+            <ClaimUserDetails
               visible={loading}
               status={status}
               titleLabel={titleLabel}
               claimTitle={advance.title || advance.trfid}
-              label1="Name"
-              value1={advance.employeename}
-              label2="Employee ID"
-              value2={advance.employeeno}
-              label3="Designation"
-              value3={advance.designation}
-              maxWidth3={FULL}
-              label5="Section"
-              value5={advance.section}
-              label6="Grade"
-              value6={advance.grade}
-              label7="Department"
-              value7={advance.department}
-              label9="Division"
-              value9={advance.division}
-              maxWidth9={FULL}
-              label11="Company Name"
-              value11={advance.companyname}
-              maxWidth11={FULL}
+              person={advance}
+              companyName={advance.companyname}
             />
             <ClaimHeading text="Expense Details" />
             <CollapsableCard

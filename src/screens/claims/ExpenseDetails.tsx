@@ -8,7 +8,6 @@ import { TextComponent } from '../../components/TextComponent';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
-import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { appIcons } from '../../config/assets';
 import { Expense_Claim_Details_Tabs_Data } from '../../config/options';
 import { WP, appFonts, colors, size } from '../../config/theme';
@@ -16,6 +15,7 @@ import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
 import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles } from './ClaimHeading';
 import { amountAsSent, dayMonthYear, listOf } from './claimValues';
+import { ClaimUserDetails } from './ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
 const FULL = WP(80);
@@ -77,32 +77,13 @@ export function ExpenseDetails() {
       <ScrollView contentContainerStyle={styles.page}>
         {tab.id === 0 ? (
           <>
-            <ClaimHeading text="User Details" />
-            <ExpenseListCard
-              disabled
+            <ClaimUserDetails
               visible={loading}
               status={status}
               titleLabel={titleLabel}
               claimTitle={title}
-              label1="Name"
-              value1={requester.employeename}
-              label2="Employee ID"
-              value2={requester.employeeno}
-              label3="Designation"
-              value3={requester.designation}
-              maxWidth3={FULL}
-              label5="Section"
-              value5={requester.section}
-              label6="Grade"
-              value6={requester.grade}
-              label7="Department"
-              value7={requester.department}
-              label9="Division"
-              value9={requester.division}
-              maxWidth9={FULL}
-              label11="Company Name"
-              value11={claim.companyname}
-              maxWidth11={FULL}
+              person={requester}
+              companyName={claim.companyname}
             />
             <View style={styles.headingRow}>
               <ClaimHeading text="Expense Details" />
