@@ -53,6 +53,16 @@ export function httpError(status: number, data: unknown) {
 /** A failure without any reply (network down, refused connection). */
 export const networkError = () => new Error('Network Error');
 
+/** A lookup list as the server sends it (modes, countries, cities): id and text pairs. */
+export const lookupReply = (rows: [number, string][]) => ({
+  content: rows.map(([lookupcollectionvalueid, lookupcollectionvalue]) => ({
+    lookupcollectionvalueid,
+    lookupcollectionvalue,
+  })),
+  Error: false,
+  Message: '',
+});
+
 export type Outcome = { reply: unknown; status?: number } | { error: unknown } | { pending: true };
 
 /** Replaces one request function; answers what the test says, in order, the last one repeating. */

@@ -4,6 +4,7 @@ import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import {
   httpError,
+  lookupReply as lookup,
   nav,
   renderScreen,
   resetDoubles,
@@ -24,15 +25,6 @@ jest.mock('../../components/widgets/DateTimeModal');
 
 beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());
-
-const lookup = (rows: [number, string][]) => ({
-  content: rows.map(([lookupcollectionvalueid, lookupcollectionvalue]) => ({
-    lookupcollectionvalueid,
-    lookupcollectionvalue,
-  })),
-  Error: false,
-  Message: '',
-});
 
 const TYPES = {
   content: [
