@@ -13,10 +13,10 @@ import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { GetCodeAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
+import { FormFrame } from '../../components/FormFrame';
 import type { HomeNavigation, VerifyPasswordParams } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { networkLoginPlaceholder } from './networkLogin';
-import { PasswordFormFrame } from './PasswordFormFrame';
 
 export function ChangePassword() {
   const navigation = useNavigation<HomeNavigation>();
@@ -39,7 +39,7 @@ export function ChangePassword() {
     });
 
   return (
-    <PasswordFormFrame title="Password">
+    <FormFrame title="Password">
       <TextComponent
         text="Reset Password"
         family={appFonts.latoMedium}
@@ -77,7 +77,7 @@ export function ChangePassword() {
         mT={24}
         onPress={() => handleSubmit(generateCode)()}
       />
-    </PasswordFormFrame>
+    </FormFrame>
   );
 }
 

@@ -15,9 +15,9 @@ import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
+import { FormFrame } from '../../components/FormFrame';
 import type { HomeNavigation, HomeRoute, VerifyPasswordParams } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
-import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const CODE_CELLS = 6;
 
@@ -52,7 +52,7 @@ export function VerifyPassword() {
   const codeError = formState.errors.code?.message;
 
   return (
-    <PasswordFormFrame title="Verify Password">
+    <FormFrame title="Verify Password">
       <TextComponent
         text="Confirmation code"
         family={appFonts.latoMedium}
@@ -104,7 +104,7 @@ export function VerifyPassword() {
         mT={24}
         onPress={() => handleSubmit(changePassword)()}
       />
-    </PasswordFormFrame>
+    </FormFrame>
   );
 }
 

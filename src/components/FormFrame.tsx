@@ -2,17 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppHeaderNew } from '../../components/AppHeaderNew';
-import { colors } from '../../config/theme';
+import { AppHeaderNew } from './AppHeaderNew';
+import { colors } from '../config/theme';
 
 /** The header with its back button over a form that scrolls clear of the keyboard. */
-export function PasswordFormFrame({
-  title,
-  children,
-}: {
-  title: string;
-  children: React.ReactNode;
-}) {
+export function FormFrame({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.screen}>
       <AppHeaderNew title={title} backIcon />
