@@ -76,6 +76,15 @@ const importsOf = (prefix: string) =>
     .filter(([file]) => rel(file).startsWith(prefix))
     .flatMap(([file, targets]) => targets.map((target) => [rel(file), rel(target)]));
 
+// Modules under src/screens that are parts of screens rather than screens.
+const SCREEN_PARTS = [
+  'src/screens/auth/CountdownLabel.tsx',
+  'src/screens/claims/ClaimHeading.tsx',
+  'src/screens/claims/ClaimUserDetails.tsx',
+  'src/screens/dev/KitPlaygroundRoot.tsx',
+];
+const FRAMES = ['src/components/ScreenFrame.tsx', 'src/components/FormFrame.tsx'];
+
 describe('the import graph', () => {
   it('has no cycle, not even through a type-only import', () => {
     expect(findCycle()?.map(rel) ?? null).toBeNull();
@@ -93,6 +102,22 @@ describe('the import graph', () => {
         ([, to]) => to.startsWith('src/navigators/') && to !== 'src/navigators/navigationRef.ts',
       ),
     ).toEqual([]);
+  });
+
+  it('every screen renders through the screen frame, directly or through the form frame', () => {
+    for (const part of SCREEN_PARTS) expect(known.has(path.join(ROOT, part))).toBe(true);
+    const screens = [...graph.keys()].filter(
+      (file) =>
+        rel(file).startsWith('src/screens/') &&
+        file.endsWith('.tsx') &&
+        !SCREEN_PARTS.includes(rel(file)),
+    );
+    expect(screens.length).toBeGreaterThan(30);
+    const unframed = screens.filter(
+      (file) => !(graph.get(file) ?? []).some((to) => FRAMES.includes(rel(to))),
+    );
+    expect(unframed.map(rel)).toEqual([]);
+    expect(graph.get(path.join(ROOT, FRAMES[1]))?.map(rel)).toContain(FRAMES[0]);
   });
 
   it('code inside the app takes settings and utilities from their own modules, not the configuration index', () => {

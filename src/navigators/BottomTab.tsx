@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LogoutModal } from '../components/drawer/LogoutModal';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/widgets/Icon';
 import { appIcons } from '../config/assets';
 import { appFonts, colors } from '../config/theme';
@@ -34,7 +35,7 @@ const BAR_HEIGHT = tabBarHeight(Platform.OS, Dimensions.get('screen').height);
 
 /** The "Logout" tab's screen; its press is always cancelled, so it never shows. */
 export function PlaceholderScreen() {
-  return <View />;
+  return <ScreenFrame />;
 }
 
 function TabImage({ source, tint }: { source: ImageSourcePropType; tint: string }) {

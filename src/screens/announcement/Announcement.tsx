@@ -1,22 +1,23 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { appIcons } from '../../config/assets';
 import { colors } from '../../config/theme';
 
 export function Announcement() {
   return (
-    <View style={styles.root}>
-      <AppHeader title="Announcement" backIcon={appIcons.back} />
-      <View style={styles.content} />
-    </View>
+    <ScreenFrame
+      background={colors.white}
+      header={<AppHeader title="Announcement" backIcon={appIcons.back} />}
+      contentStyle={styles.content}
+    />
   );
 }
 
 export default Announcement;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
 });

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppInput } from '../../components/AppInput';
-import { Loader } from '../../components/Loader';
 import { TextComponent } from '../../components/TextComponent';
 import { ApprovalCard } from '../../components/approvals/ApprovalCard';
 import { TravelTripCard } from '../../components/approvals/TravelTripCard';
@@ -34,6 +33,8 @@ function Heading({ text }: { text: string }) {
     />
   );
 }
+
+const SCROLL = { keyboardShouldPersistTaps: 'handled', enableOnAndroid: true } as const;
 
 export function ApprovalDetails() {
   const navigation = useNavigation<HomeNavigation>();
@@ -104,123 +105,117 @@ export function ApprovalDetails() {
   const busy = decide.loading;
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Approval Details" backIcon />
-      {load.loading ? (
-        <Loader />
-      ) : (
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.page}
-          keyboardShouldPersistTaps="handled"
-          enableOnAndroid
-        >
-          {detail?.RequestType ? (
-            <Heading text={`${capitalizeFirstLetter(detail.RequestType)} Request`} />
-          ) : null}
-          {detail ? (
-            <View style={styles.card}>
-              <ApprovalCard
-                EmployeeName={detail.EmployeeName}
-                RequestSubType={detail.RequestSubType}
-                DateRange={detail.DateRange}
-                RequesterUsername={detail.UserName}
-                createdon={detail.RequestedDate}
-                no_of_lines={2}
-              />
+    <ScreenFrame
+      header={<AppHeaderNew title="Approval Details" backIcon />}
+      scroll="keyboard"
+      scrollProps={SCROLL}
+      contentStyle={styles.page}
+      busy={load.loading}
+    >
+      {detail?.RequestType ? (
+        <Heading text={`${capitalizeFirstLetter(detail.RequestType)} Request`} />
+      ) : null}
+      {detail ? (
+        <View style={styles.card}>
+          <ApprovalCard
+            EmployeeName={detail.EmployeeName}
+            RequestSubType={detail.RequestSubType}
+            DateRange={detail.DateRange}
+            RequesterUsername={detail.UserName}
+            createdon={detail.RequestedDate}
+            no_of_lines={2}
+          />
+        </View>
+      ) : null}
+      {detail?.RequestType === 'TRAVEL' ? (
+        <>
+          <Heading text="Trip Details" />
+          {trips.map((leg, index) => (
+            <TravelTripCard
+              key={String(leg?.REQUESTTRAVELTRIPID ?? index)}
+              count={index}
+              fromCity={leg?.FROMCITYNAME}
+              toCity={leg?.TOCITYNAME}
+              travelDate={leg?.DATE}
+              travelTime={leg?.TIME}
+              accomodation={leg?.ISACCOMMODATIONREQUIRED}
+              travelMode={leg?.TRAVELMODENAME}
+              travelTripTypeName={leg?.TRAVELTRIPTYPENAME}
+            />
+          ))}
+        </>
+      ) : null}
+      <Heading text="Remarks" />
+      <View style={styles.remarks}>
+        <TextComponent
+          text={detail?.Remarks ?? ''}
+          family={appFonts.latoRegular}
+          size={size.xsmall}
+          color={colors.black}
+        />
+      </View>
+      {canAct ? (
+        <>
+          <Heading text="Comments" />
+          <AppInput
+            value={comment}
+            onChangeText={setComment}
+            placeholder="Type here .."
+            multiline
+            maxLength={COMMENT_LIMIT}
+          />
+        </>
+      ) : null}
+      <Heading text="Approval Status" />
+      {steps.map((step, index) => (
+        <View key={index} style={styles.step}>
+          <TextComponent
+            text={`Line Manager ${index + 1}`}
+            family={appFonts.latoRegular}
+            size={size.xsmall}
+            color={colors.darkGrey}
+            mB={4}
+          />
+          <View style={styles.stepRow}>
+            <View style={styles.stepName}>
+              <AppInput value={step?.Name ?? ''} editable={false} />
             </View>
-          ) : null}
-          {detail?.RequestType === 'TRAVEL' ? (
-            <>
-              <Heading text="Trip Details" />
-              {trips.map((leg, index) => (
-                <TravelTripCard
-                  key={String(leg?.REQUESTTRAVELTRIPID ?? index)}
-                  count={index}
-                  fromCity={leg?.FROMCITYNAME}
-                  toCity={leg?.TOCITYNAME}
-                  travelDate={leg?.DATE}
-                  travelTime={leg?.TIME}
-                  accomodation={leg?.ISACCOMMODATIONREQUIRED}
-                  travelMode={leg?.TRAVELMODENAME}
-                  travelTripTypeName={leg?.TRAVELTRIPTYPENAME}
-                />
-              ))}
-            </>
-          ) : null}
-          <Heading text="Remarks" />
-          <View style={styles.remarks}>
-            <TextComponent
-              text={detail?.Remarks ?? ''}
-              family={appFonts.latoRegular}
-              size={size.xsmall}
-              color={colors.black}
+            <Image
+              testID={step?.Status === 'APPROVED' ? 'step-approved' : 'step-open'}
+              source={step?.Status === 'APPROVED' ? appIcons.checked1 : appIcons.unchecked1}
+              style={styles.mark}
             />
           </View>
-          {canAct ? (
-            <>
-              <Heading text="Comments" />
-              <AppInput
-                value={comment}
-                onChangeText={setComment}
-                placeholder="Type here .."
-                multiline
-                maxLength={COMMENT_LIMIT}
-              />
-            </>
-          ) : null}
-          <Heading text="Approval Status" />
-          {steps.map((step, index) => (
-            <View key={index} style={styles.step}>
-              <TextComponent
-                text={`Line Manager ${index + 1}`}
-                family={appFonts.latoRegular}
-                size={size.xsmall}
-                color={colors.darkGrey}
-                mB={4}
-              />
-              <View style={styles.stepRow}>
-                <View style={styles.stepName}>
-                  <AppInput value={step?.Name ?? ''} editable={false} />
-                </View>
-                <Image
-                  testID={step?.Status === 'APPROVED' ? 'step-approved' : 'step-open'}
-                  source={step?.Status === 'APPROVED' ? appIcons.checked1 : appIcons.unchecked1}
-                  style={styles.mark}
-                />
-              </View>
-            </View>
-          ))}
-          {canAct && !approved ? (
-            <View style={styles.buttons}>
-              <View style={styles.half}>
-                <AppButton
-                  title="Approve"
-                  onPress={onApprove}
-                  loading={busy && pressed === 'approve'}
-                  disable={busy}
-                />
-              </View>
-              <View style={styles.half}>
-                <AppButton
-                  title="Reject"
-                  bgColor={colors.grey}
-                  onPress={onReject}
-                  loading={busy && pressed === 'reject'}
-                  disable={busy}
-                />
-              </View>
-            </View>
-          ) : null}
-        </KeyboardAwareScrollView>
-      )}
-    </View>
+        </View>
+      ))}
+      {canAct && !approved ? (
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <AppButton
+              title="Approve"
+              onPress={onApprove}
+              loading={busy && pressed === 'approve'}
+              disable={busy}
+            />
+          </View>
+          <View style={styles.half}>
+            <AppButton
+              title="Reject"
+              bgColor={colors.grey}
+              onPress={onReject}
+              loading={busy && pressed === 'reject'}
+              disable={busy}
+            />
+          </View>
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 export default ApprovalDetails;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   page: { paddingHorizontal: 16, paddingBottom: 40 },
   card: { marginHorizontal: -16 },
   remarks: { backgroundColor: colors.lightGrey, borderRadius: 10, padding: 12, minHeight: 60 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
@@ -205,8 +206,7 @@ export function Approvals() {
   }, [claimTab, fontScale]);
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Team Requests" backIcon />
+    <ScreenFrame header={<AppHeaderNew title="Team Requests" backIcon />}>
       <View style={styles.body}>
         <SwitchButtonWithIcon
           buttonList={APPROVAL_TYPES_DATA}
@@ -261,7 +261,7 @@ export function Approvals() {
         />
       )}
       <MyModal isVisible={false} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -272,7 +272,6 @@ function Gap() {
 export default Approvals;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   body: { paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginTop: 16, marginBottom: 6 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { MonthYearPicker } from '../../components/MonthYearPicker';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { SwitchButtons } from '../../components/SwitchButtons';
@@ -146,14 +147,17 @@ export function Attendance() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew
-        title="Attendance"
-        backIcon
-        rightIcon
-        rightIcoName={appIcons.plus}
-        onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
-      />
+    <ScreenFrame
+      header={
+        <AppHeaderNew
+          title="Attendance"
+          backIcon
+          rightIcon
+          rightIcoName={appIcons.plus}
+          onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
+        />
+      }
+    >
       <SwitchButtonWithIcon
         buttonList={ATTENDANCE_TYPES_DATA}
         selected={view}
@@ -231,7 +235,7 @@ export function Attendance() {
         setYear={setYear}
         onApply={handleDateChange}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -240,7 +244,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
   body: { flex: 1, paddingHorizontal: 16 },
   monthButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AttendanceRequest } from '../../components/requests/AttendanceRequest';
 import type { AttendanceFormValues, PickedChoice } from '../../config/formFields';
-import { colors } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { PostAttendanceRequestAction, RequestTypesAction } from '../../store/actions';
@@ -67,8 +66,7 @@ export function NewAttendanceRequest() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Attendance Request" backIcon />
+    <ScreenFrame header={<AppHeaderNew title="Attendance Request" backIcon />}>
       <AttendanceRequest
         items={items}
         selectedRequestType={selected}
@@ -76,12 +74,8 @@ export function NewAttendanceRequest() {
         loading={post.loading || leaving}
         onPress={onSubmitAttendanceRequest}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
-});
 
 export default NewAttendanceRequest;

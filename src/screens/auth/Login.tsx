@@ -3,11 +3,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { MyStatusBar } from '../../components/MyStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextComponent } from '../../components/TextComponent';
 import { appImages } from '../../config/assets';
 import { loginFormFields, type LoginFormValues } from '../../config/formFields';
@@ -29,6 +29,11 @@ export function isOtpExempt(setting: string, employeeno: unknown): boolean {
   const wanted = Number(setting);
   return Number.isFinite(wanted) && wanted === Number(employeeno);
 }
+
+const SCROLL = {
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+} as const;
 
 export function Login() {
   const navigation = useNavigation<AuthNavigation>();
@@ -64,12 +69,8 @@ export function Login() {
   const submit = () => handleSubmit(onLogin)();
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.content}>
+      {/* Inside the scroll: the spacer moves away with the form. */}
       <MyStatusBar backgroundColor={colors.field_white} />
       <View style={styles.brand}>
         <Image
@@ -102,14 +103,13 @@ export function Login() {
       />
       <View style={styles.gap} />
       <AppButton title="Sign In" borderRadius={8} loading={loading} onPress={submit} />
-    </KeyboardAwareScrollView>
+    </ScreenFrame>
   );
 }
 
 export default Login;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.field_white },
   content: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
   brand: { alignItems: 'center', marginTop: WP(10), marginBottom: WP(6) },
   gap: { height: 20 },

@@ -3,12 +3,12 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import React, { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppButton } from '../../components/AppButton';
 import { CodeCellField } from '../../components/CodeCellField';
 import { Loader } from '../../components/Loader';
 import { MyStatusBar } from '../../components/MyStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextComponent } from '../../components/TextComponent';
 import { codeFormFields, type CodeFormValues } from '../../config/formFields';
 import { codeVS } from '../../config/schemas';
@@ -25,6 +25,11 @@ export const CODE_SENT_NOTICE = 'An authentication code has been sent to your of
 /** The reply's message when it says something. */
 const spokenMessage = (body: ResponseBody) =>
   typeof body.message === 'string' && body.message.trim() !== '' ? body.message : undefined;
+
+const SCROLL = {
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+} as const;
 
 export function OtpVerify() {
   const navigation = useNavigation<AuthNavigation>();
@@ -98,12 +103,8 @@ export function OtpVerify() {
     });
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.content}>
+      {/* Inside the scroll: the spacer moves away with the form. */}
       <MyStatusBar />
       <View style={styles.centre}>
         <TextComponent
@@ -170,14 +171,13 @@ export function OtpVerify() {
           <AppButton title="Verify" borderRadius={8} onPress={() => handleSubmit(onSubmit)()} />
         )}
       </View>
-    </KeyboardAwareScrollView>
+    </ScreenFrame>
   );
 }
 
 export default OtpVerify;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.field_white },
   content: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: WP(15) },
   notice: {

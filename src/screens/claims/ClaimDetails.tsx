@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { FilterRequest } from '../../components/FilterRequest';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
@@ -26,56 +27,59 @@ export function ClaimDetails() {
   const titleLabel = advance.title ? 'Claim Title' : advance.trfid ? 'TRF ID' : undefined;
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Expense Manager" backIcon />
-      <View style={styles.tabs}>
-        <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
-      </View>
-      <ScrollView contentContainerStyle={styles.page}>
-        {tab.id === 0 ? (
-          <>
-            <ClaimUserDetails
-              visible={loading}
-              status={status}
-              titleLabel={titleLabel}
-              claimTitle={advance.title || advance.trfid}
-              person={advance}
-              companyName={advance.companyname}
-            />
-            <ClaimHeading text="Expense Details" />
-            <CollapsableCard
-              visible={loading}
-              label1="Type"
-              value1={row.requestsubtype}
-              label2="Amount"
-              value2={amountGrouped(advance.amount)}
-              label3="Invoice Date"
-              value3={dayMonthYear(advance.requestdate, 'MM/DD/YYYY hh:mm:ss')}
-              label4="TRF ID"
-              value4={advance.trfid}
-              showSingleTrDetButton={advance.requesttype === 'Travel'}
-              onPressDet={() =>
-                navigation.navigate('ApprovalDetails', { requestid: advance.trfid })
-              }
-            />
-            {advance.attachment ? (
-              <>
-                <ClaimHeading text="Attachments" />
-                <ExpenseDetListCard
-                  visible={loading}
-                  label1="Attachment"
-                  value1={extractFileDetails(advance.attachment)?.name}
-                  onPress={() => void actualDownload(advance.attachment, 'advance', toast)}
-                />
-              </>
-            ) : null}
-            <ClaimDecisionButtons {...decisions} />
-          </>
-        ) : (
-          <ClaimApprovalHistory steps={data.advanceapprovals} />
-        )}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      header={
+        <>
+          <AppHeaderNew title="Expense Manager" backIcon />
+          <View style={styles.tabs}>
+            <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
+          </View>
+        </>
+      }
+      scroll="plain"
+      contentStyle={styles.page}
+    >
+      {tab.id === 0 ? (
+        <>
+          <ClaimUserDetails
+            visible={loading}
+            status={status}
+            titleLabel={titleLabel}
+            claimTitle={advance.title || advance.trfid}
+            person={advance}
+            companyName={advance.companyname}
+          />
+          <ClaimHeading text="Expense Details" />
+          <CollapsableCard
+            visible={loading}
+            label1="Type"
+            value1={row.requestsubtype}
+            label2="Amount"
+            value2={amountGrouped(advance.amount)}
+            label3="Invoice Date"
+            value3={dayMonthYear(advance.requestdate, 'MM/DD/YYYY hh:mm:ss')}
+            label4="TRF ID"
+            value4={advance.trfid}
+            showSingleTrDetButton={advance.requesttype === 'Travel'}
+            onPressDet={() => navigation.navigate('ApprovalDetails', { requestid: advance.trfid })}
+          />
+          {advance.attachment ? (
+            <>
+              <ClaimHeading text="Attachments" />
+              <ExpenseDetListCard
+                visible={loading}
+                label1="Attachment"
+                value1={extractFileDetails(advance.attachment)?.name}
+                onPress={() => void actualDownload(advance.attachment, 'advance', toast)}
+              />
+            </>
+          ) : null}
+          <ClaimDecisionButtons {...decisions} />
+        </>
+      ) : (
+        <ClaimApprovalHistory steps={data.advanceapprovals} />
+      )}
+    </ScreenFrame>
   );
 }
 

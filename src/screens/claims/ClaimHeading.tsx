@@ -39,7 +39,6 @@ export function ClaimApprovalHistory({ steps }: { steps: unknown }) {
 }
 
 export const claimScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   tabs: { paddingHorizontal: 16, marginTop: 8 },
   page: { paddingHorizontal: 16, paddingBottom: 40 },
   gap: { marginTop: 8 },

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { FilterCard } from '../../components/claims/FilterCard';
 import { appIcons } from '../../config/assets';
@@ -15,23 +15,26 @@ const CARDS = [0, 1, 2];
 export function Expense() {
   const navigation = useNavigation<HomeNavigation>();
   return (
-    <View style={claimScreenStyles.screen}>
-      <AppHeaderNew
-        title="Expense Manager"
-        backIcon
-        rightIcon
-        rightIcoName={appIcons.bell}
-        onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
-      />
-      <ScrollView contentContainerStyle={claimScreenStyles.page}>
-        <FilterCard mT={16} />
-        <ClaimHeading text="Expense Claims" />
-        {CARDS.map((n) => (
-          // The claim detail route these cards were meant to open is not registered.
-          <ExpenseListCard key={n} mT={n === 0 ? 0 : 10} onPress={() => undefined} />
-        ))}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      header={
+        <AppHeaderNew
+          title="Expense Manager"
+          backIcon
+          rightIcon
+          rightIcoName={appIcons.bell}
+          onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
+        />
+      }
+      scroll="plain"
+      contentStyle={claimScreenStyles.page}
+    >
+      <FilterCard mT={16} />
+      <ClaimHeading text="Expense Claims" />
+      {CARDS.map((n) => (
+        // The claim detail route these cards were meant to open is not registered.
+        <ExpenseListCard key={n} mT={n === 0 ? 0 : 10} onPress={() => undefined} />
+      ))}
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { FilterRequest } from '../../components/FilterRequest';
 import { TextComponent } from '../../components/TextComponent';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
@@ -69,81 +70,86 @@ export function ExpenseDetails() {
         };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Expense Detail" backIcon />
-      <View style={styles.tabs}>
-        <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
-      </View>
-      <ScrollView contentContainerStyle={styles.page}>
-        {tab.id === 0 ? (
-          <>
-            <ClaimUserDetails
+    <ScreenFrame
+      header={
+        <>
+          <AppHeaderNew title="Expense Detail" backIcon />
+          <View style={styles.tabs}>
+            <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
+          </View>
+        </>
+      }
+      scroll="plain"
+      contentStyle={styles.page}
+    >
+      {tab.id === 0 ? (
+        <>
+          <ClaimUserDetails
+            visible={loading}
+            status={status}
+            titleLabel={titleLabel}
+            claimTitle={title}
+            person={requester}
+            companyName={claim.companyname}
+          />
+          <View style={styles.headingRow}>
+            <ClaimHeading text="Expense Details" />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.toggle}
+              onPress={() => setExpanded((e) => !e)}
+            >
+              <TextComponent
+                text={expanded ? 'Less' : 'More'}
+                family={appFonts.latoRegular}
+                size={size.xsmall}
+                color={colors.theme_color}
+                mR={6}
+              />
+              <Image
+                source={expanded ? appIcons.collapse : appIcons.expand}
+                style={styles.toggleIcon}
+              />
+            </Pressable>
+          </View>
+          {lines.map((line, index) => (
+            <CollapsableCard
+              key={index}
+              mT={index === 0 ? 0 : 10}
               visible={loading}
-              status={status}
-              titleLabel={titleLabel}
-              claimTitle={title}
-              person={requester}
-              companyName={claim.companyname}
+              expanded={expanded}
+              label2="Amount"
+              value2={amountAsSent(line.amount)}
+              label3="Invoice Date"
+              value3={invoiceDate}
+              maxWidth13={FULL}
+              {...cardOf(line)}
             />
-            <View style={styles.headingRow}>
-              <ClaimHeading text="Expense Details" />
-              <Pressable
-                accessibilityRole="button"
-                style={styles.toggle}
-                onPress={() => setExpanded((e) => !e)}
-              >
-                <TextComponent
-                  text={expanded ? 'Less' : 'More'}
-                  family={appFonts.latoRegular}
-                  size={size.xsmall}
-                  color={colors.theme_color}
-                  mR={6}
-                />
-                <Image
-                  source={expanded ? appIcons.collapse : appIcons.expand}
-                  style={styles.toggleIcon}
-                />
-              </Pressable>
-            </View>
-            {lines.map((line, index) => (
-              <CollapsableCard
-                key={index}
-                mT={index === 0 ? 0 : 10}
+          ))}
+          {travel ? (
+            <AppButton
+              title="Travel Details"
+              mT={12}
+              onPress={() => navigation.navigate('ApprovalDetails', { requestid: claim.trfid })}
+            />
+          ) : null}
+          {first.attachment ? (
+            <>
+              <ClaimHeading text="Attachments" />
+              <ExpenseDetListCard<Line>
+                multipleAtt
                 visible={loading}
-                expanded={expanded}
-                label2="Amount"
-                value2={amountAsSent(line.amount)}
-                label3="Invoice Date"
-                value3={invoiceDate}
-                maxWidth13={FULL}
-                {...cardOf(line)}
+                dataArr={lines}
+                onPress={(line) => void actualDownload(line?.attachment, 'expense', toast)}
               />
-            ))}
-            {travel ? (
-              <AppButton
-                title="Travel Details"
-                mT={12}
-                onPress={() => navigation.navigate('ApprovalDetails', { requestid: claim.trfid })}
-              />
-            ) : null}
-            {first.attachment ? (
-              <>
-                <ClaimHeading text="Attachments" />
-                <ExpenseDetListCard<Line>
-                  multipleAtt
-                  visible={loading}
-                  dataArr={lines}
-                  onPress={(line) => void actualDownload(line?.attachment, 'expense', toast)}
-                />
-              </>
-            ) : null}
-            <ClaimDecisionButtons {...decisions} />
-          </>
-        ) : (
-          <ClaimApprovalHistory steps={data.expenseclaimapprovals} />
-        )}
-      </ScrollView>
-    </View>
+            </>
+          ) : null}
+          <ClaimDecisionButtons {...decisions} />
+        </>
+      ) : (
+        <ClaimApprovalHistory steps={data.expenseclaimapprovals} />
+      )}
+    </ScreenFrame>
   );
 }
 

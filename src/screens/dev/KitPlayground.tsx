@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppCheckbox } from '../../components/AppCheckbox';
@@ -13,6 +13,7 @@ import { SwitchToggle } from '../../components/SwitchToggle';
 import { TimePicker } from '../../components/TimePicker';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { Gradient } from '../../components/widgets/Gradient';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { RadioGroup } from '../../components/widgets/RadioGroup';
 import { Shimmer } from '../../components/widgets/Shimmer';
 import { Months, type MonthItem } from '../../config/options';
@@ -52,7 +53,7 @@ export function KitPlayground() {
   const sheet = useRef<BottomSheetHandle>(null);
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+    <ScreenFrame background="#fff" scroll="plain" contentStyle={styles.content}>
       <Text style={styles.heading}>Kit playground</Text>
 
       <CalanderPicker
@@ -169,14 +170,13 @@ export function KitPlayground() {
           <PdfView base64string={SAMPLE_PDF} hideHeader />
         </View>
       ) : null}
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
 export default KitPlayground;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 80 },
   heading: { fontSize: 22, marginBottom: 8 },
   pdf: { height: 320, marginTop: 12 },

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Approvers } from '../../components/erp/Approvers';
 import { ContractDetails } from '../../components/erp/ContractDetails';
 import { NFADetails } from '../../components/erp/NFADetails';
@@ -17,7 +18,6 @@ import type {
   PoDetailRecord,
 } from '../../components/erp/types';
 import { erpTabsdata, type StatusItem } from '../../config/options';
-import { colors } from '../../config/theme';
 import {
   ContractApprovalDetailAction,
   NFAApprovalDetailAction,
@@ -129,24 +129,24 @@ export function ErpDetails() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title={title} backIcon />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SwitchButtons buttonList={erpTabsdata} selected={tab} setSelected={setTab} />
-        <View style={styles.tab}>
-          {tab.value === 'DETAILS' ? getDetailByType(label) : null}
-          {tab.value === 'APPROVAL_DETAILS' ? <Approvers data={record?.approvalList} /> : null}
-          {tab.value === 'ATTACHMENTS' ? <BlankField title="Attachments not found" /> : null}
-        </View>
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      header={<AppHeaderNew title={title} backIcon />}
+      scroll="plain"
+      contentStyle={styles.content}
+    >
+      <SwitchButtons buttonList={erpTabsdata} selected={tab} setSelected={setTab} />
+      <View style={styles.tab}>
+        {tab.value === 'DETAILS' ? getDetailByType(label) : null}
+        {tab.value === 'APPROVAL_DETAILS' ? <Approvers data={record?.approvalList} /> : null}
+        {tab.value === 'ATTACHMENTS' ? <BlankField title="Attachments not found" /> : null}
+      </View>
+    </ScreenFrame>
   );
 }
 
 export default ErpDetails;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   tab: { marginTop: 16 },
 });

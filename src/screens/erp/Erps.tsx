@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { BlankField } from '../../components/BlankField';
@@ -161,8 +162,7 @@ export function Erps() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="ERP Approvals" backIcon />
+    <ScreenFrame header={<AppHeaderNew title="ERP Approvals" backIcon />}>
       <View style={styles.selectors}>
         <SwitchButtonWithIcon buttonList={ERP_TYPES_DATA} selected={type} setSelected={onType} />
         <View style={styles.divider} />
@@ -180,7 +180,7 @@ export function Erps() {
           ListEmptyComponent={<BlankField title={`No ${status.label} Requests`} />}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -191,7 +191,6 @@ function Gap() {
 export default Erps;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   selectors: { paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
   list: { padding: 16, flexGrow: 1 },

@@ -1,10 +1,10 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HomeHeaderNew } from '../../components/home/HomeHeaderNew';
-import { MyStatusBar } from '../../components/MyStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { TodaysAttendance } from '../../components/home/HomeHeaderNew';
 import { MenuItem } from '../../components/home/MenuItem';
 import { CATEGORIES, type CategoryItem } from '../../config/options';
@@ -29,6 +29,8 @@ export const TILE_ROUTES: Record<number, TileRoute> = {
   5: 'Verification',
   6: 'Erps',
 };
+
+const STATUS_BAR = { backgroundColor: colors.theme_color, barStyle: 'light-content' } as const;
 
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
@@ -83,15 +85,18 @@ export function Home() {
   };
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={colors.theme_color} barStyle="light-content" />
-      <HomeHeaderNew
-        data={userInfo}
-        attendanceData={attendance}
-        loading={today.loading}
-        onPressNav={() => navigation.dispatch(DrawerActions.openDrawer())}
-        onPressPhoto={() => navigation.navigate('Profile')}
-      />
+    <ScreenFrame
+      statusBar={STATUS_BAR}
+      header={
+        <HomeHeaderNew
+          data={userInfo}
+          attendanceData={attendance}
+          loading={today.loading}
+          onPressNav={() => navigation.dispatch(DrawerActions.openDrawer())}
+          onPressPhoto={() => navigation.navigate('Profile')}
+        />
+      }
+    >
       <FlatList
         data={CATEGORIES}
         numColumns={3}
@@ -108,13 +113,12 @@ export function Home() {
           />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default Home;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.field_white },
   grid: { paddingVertical: 15, paddingHorizontal: 8 },
 });

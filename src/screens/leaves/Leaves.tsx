@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { BlankField } from '../../components/BlankField';
@@ -96,15 +97,18 @@ export function Leaves() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew
-        title="Leave"
-        backIcon
-        rightIcon
-        rightIcoName={appIcons.plus}
-        onPressRightIcon={() => navigation.navigate('NewLeaveRequest')}
-        bgColor={colors.theme_secondary_color}
-      />
+    <ScreenFrame
+      header={
+        <AppHeaderNew
+          title="Leave"
+          backIcon
+          rightIcon
+          rightIcoName={appIcons.plus}
+          onPressRightIcon={() => navigation.navigate('NewLeaveRequest')}
+          bgColor={colors.theme_secondary_color}
+        />
+      }
+    >
       <FlatList
         data={rows}
         keyExtractor={(row, i) => `${String(row.requestid)}-${i}`}
@@ -123,7 +127,7 @@ export function Leaves() {
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -132,7 +136,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   padded: { paddingHorizontal: 16 },
   list: { paddingBottom: 40 },
   gap: { height: 10 },

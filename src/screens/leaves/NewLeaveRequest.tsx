@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { LeaveRequest, type TimeSlotChoice } from '../../components/requests/LeaveRequest';
 import type { LeaveFormValues, PickedChoice } from '../../config/formFields';
-import { colors } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import {
@@ -79,8 +78,7 @@ export function NewLeaveRequest() {
     );
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Leave Request" backIcon />
+    <ScreenFrame header={<AppHeaderNew title="Leave Request" backIcon />}>
       <LeaveRequest
         items={items}
         selectedRequestType={selectedRequestType}
@@ -93,12 +91,8 @@ export function NewLeaveRequest() {
         loading={typesLoad.loading || post.loading}
         onPress={onSubmitLeaveRequest}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
-});
 
 export default NewLeaveRequest;

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useStableCallback } from '../../components/listRows';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
 import { appFonts, colors } from '../../config/theme';
@@ -87,8 +88,7 @@ export function Notifications() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Notifications" backIcon />
+    <ScreenFrame header={<AppHeaderNew title="Notifications" backIcon />}>
       <FlatList
         data={rows}
         keyExtractor={notificationKey}
@@ -100,14 +100,13 @@ export function Notifications() {
           </View>
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default Notifications;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   list: { paddingVertical: 10, flexGrow: 1 },
   emptyBox: { width: 230, alignSelf: 'center', marginTop: 120 },
   emptyText: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BlankField } from '../../components/BlankField';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
-import { Loader } from '../../components/Loader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { MonthYearPicker } from '../../components/MonthYearPicker';
 import { PdfView } from '../../components/PdfView';
 import { TextComponent } from '../../components/TextComponent';
@@ -65,65 +65,69 @@ export function PaySlip() {
   // The sign-in reply names the user `employeename`; an older spelling is read as a fallback.
   const userName = userInfo?.employeename ?? userInfo?.employeeName ?? '';
 
-  let content: React.ReactNode;
-  if (loading) content = <Loader />;
-  else if (slip) content = <PdfView base64string={slip} hideHeader />;
-  else
-    content = (
-      <View style={styles.blank}>
-        <BlankField title={NO_RECORD} />
-      </View>
-    );
-
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Pay Slip" backIcon />
-      <View style={styles.top}>
-        <TouchableOpacity
-          testID="payslip-month"
-          accessibilityRole="button"
-          disabled={loading}
-          onPress={() => sheet.current?.open()}
-          style={styles.monthButton}
-        >
-          <Image source={appIcons.attndcCalendar} style={styles.calendar} />
-          <TextComponent
-            text={`${month.name} ${year}`}
-            family={appFonts.latoMedium}
-            size={18}
-            lHeight={22}
-            color={colors.black}
-            mL={8}
-          />
-        </TouchableOpacity>
-        <TextComponent
-          text={String(userName)}
-          family={appFonts.poppinMedium}
-          size={16}
-          color={colors.black}
-          mT={10}
+    <ScreenFrame
+      header={
+        <>
+          <AppHeaderNew title="Pay Slip" backIcon />
+          <View style={styles.top}>
+            <TouchableOpacity
+              testID="payslip-month"
+              accessibilityRole="button"
+              disabled={loading}
+              onPress={() => sheet.current?.open()}
+              style={styles.monthButton}
+            >
+              <Image source={appIcons.attndcCalendar} style={styles.calendar} />
+              <TextComponent
+                text={`${month.name} ${year}`}
+                family={appFonts.latoMedium}
+                size={18}
+                lHeight={22}
+                color={colors.black}
+                mL={8}
+              />
+            </TouchableOpacity>
+            <TextComponent
+              text={String(userName)}
+              family={appFonts.poppinMedium}
+              size={16}
+              color={colors.black}
+              mT={10}
+            />
+          </View>
+        </>
+      }
+      contentStyle={styles.content}
+      busy={loading}
+      overlay={
+        <MonthYearPicker
+          show={sheet}
+          title="Choose"
+          months={PAYSLIP_MONTHS}
+          data={years}
+          current_month={month.name}
+          current_year={year}
+          setMonth={(m) => setMonthState({ id: m.id, name: m.name })}
+          setYear={setYear}
+          onApply={handleDateChange}
         />
-      </View>
-      <MonthYearPicker
-        show={sheet}
-        title="Choose"
-        months={PAYSLIP_MONTHS}
-        data={years}
-        current_month={month.name}
-        current_year={year}
-        setMonth={(m) => setMonthState({ id: m.id, name: m.name })}
-        setYear={setYear}
-        onApply={handleDateChange}
-      />
-      <View style={styles.content}>{content}</View>
-    </View>
+      }
+    >
+      {slip ? (
+        <PdfView base64string={slip} hideHeader />
+      ) : (
+        <View style={styles.blank}>
+          <BlankField title={NO_RECORD} />
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 
 export default PaySlip;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   top: { paddingHorizontal: 16, paddingTop: 14 },
   monthButton: {
     alignSelf: 'flex-start',

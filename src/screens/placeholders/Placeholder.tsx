@@ -1,19 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** Stands in for a screen whose area has not landed yet; it shows the name of its route. */
 export function Placeholder() {
   const route = useRoute();
   return (
-    <View style={styles.root}>
+    <ScreenFrame background="#ffffff" style={styles.root}>
       <Text style={styles.title}>{route.name}</Text>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: '#222222' },
 });
 

@@ -3,9 +3,9 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { FilterRequest } from '../../components/FilterRequest';
-import { Loader } from '../../components/Loader';
 import { PdfView } from '../../components/PdfView';
 import { PolicyCard } from '../../components/policy/PolicyCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { PolicyDocument } from '../../components/policy/PolicyCard';
 import { bearerHeaders } from '../../api/token';
 import { fileDownloadUrl } from '../../config/endpoints';
@@ -69,48 +69,50 @@ export function Policy() {
   const shown = tabId === 0 ? lists.HR : lists.IT;
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Policies" backIcon />
-      <FilterRequest
-        data={Policies_Tabs_Data}
-        activeTab={activeTab}
-        setActiveTab={setActiveTab}
-        mT={12}
-      />
-      <View style={styles.content}>
-        {loading ? (
-          <Loader />
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={policyKey}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <PolicyCard data={item} handlePdfOpen={() => void handlePdfOpen(item)} />
-            )}
+    <ScreenFrame
+      header={
+        <>
+          <AppHeaderNew title="Policies" backIcon />
+          <FilterRequest
+            data={Policies_Tabs_Data}
+            activeTab={activeTab}
+            setActiveTab={setActiveTab}
+            mT={12}
           />
+        </>
+      }
+      contentStyle={styles.content}
+      busy={loading}
+      overlay={
+        <Modal visible={modalVisible} animationType="slide" onRequestClose={handleClosePdf}>
+          <View testID="policy-pdf-modal" style={styles.modal}>
+            {selected ? (
+              <PdfView
+                url={fileDownloadUrl(selected.filepath)}
+                headers={headers}
+                onPressBack={handleClosePdf}
+              />
+            ) : null}
+          </View>
+        </Modal>
+      }
+    >
+      <FlatList
+        data={shown}
+        keyExtractor={policyKey}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <PolicyCard data={item} handlePdfOpen={() => void handlePdfOpen(item)} />
         )}
-      </View>
-      <Modal visible={modalVisible} animationType="slide" onRequestClose={handleClosePdf}>
-        <View testID="policy-pdf-modal" style={styles.modal}>
-          {selected ? (
-            <PdfView
-              url={fileDownloadUrl(selected.filepath)}
-              headers={headers}
-              onPressBack={handleClosePdf}
-            />
-          ) : null}
-        </View>
-      </Modal>
-    </View>
+      />
+    </ScreenFrame>
   );
 }
 
 export default Policy;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   content: { flex: 1, marginTop: 8 },
   list: { paddingVertical: 8 },
   modal: { flex: 1, backgroundColor: colors.white },

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ProfileCard } from '../../components/profile/ProfileCard';
 import { ProfileInfoCard } from '../../components/profile/ProfileInfoCard';
 import { employeeImageUrl } from '../../config/endpoints';
@@ -9,11 +10,12 @@ import { appFonts, colors, size } from '../../config/theme';
 import { useAppSelector } from '../../store';
 import { ProfileInfoAction } from '../../store/actions';
 import { useGuardedRequest } from '../useGuardedRequest';
-import { Container } from './Container';
 import { PROFILE_SECTIONS, type EmployeeProfile } from './profileFields';
 
 const asText = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
+
+const SCROLL = { testID: 'profile-content', showsVerticalScrollIndicator: false };
 
 export function Profile() {
   const userInfo = useAppSelector((s) => s.auth.userInfo);
@@ -33,32 +35,30 @@ export function Profile() {
   }, []);
 
   return (
-    <Container loading={false} bgColor={colors.field_white}>
-      <AppHeaderNew title="Profile" backIcon />
-      <ScrollView
-        testID="profile-content"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <ProfileCard
-          imgSrc={employeeImageUrl(userInfo?.username)}
-          title={asText(profile.Name)}
-          subTitle={asText(profile.Designation)}
-        />
-        {PROFILE_SECTIONS.map((section) => (
-          <View key={section.heading} style={styles.section}>
-            <Text style={styles.heading}>{section.heading}</Text>
-            {section.rows.map((row) => (
-              <View key={row.map((t) => t.label).join('|')} style={styles.row}>
-                {row.map((t) => (
-                  <ProfileInfoCard key={t.label} title={t.label} value={t.show(profile)} />
-                ))}
-              </View>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-    </Container>
+    <ScreenFrame
+      header={<AppHeaderNew title="Profile" backIcon />}
+      scroll="plain"
+      scrollProps={SCROLL}
+      contentStyle={styles.content}
+    >
+      <ProfileCard
+        imgSrc={employeeImageUrl(userInfo?.username)}
+        title={asText(profile.Name)}
+        subTitle={asText(profile.Designation)}
+      />
+      {PROFILE_SECTIONS.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <Text style={styles.heading}>{section.heading}</Text>
+          {section.rows.map((row) => (
+            <View key={row.map((t) => t.label).join('|')} style={styles.row}>
+              {row.map((t) => (
+                <ProfileInfoCard key={t.label} title={t.label} value={t.show(profile)} />
+              ))}
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppInput } from '../../components/AppInput';
 import { useRowKeys, useStableCallback } from '../../components/listRows';
 import { NoDataCard } from '../../components/NoDataCard';
@@ -219,66 +220,62 @@ export function Projects() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Projects" backIcon />
-      <View style={styles.body}>
-        <AppInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder={`Search by ${level.label}`}
-          leftIcon="magnify"
-          backgroundColor={colors.g5}
+    <ScreenFrame header={<AppHeaderNew title="Projects" backIcon />} contentStyle={styles.body}>
+      <AppInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder={`Search by ${level.label}`}
+        leftIcon="magnify"
+        backgroundColor={colors.g5}
+      />
+      <SwitchIconsButtons
+        buttonList={pmoFiltersList}
+        selected={level}
+        setSelected={setLevel}
+        mT={10}
+      />
+      {listLoading ? (
+        <ProjectListShimmer />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyExtractor}
+          renderItem={renderProjectItem}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <View>
+              <TextComponent
+                text={level.label}
+                family={appFonts.poppinMedium}
+                size={28.83}
+                lHeight={32}
+                color={colors.black}
+                mT={14}
+              />
+              {atDetails ? <TaskAttendanceTitleCard /> : null}
+            </View>
+          }
+          ListEmptyComponent={<NoDataCard />}
+          refreshControl={
+            atDetails ? undefined : (
+              <RefreshControl
+                refreshing={listLoading}
+                onRefresh={onRefreshProjects}
+                colors={[colors.theme_color]}
+                tintColor={colors.theme_color}
+              />
+            )
+          }
         />
-        <SwitchIconsButtons
-          buttonList={pmoFiltersList}
-          selected={level}
-          setSelected={setLevel}
-          mT={10}
-        />
-        {listLoading ? (
-          <ProjectListShimmer />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={keyExtractor}
-            renderItem={renderProjectItem}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            ListHeaderComponent={
-              <View>
-                <TextComponent
-                  text={level.label}
-                  family={appFonts.poppinMedium}
-                  size={28.83}
-                  lHeight={32}
-                  color={colors.black}
-                  mT={14}
-                />
-                {atDetails ? <TaskAttendanceTitleCard /> : null}
-              </View>
-            }
-            ListEmptyComponent={<NoDataCard />}
-            refreshControl={
-              atDetails ? undefined : (
-                <RefreshControl
-                  refreshing={listLoading}
-                  onRefresh={onRefreshProjects}
-                  colors={[colors.theme_color]}
-                  tintColor={colors.theme_color}
-                />
-              )
-            }
-          />
-        )}
-      </View>
-    </View>
+      )}
+    </ScreenFrame>
   );
 }
 
 export default Projects;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   list: { paddingBottom: 30 },
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { CommonCard } from '../../components/CommonCard';
 import { HorizentalLabelInput } from '../../components/HorizentalLabelInput';
 import { IconButton } from '../../components/IconButton';
@@ -39,6 +40,8 @@ export const NOT_PERMITTED_TEXT =
   'You do not have permission to check-in/check-out at this time. Please contact support team.';
 
 const POST_LOOK = { offset: 30, animationType: 'zoom-in' } as const;
+
+const SCROLL = { showsVerticalScrollIndicator: false };
 
 export function SiteFencing() {
   const navigation = useNavigation<HomeNavigation>();
@@ -150,108 +153,108 @@ export function SiteFencing() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Site Fencing" backIcon />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <View style={styles.titleRow}>
-          <View style={styles.title}>
-            <TextComponent
-              text={fieldText(task?.taskname, '')}
-              family={appFonts.poppinMedium}
-              size={22}
-              color={colors.black}
-              no_of_line={2}
-            />
-          </View>
-          <View style={styles.chip}>
-            <TextComponent text={fieldText(task?.status, '---')} size={12} color={colors.black} />
-          </View>
-        </View>
-
-        <CommonCard mT={12}>
-          <TwoPartText label="Resource" value={fieldText(user?.employeename, '')} />
-          <View style={styles.pair}>
-            <TwoPartText label="Start Date" value={localDate(task?.startdate)} />
-            <TwoPartText label="End Date" value={localDate(task?.enddate)} />
-          </View>
-        </CommonCard>
-
-        <CommonCard mT={12}>
-          <View style={styles.pair}>
-            <TextComponent text="Attendance" family={appFonts.poppinMedium} size={16} />
-            <TextComponent
-              text={localDate(row?.attendancedate)}
-              family={appFonts.poppinMedium}
-              size={14}
-              color={colors.theme_color}
-            />
-          </View>
-          <View style={[styles.pair, styles.buttons]}>
-            {button(true)}
-            {button(false)}
-          </View>
-        </CommonCard>
-
-        <CommonCard mT={12}>
-          <SwitchToggle label="Permit" isEnabled={controls.permit} toggleSwitch={flipPermit} />
-          {controls.permit ? (
-            <View>
-              <TextComponent
-                text="Permit Details"
-                family={appFonts.poppinMedium}
-                size={16}
-                color={colors.theme_color}
-                mT={10}
-              />
-              <View style={styles.pair}>
-                <HorizentalLabelInput
-                  lable="Start Time"
-                  value={dayjs(controls.permitStart).format('HH:mm')}
-                  disabled={!enabled}
-                  onPressTime={() => setPicker('start')}
-                />
-                <HorizentalLabelInput
-                  lable="End Time"
-                  value={dayjs(controls.permitEnd).format('HH:mm')}
-                  disabled={!enabled}
-                  onPressTime={() => setPicker('end')}
-                />
-              </View>
-            </View>
-          ) : null}
-        </CommonCard>
-
-        <CounterCard
-          value={controls.headCount}
-          onDecrement={() =>
-            setControls((c) => ({ ...c, headCount: Math.max(0, c.headCount - 1) }))
-          }
-          onIncrement={() => setControls((c) => ({ ...c, headCount: c.headCount + 1 }))}
-          disabled={hasCheckOut || !enabled}
-          mT={16}
+    <ScreenFrame
+      header={<AppHeaderNew title="Site Fencing" backIcon />}
+      scroll="plain"
+      scrollProps={SCROLL}
+      contentStyle={styles.body}
+      overlay={
+        <DateTimeModal
+          isVisible={picker !== null}
+          mode="time"
+          date={picker === 'end' ? controls.permitEnd : controls.permitStart}
+          onConfirm={(picked) => {
+            setControls((c) =>
+              picker === 'end' ? { ...c, permitEnd: picked } : { ...c, permitStart: picked },
+            );
+            setPicker(null);
+          }}
+          onCancel={() => setPicker(null)}
         />
-      </ScrollView>
+      }
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.title}>
+          <TextComponent
+            text={fieldText(task?.taskname, '')}
+            family={appFonts.poppinMedium}
+            size={22}
+            color={colors.black}
+            no_of_line={2}
+          />
+        </View>
+        <View style={styles.chip}>
+          <TextComponent text={fieldText(task?.status, '---')} size={12} color={colors.black} />
+        </View>
+      </View>
 
-      <DateTimeModal
-        isVisible={picker !== null}
-        mode="time"
-        date={picker === 'end' ? controls.permitEnd : controls.permitStart}
-        onConfirm={(picked) => {
-          setControls((c) =>
-            picker === 'end' ? { ...c, permitEnd: picked } : { ...c, permitStart: picked },
-          );
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
+      <CommonCard mT={12}>
+        <TwoPartText label="Resource" value={fieldText(user?.employeename, '')} />
+        <View style={styles.pair}>
+          <TwoPartText label="Start Date" value={localDate(task?.startdate)} />
+          <TwoPartText label="End Date" value={localDate(task?.enddate)} />
+        </View>
+      </CommonCard>
+
+      <CommonCard mT={12}>
+        <View style={styles.pair}>
+          <TextComponent text="Attendance" family={appFonts.poppinMedium} size={16} />
+          <TextComponent
+            text={localDate(row?.attendancedate)}
+            family={appFonts.poppinMedium}
+            size={14}
+            color={colors.theme_color}
+          />
+        </View>
+        <View style={[styles.pair, styles.buttons]}>
+          {button(true)}
+          {button(false)}
+        </View>
+      </CommonCard>
+
+      <CommonCard mT={12}>
+        <SwitchToggle label="Permit" isEnabled={controls.permit} toggleSwitch={flipPermit} />
+        {controls.permit ? (
+          <View>
+            <TextComponent
+              text="Permit Details"
+              family={appFonts.poppinMedium}
+              size={16}
+              color={colors.theme_color}
+              mT={10}
+            />
+            <View style={styles.pair}>
+              <HorizentalLabelInput
+                lable="Start Time"
+                value={dayjs(controls.permitStart).format('HH:mm')}
+                disabled={!enabled}
+                onPressTime={() => setPicker('start')}
+              />
+              <HorizentalLabelInput
+                lable="End Time"
+                value={dayjs(controls.permitEnd).format('HH:mm')}
+                disabled={!enabled}
+                onPressTime={() => setPicker('end')}
+              />
+            </View>
+          </View>
+        ) : null}
+      </CommonCard>
+
+      <CounterCard
+        value={controls.headCount}
+        onDecrement={() => setControls((c) => ({ ...c, headCount: Math.max(0, c.headCount - 1) }))}
+        onIncrement={() => setControls((c) => ({ ...c, headCount: c.headCount + 1 }))}
+        disabled={hasCheckOut || !enabled}
+        mT={16}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default SiteFencing;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   body: { padding: 16, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { maxWidth: '70%' },

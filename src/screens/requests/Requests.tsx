@@ -11,6 +11,7 @@ import {
   type TimeSlotChoice,
 } from '../../api/lookups';
 import { AppHeader } from '../../components/AppHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextComponent } from '../../components/TextComponent';
 import { ApprovalTypeFilter } from '../../components/requests/ApprovalTypeFilter';
 import { AttendanceRequest } from '../../components/requests/AttendanceRequest';
@@ -228,36 +229,32 @@ export function Requests() {
   }
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title="Request" backIcon />
-      <View style={styles.content}>
-        <TextComponent
-          text="New Request"
-          family={appFonts.poppinMedium}
-          size={size.large}
-          color={colors.theme_color}
-          mB={10}
-        />
-        <View style={styles.kinds}>
-          <ApprovalTypeFilter
-            data={REQUEST_TYPES_DATA}
-            activeTab={kind}
-            setActiveTab={chooseKind}
-          />
-        </View>
-        {/* Keyed by kind: each kind starts from an empty form of its own. */}
-        <View key={kind.id} style={styles.form}>
-          {form}
-        </View>
+    <ScreenFrame
+      background={colors.white}
+      header={<AppHeader title="Request" backIcon />}
+      contentStyle={styles.content}
+    >
+      <TextComponent
+        text="New Request"
+        family={appFonts.poppinMedium}
+        size={size.large}
+        color={colors.theme_color}
+        mB={10}
+      />
+      <View style={styles.kinds}>
+        <ApprovalTypeFilter data={REQUEST_TYPES_DATA} activeTab={kind} setActiveTab={chooseKind} />
       </View>
-    </View>
+      {/* Keyed by kind: each kind starts from an empty form of its own. */}
+      <View key={kind.id} style={styles.form}>
+        {form}
+      </View>
+    </ScreenFrame>
   );
 }
 
 export default Requests;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
   kinds: { borderWidth: 1, borderColor: colors.theme_color, borderRadius: 10, marginBottom: 10 },
   form: { flex: 1 },

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchToggle } from '../../components/SwitchToggle';
 import { appFonts, colors, size } from '../../config/theme';
 import { checkLocPermission, enableService, getCurrentLocation, showToast } from '../../utils';
@@ -67,22 +68,18 @@ export function Settings() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Settings" backIcon />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Location Service</Text>
-        <View style={styles.card}>
-          <SwitchToggle label="Location" isEnabled={enabled === true} toggleSwitch={toggleSwitch} />
-        </View>
+    <ScreenFrame header={<AppHeaderNew title="Settings" backIcon />} contentStyle={styles.body}>
+      <Text style={styles.heading}>Location Service</Text>
+      <View style={styles.card}>
+        <SwitchToggle label="Location" isEnabled={enabled === true} toggleSwitch={toggleSwitch} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default Settings;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   body: { paddingHorizontal: 16, paddingTop: 20 },
   heading: { fontFamily: appFonts.poppinMedium, fontSize: size.large, color: colors.black },
   card: {

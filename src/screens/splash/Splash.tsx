@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyStatusBar } from '../../components/MyStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { appIcons, appImages } from '../../config/assets';
 import { HP, WP } from '../../config/theme';
 import { showLog } from '../../utils';
@@ -54,6 +53,8 @@ async function runIntegrityCheck(): Promise<void> {
   }
 }
 
+const STATUS_BAR = { backgroundColor: '#ffffff' };
+
 export function Splash({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
@@ -70,21 +71,21 @@ export function Splash({ navigation }: Props) {
   }, []);
 
   return (
-    <SafeAreaView style={styles.root} testID="splash">
-      <MyStatusBar backgroundColor="#ffffff" />
+    <ScreenFrame
+      safeArea
+      background="#ffffff"
+      statusBar={STATUS_BAR}
+      style={styles.root}
+      testID="splash"
+    >
       <Image source={appIcons.zantroLogo} resizeMode="contain" style={styles.logo} />
       <Image source={appImages.zantroTextLogo} resizeMode="contain" style={styles.textLogo} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  root: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: WP(75), height: HP(75) },
   textLogo: { width: 80, height: 50, marginBottom: 10 },
 });

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { lookupChoices, requestTypeRows, subTypeChoices } from '../../api/lookups';
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppInput } from '../../components/AppInput';
 import { CalanderPicker } from '../../components/CalanderPicker';
 import { DropDownMenu } from '../../components/DropDownMenu';
@@ -75,6 +75,8 @@ const LOOKUP = {
   silentFailure: true,
   silentOffline: true,
 } as const;
+
+const SCROLL = { keyboardShouldPersistTaps: 'handled' } as const;
 
 export function NewTravelRequest() {
   const navigation = useNavigation<HomeNavigation>();
@@ -222,164 +224,166 @@ export function NewTravelRequest() {
   const choice = (value: ChoiceField) => (valueOf(value) as number | undefined) ?? null;
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Travel Request" backIcon />
-      <FilterRequest data={Travel_Tabs_Data} activeTab={step} setActiveTab={switchStep} />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {step.id === 0 ? (
-          <View>
-            <SwitchButtons
-              title="Request Type"
-              buttonList={subTypes}
-              selected={form.request_type === '' ? null : (form.request_type as ChoiceItem)}
-              setSelected={chooseSubType}
-            />
-            {error('request_type')}
-            <SwitchButtons
-              title="Accomodation"
-              buttonList={Accomodation_Types_Data}
-              selected={accommodation}
-              setSelected={setAccommodation}
-              mT={16}
-            />
-            <View style={styles.gap} />
-            <SwitchToggle label="Round trip" isEnabled={roundTrip} toggleSwitch={setRoundTrip} />
-            <SwitchToggle
-              label="Pick and Drop"
-              isEnabled={pickAndDrop}
-              toggleSwitch={setPickAndDrop}
-            />
-            <AppInput
-              label="Reason"
-              value={form.reason}
-              onChangeText={(text) => put('reason', text)}
-              placeholder="Type something here .."
-              multiline
-              maxLength={120}
-              touched
-              error={errors.reason?.message}
-            />
-            <AppButton title="Next" loading={busy} mT={24} onPress={goToTripDetail} />
-          </View>
-        ) : (
-          <View>
-            <TextComponent
-              text="Trip Details"
-              family={appFonts.poppinMedium}
-              size={size.large}
-              color={colors.black}
-            />
-            <DropDownMenu
-              label="From Country"
-              items={countries}
-              value={choice(form.from_country)}
-              placeholder="Select from country"
-              setValue={(c) => chooseCountry('from', c)}
-            />
-            {error('from_country')}
-            <DropDownMenu
-              label="From City"
-              items={cities.from}
-              value={choice(form.from_city)}
-              placeholder="Select from city"
-              searchable
-              setValue={(c) => put('from_city', c)}
-            />
-            {error('from_city')}
-            <DropDownMenu
-              label="To Country"
-              items={countries}
-              value={choice(form.to_country)}
-              placeholder="Select to country"
-              setValue={(c) => chooseCountry('to', c)}
-            />
-            {error('to_country')}
-            <DropDownMenu
-              label="To City"
-              items={cities.to}
-              value={choice(form.to_city)}
-              placeholder="Select to city"
-              searchable
-              setValue={(c) => put('to_city', c)}
-            />
-            {error('to_city')}
-            <CalanderPicker
-              label="From Date"
-              value={form.from_date}
-              setValue={(d) => chooseDate('from', d)}
-              icon="calendar-month"
-              error={errors.from_date?.message}
-            />
-            <CalanderPicker
-              label="To Date"
-              value={form.to_date}
-              setValue={(d) => chooseDate('to', d)}
-              icon="calendar-month"
-              error={errors.to_date?.message}
-            />
-            <DropDownMenu
-              label="Travel Mode"
-              items={modes}
-              value={choice(form.travel_mode)}
-              placeholder="Select travel mode"
-              setValue={(m) => put('travel_mode', m)}
-            />
-            {error('travel_mode')}
-            <TimePicker
-              label="Trip Time"
-              value={form.travel_time}
-              placeholder="Select preffered time"
-              setValue={(t) => put('travel_time', t)}
-              icon="access-time"
-              error={errors.travel_time?.message}
-            />
-            {roundTrip ? (
-              <View>
-                <TextComponent
-                  text="Return Details"
-                  family={appFonts.poppinMedium}
-                  size={size.large}
-                  color={colors.black}
-                  mT={16}
-                />
-                <DropDownMenu
-                  label={
-                    isSponsoredAccommodation(accommodation)
-                      ? 'Days of Sponsored Accommodation'
-                      : 'Days of Self Accommodation'
-                  }
-                  items={stayDays}
-                  value={choice(form.sponser_days)}
-                  placeholder="Select days"
-                  listMode={stayDays.length <= 5 ? 'FLATLIST' : 'MODAL'}
-                  setValue={(d) => put('sponser_days', d)}
-                />
-                {error('sponser_days')}
-                <TimePicker
-                  label="Return trip Time"
-                  value={form.return_travel_time}
-                  placeholder="Select preffered time"
-                  setValue={(t) => put('return_travel_time', t)}
-                  icon="access-time"
-                  error={errors.return_travel_time?.message}
-                />
-              </View>
-            ) : null}
-            <AppButton title="Submit" loading={busy} mT={24} onPress={submit} />
-          </View>
-        )}
-      </KeyboardAwareScrollView>
-    </View>
+    <ScreenFrame
+      header={
+        <>
+          <AppHeaderNew title="Travel Request" backIcon />
+          <FilterRequest data={Travel_Tabs_Data} activeTab={step} setActiveTab={switchStep} />
+        </>
+      }
+      scroll="keyboard"
+      scrollProps={SCROLL}
+      contentStyle={styles.content}
+    >
+      {step.id === 0 ? (
+        <View>
+          <SwitchButtons
+            title="Request Type"
+            buttonList={subTypes}
+            selected={form.request_type === '' ? null : (form.request_type as ChoiceItem)}
+            setSelected={chooseSubType}
+          />
+          {error('request_type')}
+          <SwitchButtons
+            title="Accomodation"
+            buttonList={Accomodation_Types_Data}
+            selected={accommodation}
+            setSelected={setAccommodation}
+            mT={16}
+          />
+          <View style={styles.gap} />
+          <SwitchToggle label="Round trip" isEnabled={roundTrip} toggleSwitch={setRoundTrip} />
+          <SwitchToggle
+            label="Pick and Drop"
+            isEnabled={pickAndDrop}
+            toggleSwitch={setPickAndDrop}
+          />
+          <AppInput
+            label="Reason"
+            value={form.reason}
+            onChangeText={(text) => put('reason', text)}
+            placeholder="Type something here .."
+            multiline
+            maxLength={120}
+            touched
+            error={errors.reason?.message}
+          />
+          <AppButton title="Next" loading={busy} mT={24} onPress={goToTripDetail} />
+        </View>
+      ) : (
+        <View>
+          <TextComponent
+            text="Trip Details"
+            family={appFonts.poppinMedium}
+            size={size.large}
+            color={colors.black}
+          />
+          <DropDownMenu
+            label="From Country"
+            items={countries}
+            value={choice(form.from_country)}
+            placeholder="Select from country"
+            setValue={(c) => chooseCountry('from', c)}
+          />
+          {error('from_country')}
+          <DropDownMenu
+            label="From City"
+            items={cities.from}
+            value={choice(form.from_city)}
+            placeholder="Select from city"
+            searchable
+            setValue={(c) => put('from_city', c)}
+          />
+          {error('from_city')}
+          <DropDownMenu
+            label="To Country"
+            items={countries}
+            value={choice(form.to_country)}
+            placeholder="Select to country"
+            setValue={(c) => chooseCountry('to', c)}
+          />
+          {error('to_country')}
+          <DropDownMenu
+            label="To City"
+            items={cities.to}
+            value={choice(form.to_city)}
+            placeholder="Select to city"
+            searchable
+            setValue={(c) => put('to_city', c)}
+          />
+          {error('to_city')}
+          <CalanderPicker
+            label="From Date"
+            value={form.from_date}
+            setValue={(d) => chooseDate('from', d)}
+            icon="calendar-month"
+            error={errors.from_date?.message}
+          />
+          <CalanderPicker
+            label="To Date"
+            value={form.to_date}
+            setValue={(d) => chooseDate('to', d)}
+            icon="calendar-month"
+            error={errors.to_date?.message}
+          />
+          <DropDownMenu
+            label="Travel Mode"
+            items={modes}
+            value={choice(form.travel_mode)}
+            placeholder="Select travel mode"
+            setValue={(m) => put('travel_mode', m)}
+          />
+          {error('travel_mode')}
+          <TimePicker
+            label="Trip Time"
+            value={form.travel_time}
+            placeholder="Select preffered time"
+            setValue={(t) => put('travel_time', t)}
+            icon="access-time"
+            error={errors.travel_time?.message}
+          />
+          {roundTrip ? (
+            <View>
+              <TextComponent
+                text="Return Details"
+                family={appFonts.poppinMedium}
+                size={size.large}
+                color={colors.black}
+                mT={16}
+              />
+              <DropDownMenu
+                label={
+                  isSponsoredAccommodation(accommodation)
+                    ? 'Days of Sponsored Accommodation'
+                    : 'Days of Self Accommodation'
+                }
+                items={stayDays}
+                value={choice(form.sponser_days)}
+                placeholder="Select days"
+                listMode={stayDays.length <= 5 ? 'FLATLIST' : 'MODAL'}
+                setValue={(d) => put('sponser_days', d)}
+              />
+              {error('sponser_days')}
+              <TimePicker
+                label="Return trip Time"
+                value={form.return_travel_time}
+                placeholder="Select preffered time"
+                setValue={(t) => put('return_travel_time', t)}
+                icon="access-time"
+                error={errors.return_travel_time?.message}
+              />
+            </View>
+          ) : null}
+          <AppButton title="Submit" loading={busy} mT={24} onPress={submit} />
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 
 export default NewTravelRequest;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   gap: { height: 12 },
   error: { fontSize: size.tiny, color: colors.error, margin: 5 },

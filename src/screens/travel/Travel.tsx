@@ -11,6 +11,7 @@ import {
 
 import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { useRowKeys, useStableCallback } from '../../components/listRows';
@@ -98,43 +99,45 @@ export function Travel() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew
-        title="Travel"
-        backIcon
-        rightIcon
-        rightIcoName={appIcons.plusIcon}
-        onPressRightIcon={() => navigation.navigate('NewTravelRequest')}
-      />
-      <View style={styles.content}>
-        <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={choose} />
-        <TextComponent
-          text="Travel Request"
-          family={appFonts.poppinMedium}
-          size={size.large}
-          color={colors.black}
-          mT={16}
-          mB={8}
+    <ScreenFrame
+      header={
+        <AppHeaderNew
+          title="Travel"
+          backIcon
+          rightIcon
+          rightIcoName={appIcons.plusIcon}
+          onPressRightIcon={() => navigation.navigate('NewTravelRequest')}
         />
-        {loading ? (
-          <ActivityIndicator
-            testID="travel-list-busy"
-            size="large"
-            color={colors.theme_color}
-            style={styles.busy}
-          />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={keyExtractor}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={Gap}
-            renderItem={renderItem}
-            ListEmptyComponent={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
-          />
-        )}
-      </View>
-    </View>
+      }
+      contentStyle={styles.content}
+    >
+      <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={choose} />
+      <TextComponent
+        text="Travel Request"
+        family={appFonts.poppinMedium}
+        size={size.large}
+        color={colors.black}
+        mT={16}
+        mB={8}
+      />
+      {loading ? (
+        <ActivityIndicator
+          testID="travel-list-busy"
+          size="large"
+          color={colors.theme_color}
+          style={styles.busy}
+        />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyExtractor}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+          renderItem={renderItem}
+          ListEmptyComponent={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -145,7 +148,6 @@ function Gap() {
 export default Travel;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   content: { flex: 1, paddingHorizontal: 16 },
   busy: { marginTop: 60 },
   list: { paddingBottom: 24, flexGrow: 1 },

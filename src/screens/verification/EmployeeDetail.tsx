@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet, Text } from 'react-native';
 
 import { costLocationChoices, type LocationChoice } from '../../api/verification';
 import { AppButton } from '../../components/AppButton';
 import { AppInput } from '../../components/AppInput';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { DropDownMenu } from '../../components/DropDownMenu';
 import { VerifyEmployeesCard } from '../../components/verification/VerifyEmployeesCard';
 import { Gradient } from '../../components/widgets/Gradient';
@@ -26,6 +26,8 @@ import {
 } from './verificationRules';
 
 type LocationItem = { label: string; value: number | string };
+
+const SCROLL = { keyboardShouldPersistTaps: 'handled', enableOnAndroid: true } as const;
 
 export function EmployeeDetail() {
   const navigation = useNavigation<HomeNavigation>();
@@ -69,65 +71,62 @@ export function EmployeeDetail() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Employee Verification" backIcon />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        enableOnAndroid
-      >
-        <VerifyEmployeesCard
-          EmpNo={row.employeeno}
-          EmpName={row.employeename}
-          Status={row.status}
-          Location={row.costlocation}
-          username={row.employeeusername}
+    <ScreenFrame
+      header={<AppHeaderNew title="Employee Verification" backIcon />}
+      scroll="keyboard"
+      scrollProps={SCROLL}
+      contentStyle={styles.body}
+    >
+      <VerifyEmployeesCard
+        EmpNo={row.employeeno}
+        EmpName={row.employeename}
+        Status={row.status}
+        Location={row.costlocation}
+        username={row.employeeusername}
+      />
+      <DropDownMenu<LocationItem>
+        label="Office Location"
+        searchable
+        items={items ?? []}
+        value={location.value ?? null}
+        placeholder={row.costlocation || 'Select office location'}
+        open={open}
+        setOpen={setOpen}
+        setValue={(item) => setPicked({ label: item.label, value: item.value })}
+      />
+      <Text style={styles.heading}>Status</Text>
+      <Gradient colors={[colors.white, colors.field_white]} style={styles.statusBox}>
+        <RadioGroup
+          options={Verification_Status_Data.map((option) => ({
+            id: option.value,
+            label: option.label,
+            value: option.value,
+            size: 15,
+            color: colors.theme_color,
+            borderColor: colors.theme_color,
+            labelStyle: styles.optionLabel,
+          }))}
+          selectedId={status}
+          onPress={setStatus}
+          containerStyle={styles.options}
         />
-        <DropDownMenu<LocationItem>
-          label="Office Location"
-          searchable
-          items={items ?? []}
-          value={location.value ?? null}
-          placeholder={row.costlocation || 'Select office location'}
-          open={open}
-          setOpen={setOpen}
-          setValue={(item) => setPicked({ label: item.label, value: item.value })}
-        />
-        <Text style={styles.heading}>Status</Text>
-        <Gradient colors={[colors.white, colors.field_white]} style={styles.statusBox}>
-          <RadioGroup
-            options={Verification_Status_Data.map((option) => ({
-              id: option.value,
-              label: option.label,
-              value: option.value,
-              size: 15,
-              color: colors.theme_color,
-              borderColor: colors.theme_color,
-              labelStyle: styles.optionLabel,
-            }))}
-            selectedId={status}
-            onPress={setStatus}
-            containerStyle={styles.options}
-          />
-        </Gradient>
-        <Text style={styles.heading}>Comments</Text>
-        <AppInput
-          value={comments}
-          onChangeText={setComments}
-          placeholder="Description .."
-          multiline
-          maxLength={200}
-        />
-        <AppButton title="Submit" mT={20} loading={post.loading} onPress={uploadData} />
-      </KeyboardAwareScrollView>
-    </View>
+      </Gradient>
+      <Text style={styles.heading}>Comments</Text>
+      <AppInput
+        value={comments}
+        onChangeText={setComments}
+        placeholder="Description .."
+        multiline
+        maxLength={200}
+      />
+      <AppButton title="Submit" mT={20} loading={post.loading} onPress={uploadData} />
+    </ScreenFrame>
   );
 }
 
 export default EmployeeDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   body: { padding: 15, paddingBottom: 40 },
   heading: {
     fontFamily: appFonts.poppinMedium,

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { MonthVerificationRow, VerificationEmployeeRow } from '../../api/verification';
 import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { EmpVerification } from '../../components/verification/EmpVerification';
 import { EntertainmentVerification } from '../../components/verification/EntertainmentVerification';
 import { FuelVerification } from '../../components/verification/FuelVerification';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { Fuel_Tabs_Data, Months, type ChoiceItem } from '../../config/options';
-import { colors } from '../../config/theme';
 import { openDeviceGallery } from '../../utils';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store';
@@ -244,25 +244,21 @@ export function Verification() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeaderNew title="Verification" backIcon />
-      <View style={styles.body}>
-        <SwitchButtons
-          title="Verification Type"
-          buttonList={tabs}
-          selected={tab}
-          setSelected={setTab}
-        />
-        <View style={styles.content}>{renderContent()}</View>
-      </View>
-    </View>
+    <ScreenFrame header={<AppHeaderNew title="Verification" backIcon />} contentStyle={styles.body}>
+      <SwitchButtons
+        title="Verification Type"
+        buttonList={tabs}
+        selected={tab}
+        setSelected={setTab}
+      />
+      <View style={styles.content}>{renderContent()}</View>
+    </ScreenFrame>
   );
 }
 
 export default Verification;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.field_white },
   body: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   content: { flex: 1, marginTop: 10 },
 });
