@@ -107,8 +107,9 @@ test('the month-year sheet: years newest first, picks marked, Apply reaches the 
 test('the ring, gradient, shimmer, radio buttons, checkbox and switch render and answer', async () => {
   const page = await openKit();
   const widgets = page.getByTestId('kit-widgets');
-  // The ring is SVG with an arc for the progress and one for the rest.
-  assert.ok((await widgets.locator('svg path').count()) >= 2);
+  // The ring is SVG with an arc for the progress and one for the rest; its renderer is fetched
+  // when the first ring shows.
+  await widgets.locator('svg path').nth(1).waitFor({ timeout: 10000 });
   assert.ok(await widgets.getByText('Balance').isVisible());
   const background = await widgets
     .locator('div')

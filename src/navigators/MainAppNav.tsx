@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { loadIconFont } from '../components/widgets/Icon';
 import { entryRoute, Splash } from '../screens/splash/Splash';
 import type { RootState } from '../store';
 import { ApprovalsStack } from './ApprovalsStack';
@@ -16,8 +17,12 @@ export type { RootStackParamList };
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The main area (drawer, tabs, dashboard and the personal screens) is not needed to sign in: the
-// browser fetches it after sign-in, or during the splash when a stored sign-in will open it.
-const loadMainArea = () => import('./DrawerNav');
+// browser fetches it after sign-in, or during the splash when a stored sign-in will open it. Its
+// icons need the font's full glyph maps, so those are fetched alongside.
+const loadMainArea = () => {
+  void loadIconFont();
+  return import('./DrawerNav');
+};
 const MainArea = lazyScreen(loadMainArea, (m) => m.DrawerNav);
 
 /**
