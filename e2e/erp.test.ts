@@ -40,6 +40,37 @@ test('ERP list: the tile opens the pending NFAs; "Approved" asks for the approve
   assert.ok(lists.every((r) => r.hasAuthorization));
 });
 
+test('ERP cards lie where the list places them without measuring', async () => {
+  const page = await openErps('rkulkarni');
+  await page.getByText('RFN Number: RFN-2026-412').waitFor({ timeout: 10000 });
+  // The list's padding 16, then cards of 72 one gap of 10 apart (the list's row places).
+  const geometry = await page.evaluate(() => {
+    const cards = Array.from(document.querySelectorAll('[role="button"]')).filter((el) =>
+      /^RFN Number: RFN-2026-41[12]$/.test(
+        Array.from(el.querySelectorAll('div'))
+          .map((d) => d.textContent)
+          .find((t) => t?.startsWith('RFN Number')) ?? '',
+      ),
+    );
+    let scroller = cards[0]?.parentElement ?? null;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const rects = cards.map((el) => el.getBoundingClientRect());
+    return {
+      listToFirst:
+        scroller && rects[0]
+          ? Math.round(rects[0].top - scroller.getBoundingClientRect().top)
+          : null,
+      heights: rects.map((r) => Math.round(r.height)),
+      steps: rects.slice(1).map((r, i) => Math.round(r.top - rects[i].top)),
+    };
+  });
+  assert.equal(geometry.listToFirst, 16, JSON.stringify(geometry));
+  assert.deepEqual(geometry.heights, [72, 72]);
+  assert.deepEqual(geometry.steps, [82]);
+});
+
 test('purchase order: detail, approvers, and an approval that returns to the unchanged list', async () => {
   const page = await openErps('rkulkarni');
   await page.getByRole('button', { name: 'Purchase Order' }).click();

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo } from 'react';
+import { PixelRatio, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
@@ -12,12 +12,27 @@ export interface ErpCardProps {
   onPress?: () => void;
 }
 
+// Each text keeps to one line at these heights (the face's own line heights at these sizes), so
+// the card's height follows from its style and a long list need not measure it.
+const TITLE_LINE = 23;
+const NUMBER_LINE = 21;
+const NUMBER_GAP = 4;
+const PADDING = 12;
+
+/** The height of every card, at the system's text scale. */
+export function erpCardHeight(fontScale = 1): number {
+  return PixelRatio.roundToNearestPixel(
+    2 * PADDING + (TITLE_LINE + NUMBER_LINE) * fontScale + NUMBER_GAP,
+  );
+}
+
 /** One item of the ERP list: its title and number on the left, its age on the right. */
-export function ErpCard({ title, label, rfn, duration, onPress }: ErpCardProps) {
+function ErpCardFun({ title, label, rfn, duration, onPress }: ErpCardProps) {
+  const { fontScale } = useWindowDimensions();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={styles.card}
+      style={[styles.card, { height: erpCardHeight(fontScale) }]}
       onPress={() => onPress?.()}
       activeOpacity={0.8}
     >
@@ -27,6 +42,7 @@ export function ErpCard({ title, label, rfn, duration, onPress }: ErpCardProps) 
           family={appFonts.poppinMedium}
           size={size.small}
           color={colors.black}
+          lHeight={TITLE_LINE}
           no_of_line={1}
         />
         <TextComponent
@@ -34,7 +50,8 @@ export function ErpCard({ title, label, rfn, duration, onPress }: ErpCardProps) 
           family={appFonts.poppinRegular}
           size={size.xsmall}
           color={colors.theme_color}
-          mT={4}
+          lHeight={NUMBER_LINE}
+          mT={NUMBER_GAP}
           no_of_line={1}
         />
       </View>
@@ -53,13 +70,15 @@ export function ErpCard({ title, label, rfn, duration, onPress }: ErpCardProps) 
   );
 }
 
+export const ErpCard = memo(ErpCardFun);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 10,
-    paddingVertical: 12,
+    paddingVertical: PADDING,
     paddingHorizontal: 14,
   },
   left: { width: '75%' },

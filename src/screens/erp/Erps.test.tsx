@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import {
   erpRoutes,
@@ -13,6 +14,21 @@ import {
   toasts,
   type Outcome,
 } from './erpTestKit';
+
+// Each drawing of a list card is counted by the number it shows.
+const mockCardDrawn = jest.fn();
+jest.mock('../../components/erp/ErpCard', () => {
+  const actual = jest.requireActual('../../components/erp/ErpCard');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    ErpCard: (props: { rfn?: string }) => {
+      mockCardDrawn(props.rfn);
+      return createElement(actual.ErpCard, props);
+    },
+  };
+});
 
 // The first test also loads the screens' code, which a busy machine can make slow.
 jest.setTimeout(20000);
@@ -175,6 +191,33 @@ describe('Erps: the list', () => {
     );
     expect(api.nfa).not.toHaveBeenCalled();
     expect(screen.getByText('No Pending Requests')).toBeTruthy();
+  });
+
+  it('cards are keyed by notification; a status press offline or a trip to a detail draws no card again', async () => {
+    const rows = [
+      nfaRow,
+      { ...nfaRow, rfno: 'RFN-2026-412', notification_id: 900412 },
+      // The same notification listed twice keeps two cards apart.
+      { ...nfaRow, rfno: 'RFN-2026-413' },
+    ];
+    stubAll({ nfa: [{ reply: { content: rows } }] });
+    const { navigation } = renderErps();
+    expect(await screen.findByText('RFN Number: RFN-2026-413')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect((list.props.data as unknown[]).map((row, i) => list.props.keyExtractor(row, i))).toEqual(
+      ['900411', '900412', '900411~2'],
+    );
+
+    mockCardDrawn.mockClear();
+    networkMock.setNetworkState({ isConnected: false });
+    fireEvent.press(screen.getByText('Approved'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    networkMock.setNetworkState({ isConnected: true });
+    fireEvent.press(screen.getByText('RFN Number: RFN-2026-412'));
+    await waitFor(() => expect(erpRoutes(navigation)).toHaveLength(2));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(erpRoutes(navigation)).toEqual(['ErpScreen']));
+    expect(mockCardDrawn).not.toHaveBeenCalled();
   });
 
   it('coming back from the detail does not reload the list', async () => {

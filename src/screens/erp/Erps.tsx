@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -8,7 +8,8 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { BlankField } from '../../components/BlankField';
-import { ErpCard } from '../../components/erp/ErpCard';
+import { ErpCard, erpCardHeight } from '../../components/erp/ErpCard';
+import { useRowKeys, useStableCallback } from '../../components/listRows';
 import { Shimmer } from '../../components/widgets/Shimmer';
 import {
   ERP_TYPES_DATA,
@@ -95,6 +96,31 @@ function ListPlaceholder() {
   );
 }
 
+// The list's padding and the gap between its cards.
+const LIST_PADDING = 16;
+const GAP = 10;
+
+const erpKey = (row: ErpListRow) => row.notification_id;
+
+interface RowProps {
+  row: ErpListRow;
+  type: TypeName;
+  onOpen: (row: ErpListRow) => void;
+}
+
+const ErpRow = memo(function ErpRow({ row, type, onOpen }: RowProps) {
+  const kind = ERP_TYPES[type];
+  return (
+    <ErpCard
+      title={kind.title(row)}
+      label={kind.numberLabel}
+      rfn={kind.number(row)}
+      duration={row.duration}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
+
 export function Erps() {
   const navigation = useNavigation<ErpNavigation>();
   const [type, setType] = useState<IconChoiceItem>(ERP_TYPES_DATA[0]);
@@ -146,20 +172,25 @@ export function Erps() {
   };
 
   const typeName = type.label as TypeName;
-  const kind = ERP_TYPES[typeName];
 
-  const gotoDetail = (row: ErpListRow) =>
-    navigation.navigate('ErpDetailsScreen', detailParams(typeName, row));
-
-  const renderDataItem = ({ item }: { item: ErpListRow }) => (
-    <ErpCard
-      title={kind.title(item)}
-      label={kind.numberLabel}
-      rfn={kind.number(item)}
-      duration={item.duration}
-      onPress={() => gotoDetail(item)}
-    />
+  const gotoDetail = useStableCallback((row: ErpListRow) =>
+    navigation.navigate('ErpDetailsScreen', detailParams(typeName, row)),
   );
+
+  const keyExtractor = useRowKeys(rows[typeName], erpKey);
+  const renderDataItem = useCallback(
+    ({ item }: { item: ErpListRow }) => <ErpRow row={item} type={typeName} onOpen={gotoDetail} />,
+    [typeName, gotoDetail],
+  );
+  const { fontScale } = useWindowDimensions();
+  const getItemLayout = useMemo(() => {
+    const stride = erpCardHeight(fontScale) + GAP;
+    return (_data: ArrayLike<ErpListRow> | null | undefined, index: number) => ({
+      length: stride,
+      offset: LIST_PADDING + stride * index,
+      index,
+    });
+  }, [fontScale]);
 
   return (
     <ScreenFrame header={<AppHeaderNew title="ERP Approvals" backIcon />}>
@@ -173,7 +204,8 @@ export function Erps() {
       ) : (
         <FlatList
           data={rows[typeName]}
-          keyExtractor={(row, index) => `${row.notification_id ?? ''}-${index}`}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Gap}
           renderItem={renderDataItem}
@@ -193,8 +225,8 @@ export default Erps;
 const styles = StyleSheet.create({
   selectors: { paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
-  list: { padding: 16, flexGrow: 1 },
-  gap: { height: 10 },
+  list: { padding: LIST_PADDING, flexGrow: 1 },
+  gap: { height: GAP },
   placeholderCard: {
     backgroundColor: colors.white,
     borderRadius: 10,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import {
   httpError,
@@ -20,6 +21,21 @@ jest.mock('@react-navigation/native', () =>
   require('../../../test/renderScreen').navigationModule(),
 );
 jest.mock('../../components/widgets/Icon');
+
+// Each drawing of an own-leave row is counted by the dates it shows.
+const mockRowDrawn = jest.fn();
+jest.mock('../../components/requests/MyLeaveItem', () => {
+  const actual = jest.requireActual('../../components/requests/MyLeaveItem');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    MyLeaveItem: (props: { dates?: string }) => {
+      mockRowDrawn(props.dates);
+      return createElement(actual.MyLeaveItem, props);
+    },
+  };
+});
 
 const balances = {
   Content: {
@@ -209,4 +225,34 @@ test('the plus button opens the leave request', async () => {
   await settle();
   fireEvent.press(screen.getByTestId('header-right'));
   expect(nav.navigate).toHaveBeenCalledWith('NewLeaveRequest');
+});
+
+test('rows are keyed by request id; the balances arriving, a tab press or a row press draw no row again', async () => {
+  const balance = stubRequest('leaveBalanceApi', { pending: true });
+  const pending = [
+    history[0],
+    { ...history[0], requestid: 25, daterange: '09-Mar-2024' },
+    // The same request listed twice keeps two rows apart.
+    { ...history[0], daterange: '10-Mar-2024' },
+  ];
+  stubRequest('leaveHistoryApi', { reply: { content: pending } }, { pending: true });
+  renderScreen(<Leaves />);
+  expect(await screen.findByText('09-Mar-2024')).toBeTruthy();
+  const list = screen.UNSAFE_getByType(FlatList);
+  expect((list.props.data as unknown[]).map((row, i) => list.props.keyExtractor(row, i))).toEqual([
+    '21',
+    '25',
+    '21~2',
+  ]);
+
+  mockRowDrawn.mockClear();
+  await act(async () => balance.pending[0].resolve({ data: balances, status: 200 } as never));
+  expect(await screen.findByText('Annual\nLeaves')).toBeTruthy();
+  fireEvent.press(screen.getByText('Approved'));
+  fireEvent.press(screen.getByText('09-Mar-2024'));
+  expect(nav.navigate).toHaveBeenCalledWith('ApprovalDetails', {
+    requestid: 25,
+    hide_action_btn: true,
+  });
+  expect(mockRowDrawn).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { BlankField } from '../../components/BlankField';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
+import { useRowKeys } from '../../components/listRows';
 import { MyLeaveItem } from '../../components/requests/MyLeaveItem';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
@@ -27,6 +28,21 @@ import {
   type LeaveBalanceRow,
   type LeaveTotals,
 } from './leaveBalances';
+
+const requestKey = (row: MyRequestRow) => row.requestid;
+
+interface LeaveRowProps {
+  row: MyRequestRow;
+  onOpen: (row: MyRequestRow) => void;
+}
+
+const LeaveRow = memo(function LeaveRow({ row, onOpen }: LeaveRowProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.padded} onPress={() => onOpen(row)}>
+      <MyLeaveItem leaveType={row.requestsubtype} dates={row.daterange} />
+    </Pressable>
+  );
+});
 
 export function Leaves() {
   const navigation = useNavigation<HomeNavigation>();
@@ -72,6 +88,14 @@ export function Leaves() {
     getLeaveHistory(statusTab);
   }, [statusTab]);
 
+  // The balances' arrival and a tab press redraw the screen: the rows already shown stay drawn.
+  const keyExtractor = useRowKeys(rows, requestKey);
+  const openRow = useCallback((row: MyRequestRow) => gotoDetail(navigation, row), [navigation]);
+  const renderItem = useCallback(
+    ({ item }: { item: MyRequestRow }) => <LeaveRow row={item} onOpen={openRow} />,
+    [openRow],
+  );
+
   const header = (
     <View>
       <LeaveBalanceCard
@@ -111,18 +135,10 @@ export function Leaves() {
     >
       <FlatList
         data={rows}
-        keyExtractor={(row, i) => `${String(row.requestid)}-${i}`}
+        keyExtractor={keyExtractor}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.padded}
-            onPress={() => gotoDetail(navigation, item)}
-          >
-            <MyLeaveItem leaveType={item.requestsubtype} dates={item.daterange} />
-          </Pressable>
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={<BlankField title={`No ${statusTab.label} Leaves `} />}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
