@@ -35,8 +35,11 @@ const WEB_DIR = path.resolve(root, option('--web-dir', 'dist/web-bench'));
 const SPLASH_MS = 1500;
 const CPU_SLOWDOWN = 4;
 
-/** Figures of the commit before the start-up work, measured with this script on this machine kind. */
-const BEFORE = { signInReadyLessSplashMs: 1800 };
+/**
+ * Figures of the commit before the start-up work (fdc9a43), measured with this script on this
+ * machine kind: the README's "before" column.
+ */
+const BEFORE = { signInReadyLessSplashMs: 2883 };
 
 const BUDGETS = {
   jsBeforeSignInKiB: 420,
