@@ -79,8 +79,7 @@ const importsOf = (prefix: string) =>
 // Modules under src/screens that are parts of screens rather than screens.
 const SCREEN_PARTS = [
   'src/screens/auth/CountdownLabel.tsx',
-  'src/screens/claims/ClaimHeading.tsx',
-  'src/screens/claims/ClaimUserDetails.tsx',
+  'src/screens/claims/ClaimApprovalHistory.tsx',
   'src/screens/dev/KitPlaygroundRoot.tsx',
 ];
 const FRAMES = ['src/components/ScreenFrame.tsx', 'src/components/FormFrame.tsx'];

@@ -11,9 +11,10 @@ import { Advance_Claim_Details_Tabs_Data } from '../../config/options';
 import { extractFileDetails } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
-import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles as styles } from './ClaimHeading';
+import { ClaimHeading } from '../../components/claims/ClaimHeading';
+import { ClaimApprovalHistory, claimScreenStyles as styles } from './ClaimApprovalHistory';
 import { amountGrouped, dayMonthYear } from './claimValues';
-import { ClaimUserDetails } from './ClaimUserDetails';
+import { ClaimUserDetails } from '../../components/claims/ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
 /** An advance request of a team member (route "AdvanceDetails"). */

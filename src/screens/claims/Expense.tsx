@@ -7,7 +7,8 @@ import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { FilterCard } from '../../components/claims/FilterCard';
 import { appIcons } from '../../config/assets';
 import type { HomeNavigation } from '../approvals/types';
-import { ClaimHeading, claimScreenStyles } from './ClaimHeading';
+import { ClaimHeading } from '../../components/claims/ClaimHeading';
+import { claimScreenStyles } from './ClaimApprovalHistory';
 
 const CARDS = [0, 1, 2];
 

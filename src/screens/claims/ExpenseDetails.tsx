@@ -14,9 +14,10 @@ import { Expense_Claim_Details_Tabs_Data } from '../../config/options';
 import { WP, appFonts, colors, size } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
-import { ClaimApprovalHistory, ClaimHeading, claimScreenStyles } from './ClaimHeading';
+import { ClaimHeading } from '../../components/claims/ClaimHeading';
+import { ClaimApprovalHistory, claimScreenStyles } from './ClaimApprovalHistory';
 import { amountAsSent, dayMonthYear, listOf } from './claimValues';
-import { ClaimUserDetails } from './ClaimUserDetails';
+import { ClaimUserDetails } from '../../components/claims/ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
 const FULL = WP(80);

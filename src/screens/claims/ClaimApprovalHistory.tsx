@@ -2,23 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
-import { TextComponent } from '../../components/TextComponent';
-import { appFonts, colors, size } from '../../config/theme';
+import { ClaimHeading } from '../../components/claims/ClaimHeading';
 import { namedRows } from './claimValues';
-
-/** A section heading of the claim screens. */
-export function ClaimHeading({ text }: { text: string }) {
-  return (
-    <TextComponent
-      text={text}
-      family={appFonts.poppinSemiBold}
-      size={size.normal}
-      color={colors.black}
-      mT={16}
-      mB={8}
-    />
-  );
-}
 
 /** The "Approval History" page of a claim: its named approval steps in order. */
 export function ClaimApprovalHistory({ steps }: { steps: unknown }) {

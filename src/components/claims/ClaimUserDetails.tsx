@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
+import { ExpenseListCard } from './ExpenseListCard';
 import { WP } from '../../config/theme';
 import { ClaimHeading } from './ClaimHeading';
 
