@@ -82,7 +82,11 @@ const SCREEN_PARTS = [
   'src/screens/claims/ClaimApprovalHistory.tsx',
   'src/screens/dev/KitPlaygroundRoot.tsx',
 ];
-const FRAMES = ['src/components/ScreenFrame.tsx', 'src/components/FormFrame.tsx'];
+const FRAMES = [
+  'src/components/ScreenFrame.tsx',
+  'src/components/FormFrame.tsx',
+  'src/components/claims/ClaimFrame.tsx',
+];
 
 describe('the import graph', () => {
   it('has no cycle, not even through a type-only import', () => {
@@ -103,7 +107,7 @@ describe('the import graph', () => {
     ).toEqual([]);
   });
 
-  it('every screen renders through the screen frame, directly or through the form frame', () => {
+  it('every screen renders through the screen frame, directly or through a frame built on it', () => {
     for (const part of SCREEN_PARTS) expect(known.has(path.join(ROOT, part))).toBe(true);
     const screens = [...graph.keys()].filter(
       (file) =>
@@ -116,7 +120,9 @@ describe('the import graph', () => {
       (file) => !(graph.get(file) ?? []).some((to) => FRAMES.includes(rel(to))),
     );
     expect(unframed.map(rel)).toEqual([]);
-    expect(graph.get(path.join(ROOT, FRAMES[1]))?.map(rel)).toContain(FRAMES[0]);
+    for (const frame of FRAMES.slice(1)) {
+      expect(graph.get(path.join(ROOT, frame))?.map(rel)).toContain(FRAMES[0]);
+    }
   });
 
   it('code inside the app takes settings and utilities from their own modules, not the configuration index', () => {

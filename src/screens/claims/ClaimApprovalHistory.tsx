@@ -11,7 +11,7 @@ export function ClaimApprovalHistory({ steps }: { steps: unknown }) {
     <>
       <ClaimHeading text="Approvals" />
       {namedRows(steps).map((step, index) => (
-        <View key={index} style={index === 0 ? undefined : claimScreenStyles.gap}>
+        <View key={index} style={index === 0 ? undefined : styles.gap}>
           <ExpenseApprListCard
             level={step.hierarchylevel}
             name={step.employeename}
@@ -23,8 +23,4 @@ export function ClaimApprovalHistory({ steps }: { steps: unknown }) {
   );
 }
 
-export const claimScreenStyles = StyleSheet.create({
-  tabs: { paddingHorizontal: 16, marginTop: 8 },
-  page: { paddingHorizontal: 16, paddingBottom: 40 },
-  gap: { marginTop: 8 },
-});
+const styles = StyleSheet.create({ gap: { marginTop: 8 } });

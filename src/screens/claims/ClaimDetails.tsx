@@ -1,9 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { FilterRequest } from '../../components/FilterRequest';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
@@ -12,8 +9,9 @@ import { extractFileDetails } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
 import { ClaimHeading } from '../../components/claims/ClaimHeading';
-import { ClaimApprovalHistory, claimScreenStyles as styles } from './ClaimApprovalHistory';
+import { ClaimApprovalHistory } from './ClaimApprovalHistory';
 import { amountGrouped, dayMonthYear } from './claimValues';
+import { ClaimFrame } from '../../components/claims/ClaimFrame';
 import { ClaimUserDetails } from '../../components/claims/ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
@@ -28,17 +26,9 @@ export function ClaimDetails() {
   const titleLabel = advance.title ? 'Claim Title' : advance.trfid ? 'TRF ID' : undefined;
 
   return (
-    <ScreenFrame
-      header={
-        <>
-          <AppHeaderNew title="Expense Manager" backIcon />
-          <View style={styles.tabs}>
-            <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
-          </View>
-        </>
-      }
-      scroll="plain"
-      contentStyle={styles.page}
+    <ClaimFrame
+      header={<AppHeaderNew title="Expense Manager" backIcon />}
+      tabs={{ data: tabs, active: tab, onChange: setTab }}
     >
       {tab.id === 0 ? (
         <>
@@ -80,7 +70,7 @@ export function ClaimDetails() {
       ) : (
         <ClaimApprovalHistory steps={data.advanceapprovals} />
       )}
-    </ScreenFrame>
+    </ClaimFrame>
   );
 }
 

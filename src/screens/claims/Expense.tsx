@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { FilterCard } from '../../components/claims/FilterCard';
 import { appIcons } from '../../config/assets';
 import type { HomeNavigation } from '../approvals/types';
+import { ClaimFrame } from '../../components/claims/ClaimFrame';
 import { ClaimHeading } from '../../components/claims/ClaimHeading';
-import { claimScreenStyles } from './ClaimApprovalHistory';
 
 const CARDS = [0, 1, 2];
 
@@ -16,7 +15,7 @@ const CARDS = [0, 1, 2];
 export function Expense() {
   const navigation = useNavigation<HomeNavigation>();
   return (
-    <ScreenFrame
+    <ClaimFrame
       header={
         <AppHeaderNew
           title="Expense Manager"
@@ -26,8 +25,6 @@ export function Expense() {
           onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
         />
       }
-      scroll="plain"
-      contentStyle={claimScreenStyles.page}
     >
       <FilterCard mT={16} />
       <ClaimHeading text="Expense Claims" />
@@ -35,7 +32,7 @@ export function Expense() {
         // The claim detail route these cards were meant to open is not registered.
         <ExpenseListCard key={n} mT={n === 0 ? 0 : 10} onPress={() => undefined} />
       ))}
-    </ScreenFrame>
+    </ClaimFrame>
   );
 }
 

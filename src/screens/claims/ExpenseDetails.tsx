@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { FilterRequest } from '../../components/FilterRequest';
 import { TextComponent } from '../../components/TextComponent';
 import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
@@ -15,8 +13,9 @@ import { WP, appFonts, colors, size } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
 import { ClaimHeading } from '../../components/claims/ClaimHeading';
-import { ClaimApprovalHistory, claimScreenStyles } from './ClaimApprovalHistory';
+import { ClaimApprovalHistory } from './ClaimApprovalHistory';
 import { amountAsSent, dayMonthYear, listOf } from './claimValues';
+import { ClaimFrame } from '../../components/claims/ClaimFrame';
 import { ClaimUserDetails } from '../../components/claims/ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
@@ -71,17 +70,9 @@ export function ExpenseDetails() {
         };
 
   return (
-    <ScreenFrame
-      header={
-        <>
-          <AppHeaderNew title="Expense Detail" backIcon />
-          <View style={styles.tabs}>
-            <FilterRequest data={tabs} activeTab={tab} setActiveTab={setTab} />
-          </View>
-        </>
-      }
-      scroll="plain"
-      contentStyle={styles.page}
+    <ClaimFrame
+      header={<AppHeaderNew title="Expense Detail" backIcon />}
+      tabs={{ data: tabs, active: tab, onChange: setTab }}
     >
       {tab.id === 0 ? (
         <>
@@ -150,14 +141,13 @@ export function ExpenseDetails() {
       ) : (
         <ClaimApprovalHistory steps={data.expenseclaimapprovals} />
       )}
-    </ScreenFrame>
+    </ClaimFrame>
   );
 }
 
 export default ExpenseDetails;
 
 const styles = StyleSheet.create({
-  ...claimScreenStyles,
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   toggleIcon: { width: 16, height: 16, tintColor: colors.theme_color },
