@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ExpenseListCard } from './ExpenseListCard';
 import { WP } from '../../config/theme';
-import { ClaimHeading } from './ClaimHeading';
+import { SectionHeading } from '../SectionHeading';
 
 const FULL = WP(80);
 
@@ -30,7 +30,7 @@ export interface ClaimUserDetailsProps {
 export function ClaimUserDetails({ person, companyName, ...card }: ClaimUserDetailsProps) {
   return (
     <>
-      <ClaimHeading text="User Details" />
+      <SectionHeading text="User Details" />
       <ExpenseListCard
         disabled
         {...card}

@@ -9,6 +9,7 @@ import { AppInput } from '../../components/AppInput';
 import { TextComponent } from '../../components/TextComponent';
 import { ApprovalCard } from '../../components/approvals/ApprovalCard';
 import { TravelTripCard } from '../../components/approvals/TravelTripCard';
+import { SectionHeading } from '../../components/SectionHeading';
 import { appIcons } from '../../config/assets';
 import { appFonts, colors, size } from '../../config/theme';
 import { capitalizeFirstLetter, showToast } from '../../utils';
@@ -20,19 +21,6 @@ import { approvedAlready, mayAct, type RequestDetail } from './requestDetail';
 import { approvalsRefreshParams, type ApprovalDetailsParams, type HomeNavigation } from './types';
 
 export const COMMENT_LIMIT = 100;
-
-function Heading({ text }: { text: string }) {
-  return (
-    <TextComponent
-      text={text}
-      family={appFonts.poppinSemiBold}
-      size={size.normal}
-      color={colors.black}
-      mT={16}
-      mB={6}
-    />
-  );
-}
 
 const SCROLL = { keyboardShouldPersistTaps: 'handled', enableOnAndroid: true } as const;
 
@@ -113,7 +101,10 @@ export function ApprovalDetails() {
       busy={load.loading}
     >
       {detail?.RequestType ? (
-        <Heading text={`${capitalizeFirstLetter(detail.RequestType)} Request`} />
+        <SectionHeading
+          text={`${capitalizeFirstLetter(detail.RequestType)} Request`}
+          marginBottom={6}
+        />
       ) : null}
       {detail ? (
         <View style={styles.card}>
@@ -129,7 +120,7 @@ export function ApprovalDetails() {
       ) : null}
       {detail?.RequestType === 'TRAVEL' ? (
         <>
-          <Heading text="Trip Details" />
+          <SectionHeading text="Trip Details" marginBottom={6} />
           {trips.map((leg, index) => (
             <TravelTripCard
               key={String(leg?.REQUESTTRAVELTRIPID ?? index)}
@@ -145,7 +136,7 @@ export function ApprovalDetails() {
           ))}
         </>
       ) : null}
-      <Heading text="Remarks" />
+      <SectionHeading text="Remarks" marginBottom={6} />
       <View style={styles.remarks}>
         <TextComponent
           text={detail?.Remarks ?? ''}
@@ -156,7 +147,7 @@ export function ApprovalDetails() {
       </View>
       {canAct ? (
         <>
-          <Heading text="Comments" />
+          <SectionHeading text="Comments" marginBottom={6} />
           <AppInput
             value={comment}
             onChangeText={setComment}
@@ -166,7 +157,7 @@ export function ApprovalDetails() {
           />
         </>
       ) : null}
-      <Heading text="Approval Status" />
+      <SectionHeading text="Approval Status" marginBottom={6} />
       {steps.map((step, index) => (
         <View key={index} style={styles.step}>
           <TextComponent

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpenseApprListCard } from '../../components/claims/ExpenseApprListCard';
-import { ClaimHeading } from '../../components/claims/ClaimHeading';
+import { SectionHeading } from '../../components/SectionHeading';
 import { namedRows } from './claimValues';
 
 /** The "Approval History" page of a claim: its named approval steps in order. */
 export function ClaimApprovalHistory({ steps }: { steps: unknown }) {
   return (
     <>
-      <ClaimHeading text="Approvals" />
+      <SectionHeading text="Approvals" />
       {namedRows(steps).map((step, index) => (
         <View key={index} style={index === 0 ? undefined : styles.gap}>
           <ExpenseApprListCard

@@ -8,7 +8,7 @@ import { Advance_Claim_Details_Tabs_Data } from '../../config/options';
 import { extractFileDetails } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
-import { ClaimHeading } from '../../components/claims/ClaimHeading';
+import { SectionHeading } from '../../components/SectionHeading';
 import { ClaimApprovalHistory } from './ClaimApprovalHistory';
 import { amountGrouped, dayMonthYear } from './claimValues';
 import { ClaimFrame } from '../../components/claims/ClaimFrame';
@@ -40,7 +40,7 @@ export function ClaimDetails() {
             person={advance}
             companyName={advance.companyname}
           />
-          <ClaimHeading text="Expense Details" />
+          <SectionHeading text="Expense Details" />
           <CollapsableCard
             visible={loading}
             label1="Type"
@@ -56,7 +56,7 @@ export function ClaimDetails() {
           />
           {advance.attachment ? (
             <>
-              <ClaimHeading text="Attachments" />
+              <SectionHeading text="Attachments" />
               <ExpenseDetListCard
                 visible={loading}
                 label1="Attachment"

@@ -7,7 +7,7 @@ import { FilterCard } from '../../components/claims/FilterCard';
 import { appIcons } from '../../config/assets';
 import type { HomeNavigation } from '../approvals/types';
 import { ClaimFrame } from '../../components/claims/ClaimFrame';
-import { ClaimHeading } from '../../components/claims/ClaimHeading';
+import { SectionHeading } from '../../components/SectionHeading';
 
 const CARDS = [0, 1, 2];
 
@@ -27,7 +27,7 @@ export function Expense() {
       }
     >
       <FilterCard mT={16} />
-      <ClaimHeading text="Expense Claims" />
+      <SectionHeading text="Expense Claims" />
       {CARDS.map((n) => (
         // The claim detail route these cards were meant to open is not registered.
         <ExpenseListCard key={n} mT={n === 0 ? 0 : 10} onPress={() => undefined} />

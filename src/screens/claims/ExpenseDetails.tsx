@@ -12,7 +12,7 @@ import { Expense_Claim_Details_Tabs_Data } from '../../config/options';
 import { WP, appFonts, colors, size } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
-import { ClaimHeading } from '../../components/claims/ClaimHeading';
+import { SectionHeading } from '../../components/SectionHeading';
 import { ClaimApprovalHistory } from './ClaimApprovalHistory';
 import { amountAsSent, dayMonthYear, listOf } from './claimValues';
 import { ClaimFrame } from '../../components/claims/ClaimFrame';
@@ -85,7 +85,7 @@ export function ExpenseDetails() {
             companyName={claim.companyname}
           />
           <View style={styles.headingRow}>
-            <ClaimHeading text="Expense Details" />
+            <SectionHeading text="Expense Details" />
             <Pressable
               accessibilityRole="button"
               style={styles.toggle}
@@ -127,7 +127,7 @@ export function ExpenseDetails() {
           ) : null}
           {first.attachment ? (
             <>
-              <ClaimHeading text="Attachments" />
+              <SectionHeading text="Attachments" />
               <ExpenseDetListCard<Line>
                 multipleAtt
                 visible={loading}
