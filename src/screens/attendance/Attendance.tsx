@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,22 +14,16 @@ import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCa
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
 import { BlankField } from '../../components/BlankField';
 import { useRowKeys } from '../../components/listRows';
-import { MyLeaveItem } from '../../components/requests/MyLeaveItem';
 import { appIcons } from '../../config/assets';
 import {
   ATTENDANCE_TYPES_DATA,
   statusTabsdata,
   type IconChoiceItem,
   type MonthItem,
-  type StatusItem,
 } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
 import type { RootState } from '../../store';
-import {
-  AttendanceDetailAction,
-  LeaveBalanceAction,
-  LeaveHistoryAction,
-} from '../../store/actions';
+import { AttendanceDetailAction, LeaveBalanceAction } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { useOnFocus } from '../useOnFocus';
@@ -42,30 +36,14 @@ import {
   yearsUpTo,
   type AttendanceDetailRow,
 } from './attendanceDays';
-import { gotoDetail } from './gotoDetail';
-import { myRequestsOf } from './myRequests';
-import type { MyRequestRow } from './types';
+import { useMyRequests } from './useMyRequests';
 
 // A day of the month table is known by its scheduled day, a request by its number.
 const dayKey = (row: AttendanceDetailRow) => row.scheduletimein;
-const requestKey = (row: MyRequestRow) => row.requestid;
 
 const renderDay = ({ item }: { item: AttendanceDetailRow }) => (
   <AttendanceDataCard {...dayCells(item)} />
 );
-
-interface RequestRowProps {
-  row: MyRequestRow;
-  onOpen: (row: MyRequestRow) => void;
-}
-
-const RequestRow = memo(function RequestRow({ row, onOpen }: RequestRowProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(row)}>
-      <MyLeaveItem leaveType={row.requestsubtype} dates={row.daterange} />
-    </Pressable>
-  );
-});
 
 export function Attendance() {
   const navigation = useNavigation<HomeNavigation>();
@@ -76,12 +54,9 @@ export function Attendance() {
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [month, setMonth] = useState<MonthItem>(() => monthOf());
   const [days, setDays] = useState<AttendanceDetailRow[]>([]);
-  const [statusTab, setStatusTab] = useState<StatusItem>(statusTabsdata[0]);
-  const [requests, setRequests] = useState<MyRequestRow[]>([]);
   // One hook per list: a month or tab chosen again drops the reply of the earlier choice.
   const monthLoad = useGuardedRequest({ mode: 'latest' });
   const balanceLoad = useGuardedRequest({ mode: 'latest', silentOffline: true });
-  const historyLoad = useGuardedRequest({ mode: 'latest', silentOffline: true });
 
   const user = () => store.getState().auth.userInfo;
 
@@ -119,27 +94,15 @@ export function Attendance() {
     getAbsentBalance();
   });
 
-  const onStatusTab = useEffectEvent((tab: StatusItem) => {
-    void historyLoad.run(
-      LeaveHistoryAction,
-      { id: user()?.employeeno },
-      { onAccepted: (body) => setRequests(myRequestsOf(body, 'ATTENDANCE', tab.value)) },
-    );
-  });
-
-  // On opening and on each change of tab; a return to the screen does not reload the list.
-  useEffect(() => {
-    onStatusTab(statusTab);
-  }, [statusTab]);
+  const {
+    statusTab,
+    setStatusTab,
+    rows: requests,
+    keyExtractor: requestKeys,
+    renderItem: renderRequest,
+  } = useMyRequests('ATTENDANCE');
 
   const dayKeys = useRowKeys(days, dayKey);
-  const requestKeys = useRowKeys(requests, requestKey);
-  const openRequest = useCallback((row: MyRequestRow) => gotoDetail(navigation, row), [navigation]);
-  const renderRequest = useCallback(
-    ({ item }: { item: MyRequestRow }) => <RequestRow row={item} onOpen={openRequest} />,
-    [openRequest],
-  );
-
   const handleDateChange = () => {
     sheet.current?.close();
     setDays([]);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -9,16 +9,12 @@ import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { BlankField } from '../../components/BlankField';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
-import { useRowKeys } from '../../components/listRows';
-import { MyLeaveItem } from '../../components/requests/MyLeaveItem';
 import { appIcons } from '../../config/assets';
-import { statusTabsdata, type StatusItem } from '../../config/options';
+import { statusTabsdata } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
 import type { RootState } from '../../store';
-import { LeaveBalanceAction, LeaveHistoryAction } from '../../store/actions';
-import { gotoDetail } from '../attendance/gotoDetail';
-import { myRequestsOf } from '../attendance/myRequests';
-import type { MyRequestRow } from '../attendance/types';
+import { LeaveBalanceAction } from '../../store/actions';
+import { useMyRequests } from '../attendance/useMyRequests';
 import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import {
@@ -29,31 +25,13 @@ import {
   type LeaveTotals,
 } from './leaveBalances';
 
-const requestKey = (row: MyRequestRow) => row.requestid;
-
-interface LeaveRowProps {
-  row: MyRequestRow;
-  onOpen: (row: MyRequestRow) => void;
-}
-
-const LeaveRow = memo(function LeaveRow({ row, onOpen }: LeaveRowProps) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.padded} onPress={() => onOpen(row)}>
-      <MyLeaveItem leaveType={row.requestsubtype} dates={row.daterange} />
-    </Pressable>
-  );
-});
-
 export function Leaves() {
   const navigation = useNavigation<HomeNavigation>();
   const store = useStore<RootState>();
   const [balances, setBalances] = useState<LeaveBalanceRow[]>([]);
   const [totals, setTotals] = useState<LeaveTotals | null>({ max: 0, availed: 0, balance: 0 });
-  const [statusTab, setStatusTab] = useState<StatusItem>(statusTabsdata[0]);
-  const [rows, setRows] = useState<MyRequestRow[]>([]);
   // A reply without balances (a refusal among them) shows "--", not a toast.
   const balanceLoad = useGuardedRequest({ mode: 'latest', refusals: false });
-  const historyLoad = useGuardedRequest({ mode: 'latest', silentOffline: true });
 
   const user = () => store.getState().auth.userInfo;
 
@@ -76,24 +54,9 @@ export function Leaves() {
     getLeaveBalance();
   }, []);
 
-  const getLeaveHistory = useEffectEvent((tab: StatusItem) => {
-    void historyLoad.run(
-      LeaveHistoryAction,
-      { id: user()?.employeeno },
-      { onAccepted: (body) => setRows(myRequestsOf(body, 'LEAVE', tab.value)) },
-    );
-  });
-
-  useEffect(() => {
-    getLeaveHistory(statusTab);
-  }, [statusTab]);
-
-  // The balances' arrival and a tab press redraw the screen: the rows already shown stay drawn.
-  const keyExtractor = useRowKeys(rows, requestKey);
-  const openRow = useCallback((row: MyRequestRow) => gotoDetail(navigation, row), [navigation]);
-  const renderItem = useCallback(
-    ({ item }: { item: MyRequestRow }) => <LeaveRow row={item} onOpen={openRow} />,
-    [openRow],
+  const { statusTab, setStatusTab, rows, keyExtractor, renderItem } = useMyRequests(
+    'LEAVE',
+    styles.padded,
   );
 
   const header = (
