@@ -9,17 +9,14 @@ jest.mock('../widgets/Icon');
 
 // Each drawing of an employee card is counted by the name it shows.
 const mockCardDrawn = jest.fn();
-jest.mock('./VerifyEmployeesCard', () => {
-  const actual = jest.requireActual('./VerifyEmployeesCard');
+jest.mock('./VerifyEmployeesCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require('react');
-  return {
-    VerifyEmployeesCard: (props: { EmpName?: string }) => {
-      mockCardDrawn(props.EmpName);
-      return createElement(actual.VerifyEmployeesCard, props);
-    },
-  };
-});
+  require('../../../test/countDraws').countDraws(
+    jest.requireActual('./VerifyEmployeesCard'),
+    'VerifyEmployeesCard',
+    (props: { EmpName?: string }) => mockCardDrawn(props.EmpName),
+  ),
+);
 
 const employee = (employeeno: string, employeename: string): VerificationEmployeeRow => ({
   employeeno,

@@ -26,18 +26,14 @@ jest.mock('@react-navigation/native', () =>
 
 // Each drawing of a request card is counted by the name it shows.
 const mockCardDrawn = jest.fn();
-jest.mock('../../components/approvals/ApprovalCard', () => {
-  const actual = jest.requireActual('../../components/approvals/ApprovalCard');
+jest.mock('../../components/approvals/ApprovalCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    ApprovalCard: (props: { EmployeeName?: string }) => {
-      mockCardDrawn(props.EmployeeName);
-      return createElement(actual.ApprovalCard, props);
-    },
-  };
-});
+  require('../../../test/countDraws').countDraws(
+    jest.requireActual('../../components/approvals/ApprovalCard'),
+    'ApprovalCard',
+    (props: { EmployeeName?: string }) => mockCardDrawn(props.EmployeeName),
+  ),
+);
 
 const listKeys = () => {
   const list = screen.UNSAFE_getByType(FlatList);

@@ -24,18 +24,14 @@ jest.mock('../../components/widgets/Icon');
 
 // Each drawing of a day row is counted by the day it shows.
 const mockDayDrawn = jest.fn();
-jest.mock('../../components/attendance/AttendanceDataCard', () => {
-  const actual = jest.requireActual('../../components/attendance/AttendanceDataCard');
+jest.mock('../../components/attendance/AttendanceDataCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    AttendanceDataCard: (props: { date?: string }) => {
-      mockDayDrawn(props.date);
-      return createElement(actual.AttendanceDataCard, props);
-    },
-  };
-});
+  require('../../../test/countDraws').countDraws(
+    jest.requireActual('../../components/attendance/AttendanceDataCard'),
+    'AttendanceDataCard',
+    (props: { date?: string }) => mockDayDrawn(props.date),
+  ),
+);
 
 const now = new Date();
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -17,18 +17,14 @@ import {
 
 // Each drawing of a list card is counted by the number it shows.
 const mockCardDrawn = jest.fn();
-jest.mock('../../components/erp/ErpCard', () => {
-  const actual = jest.requireActual('../../components/erp/ErpCard');
+jest.mock('../../components/erp/ErpCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    ErpCard: (props: { rfn?: string }) => {
-      mockCardDrawn(props.rfn);
-      return createElement(actual.ErpCard, props);
-    },
-  };
-});
+  require('../../../test/countDraws').countDraws(
+    jest.requireActual('../../components/erp/ErpCard'),
+    'ErpCard',
+    (props: { rfn?: string }) => mockCardDrawn(props.rfn),
+  ),
+);
 
 // The first test also loads the screens' code, which a busy machine can make slow.
 jest.setTimeout(20000);

@@ -24,18 +24,14 @@ jest.mock('../../components/widgets/Icon');
 
 // Each drawing of an own-leave row is counted by the dates it shows.
 const mockRowDrawn = jest.fn();
-jest.mock('../../components/requests/MyLeaveItem', () => {
-  const actual = jest.requireActual('../../components/requests/MyLeaveItem');
+jest.mock('../../components/requests/MyLeaveItem', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    MyLeaveItem: (props: { dates?: string }) => {
-      mockRowDrawn(props.dates);
-      return createElement(actual.MyLeaveItem, props);
-    },
-  };
-});
+  require('../../../test/countDraws').countDraws(
+    jest.requireActual('../../components/requests/MyLeaveItem'),
+    'MyLeaveItem',
+    (props: { dates?: string }) => mockRowDrawn(props.dates),
+  ),
+);
 
 const balances = {
   Content: {

@@ -23,17 +23,14 @@ jest.mock('@react-navigation/native', () =>
 
 // Each drawing of a notification card is counted by the message it shows.
 const mockCardDrawn = jest.fn();
-jest.mock('../../components/notifications/NotificationCard', () => {
-  const actual = jest.requireActual('../../components/notifications/NotificationCard');
+jest.mock('../../components/notifications/NotificationCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require('react');
-  return {
-    NotificationCard: (props: { message?: string }) => {
-      mockCardDrawn(props.message);
-      return createElement(actual.NotificationCard, props);
-    },
-  };
-});
+  require('../../../test/countDraws').countDraws(
+    jest.requireActual('../../components/notifications/NotificationCard'),
+    'NotificationCard',
+    (props: { message?: string }) => mockCardDrawn(props.message),
+  ),
+);
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 

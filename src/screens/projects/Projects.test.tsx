@@ -23,18 +23,14 @@ jest.mock('@react-navigation/native', () =>
 
 // Each drawing of a project card is counted by the name it shows.
 const mockCardDrawn = jest.fn();
-jest.mock('../../components/projects/ProjectCard', () => {
-  const actual = jest.requireActual('../../components/projects/ProjectCard');
+jest.mock('../../components/projects/ProjectCard', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    ProjectCard: (props: { data: { name?: string } }) => {
-      mockCardDrawn(props.data.name);
-      return createElement(actual.ProjectCard, props);
-    },
-  };
-});
+  require('../../../test/countDraws').countDraws(
+    jest.requireActual('../../components/projects/ProjectCard'),
+    'ProjectCard',
+    (props: { data: { name?: string } }) => mockCardDrawn(props.data.name),
+  ),
+);
 
 const projects = {
   content: [
