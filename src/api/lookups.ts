@@ -1,10 +1,8 @@
 /** Choice records from the server's lookup and request-type replies. */
+import type { ChoiceItem, TimeSlotChoice } from '../config/options';
 import type { ResponseBody } from './types';
 
-export interface LookupChoice {
-  label: string;
-  value: number;
-}
+export type LookupChoice = ChoiceItem;
 
 interface LookupRow {
   lookupcollectionvalueid: number;
@@ -13,8 +11,8 @@ interface LookupRow {
 
 interface RequestTypeRow {
   id: number;
-  name: string;
-  parentid: number | string;
+  name?: string;
+  parentid?: number | string;
 }
 
 /** Lookup rows (countries, cities, travel modes) as choices, in reply order; none without rows. */
@@ -36,19 +34,25 @@ export function requestTypeRows(body: ResponseBody | undefined): unknown[] {
 /** The sub-types under one parent request type (its id as text or number) as choices. */
 export function subTypeChoices(rows: unknown[], parentId: number | string): LookupChoice[] {
   return (rows as RequestTypeRow[])
-    .filter((row) => row && String(row.parentid) === String(parentId))
-    .map((row) => ({ label: row.name, value: row.id }));
+    .filter((row) => !!row && String(row.parentid) === String(parentId))
+    .map((row) => ({ label: String(row.name ?? ''), value: row.id }));
 }
 
-export interface TimeSlotChoice {
-  value: string;
-  label: string;
-}
+/** The sub-types under one parent request type straight from a request-type reply. */
+export const subTypesOf = (body: ResponseBody | undefined, parentId: number | string) =>
+  subTypeChoices(requestTypeRows(body), parentId);
 
-/** Half-day slots, key as value and text as label: whole-number keys first, rising. */
+const WHOLE_NUMBER = /^\d+$/;
+
+/** A reply's half-day slots, key as value and text as label: whole-number keys first, rising, then the rest as sent. */
 export function timeSlotChoices(body: ResponseBody | undefined): TimeSlotChoice[] {
-  const slots = body?.TimeSlots;
-  if (!slots || typeof slots !== 'object') return [];
-  // An object lists its whole-number keys first, in rising order, then the rest as they came.
-  return Object.entries(slots).map(([value, label]) => ({ value, label: String(label) }));
+  const slots: unknown = body?.TimeSlots;
+  if (!slots || typeof slots !== 'object' || Array.isArray(slots)) return [];
+  const keys = Object.keys(slots);
+  const numbered = keys.filter((k) => WHOLE_NUMBER.test(k)).sort((a, b) => Number(a) - Number(b));
+  const others = keys.filter((k) => !WHOLE_NUMBER.test(k));
+  return [...numbered, ...others].map((key) => ({
+    value: key,
+    label: String((slots as Record<string, unknown>)[key] ?? ''),
+  }));
 }

@@ -15,6 +15,9 @@ export interface ChoiceItem<V = number> {
   label: string;
 }
 
+/** A half-day slot: the server's key and its text. */
+export type TimeSlotChoice = ChoiceItem<string>;
+
 export interface IconChoiceItem extends ChoiceItem<number> {
   iconn: number;
 }

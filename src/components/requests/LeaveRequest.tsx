@@ -18,15 +18,13 @@ import { ReasonField } from './ReasonField';
 import { useRequestForm } from './useRequestForm';
 import { DayField } from './DayField';
 import { SubmitButton } from './SubmitButton';
+import type { TimeSlotChoice } from '../../config/options';
 
 /** Sick and casual leave (by id, as number or text) may be taken as a half day. */
 export const allowsHalfDay = (subtype: unknown): boolean =>
   subtype !== null && subtype !== undefined && ['863', '864'].includes(String(subtype));
 
-export interface TimeSlotChoice {
-  value: string;
-  label: string;
-}
+export type { TimeSlotChoice };
 
 export interface LeaveRequestProps {
   items?: PickedChoice[];

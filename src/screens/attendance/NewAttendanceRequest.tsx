@@ -9,9 +9,9 @@ import type { AttendanceFormValues, PickedChoice } from '../../config/formFields
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { PostAttendanceRequestAction, RequestTypesAction } from '../../store/actions';
+import { subTypesOf } from '../../api/lookups';
 import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
-import { subtypesOf } from './subtypes';
 
 /** How long the success toast shows before the screen goes back. */
 export const BACK_AFTER_MS = 1500;
@@ -36,7 +36,7 @@ export function NewAttendanceRequest() {
     void typesLoad.run(
       RequestTypesAction,
       { empno: user()?.employeeno },
-      { onAccepted: (body) => setItems(subtypesOf(body, 856)) },
+      { onAccepted: (body) => setItems(subTypesOf(body, 856)) },
     );
   });
 

@@ -8,15 +8,15 @@ import { LeaveRequest, type TimeSlotChoice } from '../../components/requests/Lea
 import type { LeaveFormValues, PickedChoice } from '../../config/formFields';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store';
+import { subTypesOf, timeSlotChoices } from '../../api/lookups';
 import {
   GetPartialTimeSlotsAction,
   PostLeaveRequestAction,
   RequestTypesAction,
 } from '../../store/actions';
-import { subtypesOf } from '../attendance/subtypes';
 import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
-import { slotDay, timeSlotChoices } from './timeSlots';
+import { slotDay } from './timeSlots';
 
 export function NewLeaveRequest() {
   const navigation = useNavigation<HomeNavigation>();
@@ -43,7 +43,7 @@ export function NewLeaveRequest() {
     void typesLoad.run(
       RequestTypesAction,
       { empno: user()?.employeeno },
-      { onAccepted: (body) => setItems(subtypesOf(body, 857)) },
+      { onAccepted: (body) => setItems(subTypesOf(body, 857)) },
     );
     void slotsLoad.run(
       GetPartialTimeSlotsAction,
@@ -54,7 +54,7 @@ export function NewLeaveRequest() {
             toast.show(typeof body.Message === 'string' ? body.Message : '', { type: 'danger' });
             return;
           }
-          setPartialTimeSlots(timeSlotChoices(body.TimeSlots));
+          setPartialTimeSlots(timeSlotChoices(body));
         },
       },
     );

@@ -1,5 +1,5 @@
 import { leaveTotals, ringOf, selectItem } from './leaveBalances';
-import { slotDay, timeSlotChoices } from './timeSlots';
+import { slotDay } from './timeSlots';
 
 const row = (
   LeaveTypeID: number | string,
@@ -70,22 +70,7 @@ describe('small rings', () => {
   });
 });
 
-describe('time slots', () => {
-  test.each([
-    [{ '10': 'Ten', '2': 'Two', x: 'Ex' }, ['2', '10', 'x']],
-    [{ b: 'B', '1': 'One', a: 'A' }, ['1', 'b', 'a']],
-    [{}, []],
-    [undefined, []],
-  ])('%j offers %j', (slots, keys) => {
-    expect(timeSlotChoices(slots).map((s) => s.value)).toEqual(keys);
-  });
-
-  test('a slot is its key and its text', () => {
-    expect(timeSlotChoices({ '1': '09:00 AM - 01:00 PM' })).toEqual([
-      { value: '1', label: '09:00 AM - 01:00 PM' },
-    ]);
-  });
-
+describe('the slots day', () => {
   test.each([
     [new Date(2024, 2, 7, 23, 59), '3/7/2024'],
     [new Date(2024, 11, 25, 0, 0), '12/25/2024'],

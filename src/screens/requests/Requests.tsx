@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lookupChoices, requestTypeRows, subTypeChoices, timeSlotChoices } from '../../api/lookups';
 import {
-  lookupChoices,
-  requestTypeRows,
-  subTypeChoices,
-  timeSlotChoices,
+  REQUEST_TYPES_DATA,
+  type ChoiceItem,
+  type RequestTypeTab,
   type TimeSlotChoice,
-} from '../../api/lookups';
+} from '../../config/options';
 import { AppHeader } from '../../components/AppHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextComponent } from '../../components/TextComponent';
@@ -23,7 +23,6 @@ import type {
   PickedChoice,
   TravelPageFormValues,
 } from '../../config/formFields';
-import { REQUEST_TYPES_DATA, type ChoiceItem, type RequestTypeTab } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
 import { useAppSelector } from '../../store';
 import {
