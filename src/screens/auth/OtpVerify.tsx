@@ -14,12 +14,12 @@ import { codeFormFields, type CodeFormValues } from '../../config/formFields';
 import { codeVS } from '../../config/schemas';
 import { WP, appFonts, colors, size } from '../../config/theme';
 import { getOTPAction, verifyAction } from '../../store/actions';
+import { OTP_LENGTH } from '../../store/actions/authActions';
 import type { ResponseBody } from '../../api/types';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
 import type { AuthNavigation, AuthStackParamList } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 
-export const CELL_COUNT = 4;
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
 
 /** The reply's message when it says something. */
@@ -130,7 +130,7 @@ export function OtpVerify() {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             onSubmit={() => handleSubmit(onSubmit)()}
-            cellCount={CELL_COUNT}
+            cellCount={OTP_LENGTH}
             cellSize={60}
             cellRadius={10}
             textColor={colors.drakBlack}

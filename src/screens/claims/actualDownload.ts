@@ -1,5 +1,5 @@
 import { fileDownloadUrl } from '../../config/endpoints';
-import { GetToken } from '../../api/token';
+import { bearerHeaders } from '../../api/token';
 import { downloadFile } from '../../platform/download';
 import type { ToastHandle } from '../../platform/toast';
 import { extractFileDetails, showLog, showToast } from '../../utils';
@@ -25,16 +25,10 @@ export async function actualDownload(
     showToast(toast, 'danger', UNPREPARED[variant], 1000);
     return;
   }
-  let token: string | null | undefined;
-  try {
-    token = await GetToken();
-  } catch {
-    token = undefined;
-  }
   const result = await downloadFile({
     url: fileDownloadUrl(details.url),
     fileName: details.name,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
+    headers: await bearerHeaders(),
     preview: variant === 'expense',
   });
   if (result.outcome === 'saved') {

@@ -1,5 +1,5 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { PostFCMTokenAction, TodaysAttendanceAction } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
+import { useOnFocus } from '../useOnFocus';
 
 type TileRoute = 'Attendance' | 'Leaves' | 'Travel' | 'Approvals' | 'Verification' | 'Erps';
 
@@ -69,15 +70,12 @@ export function Home() {
     await upload.run(PostFCMTokenAction, { token });
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      void setScreenCaptureBlocked(false).catch(() => undefined);
-      void getTodaysAttendance();
-      void postFCMToken();
-      // Only a gain of focus sends: the requests read the signed-in user when they start.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  // Only a gain of focus sends: the requests read the signed-in user when they start.
+  useOnFocus(() => {
+    void setScreenCaptureBlocked(false).catch(() => undefined);
+    void getTodaysAttendance();
+    void postFCMToken();
+  });
 
   const onTile = (item: CategoryItem) => {
     const route = TILE_ROUTES[item.id];

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { memo, useCallback, useState } from 'react';
@@ -14,6 +13,7 @@ import type { RootState } from '../../store';
 import { GetNotificationAction } from '../../store/actions';
 import { MarkNotificationAction } from '../../store/actions/notificationActions';
 import { useGuardedRequest } from '../useGuardedRequest';
+import { useOnFocus } from '../useOnFocus';
 
 dayjs.extend(relativeTime);
 
@@ -72,13 +72,10 @@ export function Notifications() {
       setRows((current) => current.filter((r) => r.notificationlogid !== row.notificationlogid)),
     );
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadList();
-      // Only a gain of focus loads, for the user signed in at that moment.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  // Only a gain of focus loads, for the user signed in at that moment.
+  useOnFocus(() => {
+    void loadList();
+  });
 
   // A press marks one row; the others keep their drawn cards.
   const onOpen = useStableCallback((row: NotificationRow) => void markRead(row));

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -36,6 +36,7 @@ import { checkLocPermission, getCurrentLocation, showToast } from '../../utils';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { hasPosition } from './siteAttendance';
 import type { HomeNavigation } from '../routeTypes';
+import { useOnFocus } from '../useOnFocus';
 
 export const LOCATION_REQUIRED_TEXT = 'Location permission is required to view details screen.';
 export const FETCHING_TEXT = 'Fetching user coordinates';
@@ -118,24 +119,14 @@ export function Projects() {
           ? filterTasksAction
           : null;
 
-  // Focus handlers read the latest level and task, not the ones of the first render.
-  const latest = useRef({ level, task });
-  useEffect(() => {
-    latest.current = { level, task };
+  useOnFocus(() => {
+    void getAllProjects();
+    setSearch('');
+    // An emptied box shows the level's whole list again.
+    const filter = filterFor(level.label);
+    if (filter) void dispatch(filter(''));
+    if (level.label === DETAILS.label && task) void getAttendanceList(task);
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      const now = latest.current;
-      void getAllProjects();
-      setSearch('');
-      // An emptied box shows the level's whole list again.
-      const filter = filterFor(now.level.label);
-      if (filter) void dispatch(filter(''));
-      if (now.level.label === DETAILS.label && now.task) void getAttendanceList(now.task);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
 
   const getCurrentLoc = async () => {
     const status = await checkLocPermission();

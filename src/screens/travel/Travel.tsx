@@ -22,8 +22,9 @@ import { appFonts, colors, size } from '../../config/theme';
 import { useAppSelector } from '../../store';
 import { GETUserTravelRequestsAction } from '../../store/actions';
 import { useGuardedRequest } from '../useGuardedRequest';
-import type { ApprovalDetailsParams, HomeNavigation } from '../routeTypes';
+import type { HomeNavigation } from '../routeTypes';
 import type { TravelRequestRow } from './types';
+import { gotoDetail } from '../attendance/gotoDetail';
 
 /** The rows of one status, in reply order; the status is compared exactly, case and all. */
 export function rowsOfStatus(body: ResponseBody | undefined, status: string): TravelRequestRow[] {
@@ -88,10 +89,7 @@ export function Travel() {
     void load(next);
   };
 
-  const open = useStableCallback((row: TravelRequestRow) => {
-    const params: ApprovalDetailsParams = { requestid: row.requestid, hide_action_btn: true };
-    navigation.navigate('ApprovalDetails', params);
-  });
+  const open = useStableCallback((row: TravelRequestRow) => gotoDetail(navigation, row));
   const keyExtractor = useRowKeys(rows, requestKey);
   const renderItem = useCallback(
     ({ item }: { item: TravelRequestRow }) => <TravelRow row={item} onOpen={open} />,
