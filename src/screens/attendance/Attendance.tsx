@@ -33,10 +33,10 @@ import {
   dayCells,
   monthOf,
   selectStatus,
-  yearsUpTo,
   type AttendanceDetailRow,
 } from './attendanceDays';
 import { useMyRequests } from './useMyRequests';
+import { yearList } from '../payslip/payslipMonths';
 
 // A day of the month table is known by its scheduled day, a request by its number.
 const dayKey = (row: AttendanceDetailRow) => row.scheduletimein;
@@ -193,7 +193,7 @@ export function Attendance() {
         months={ATTENDANCE_MONTHS}
         current_month={month.name}
         setMonth={setMonth}
-        data={yearsUpTo()}
+        data={yearList(new Date().getFullYear())}
         current_year={year}
         setYear={setYear}
         onApply={handleDateChange}

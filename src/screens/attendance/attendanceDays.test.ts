@@ -1,11 +1,6 @@
-import {
-  calculateStartAndEndDate,
-  dayCells,
-  readSchedule,
-  selectStatus,
-  yearsUpTo,
-} from './attendanceDays';
+import { calculateStartAndEndDate, dayCells, readSchedule, selectStatus } from './attendanceDays';
 import { myRequestsOf } from './myRequests';
+import { yearList } from '../payslip/payslipMonths';
 
 const NOW = new Date(2024, 2, 7, 12, 0, 0);
 
@@ -63,7 +58,7 @@ test.each([
 });
 
 test('years run from 2000 to the current year', () => {
-  const years = yearsUpTo(NOW);
+  const years = yearList(NOW.getFullYear());
   expect(years[0]).toBe('2000');
   expect(years.at(-1)).toBe('2024');
   expect(years).toHaveLength(25);

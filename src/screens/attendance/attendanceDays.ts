@@ -22,13 +22,6 @@ export const ATTENDANCE_MONTHS: MonthItem[] = NAMES.map((name, i) => ({
   name,
 }));
 
-/** "2000" up to the current year. */
-export function yearsUpTo(now: Date = new Date()): string[] {
-  const years: string[] = [];
-  for (let y = 2000; y <= now.getFullYear(); y += 1) years.push(String(y));
-  return years;
-}
-
 export const monthOf = (now: Date = new Date()): MonthItem => ATTENDANCE_MONTHS[now.getMonth()];
 
 /** The first and the last day of a month, as the month query takes them ("MM/DD/YYYY"). */
