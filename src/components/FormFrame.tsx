@@ -4,10 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppHeaderNew } from './AppHeaderNew';
 import { ScreenFrame } from './ScreenFrame';
 
-const SCROLL = {
-  showsVerticalScrollIndicator: false,
-  keyboardShouldPersistTaps: 'handled',
-} as const;
+const SCROLL = { showsVerticalScrollIndicator: false } as const;
 
 /** The header with its back button over a form that scrolls clear of the keyboard. */
 export function FormFrame({ title, children }: { title: string; children: React.ReactNode }) {

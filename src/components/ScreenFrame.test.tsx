@@ -58,6 +58,18 @@ describe('ScreenFrame', () => {
     },
   );
 
+  test.each<[ScreenScroll, string | undefined]>([
+    ['keyboard', 'handled'],
+    ['plain', undefined],
+  ])('a %s scroll lets a tap through while the keyboard is up: %s', (scroll, taps) => {
+    render(
+      <ScreenFrame scroll={scroll} scrollProps={{ testID: 'scroller' }}>
+        <Text>Form</Text>
+      </ScreenFrame>,
+    );
+    expect(screen.getByTestId('scroller').props.keyboardShouldPersistTaps).toBe(taps);
+  });
+
   test('without a content style and without a scroll, the children sit in the screen itself', () => {
     render(
       <ScreenFrame testID="frame" header={HEADER}>

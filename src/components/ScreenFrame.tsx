@@ -83,8 +83,10 @@ function Content({
   if (scroll === 'plain' || scroll === 'keyboard') {
     if (busy) return <Loader />;
     const Scroller = scroll === 'keyboard' ? KeyboardAwareScrollView : ScrollView;
+    // Over a form, a tap on a button lands even while the keyboard is up.
+    const taps = scroll === 'keyboard' ? KEYBOARD_TAPS : undefined;
     return (
-      <Scroller {...scrollProps} contentContainerStyle={contentStyle}>
+      <Scroller {...taps} {...scrollProps} contentContainerStyle={contentStyle}>
         {children}
       </Scroller>
     );
@@ -92,5 +94,7 @@ function Content({
   const shown = busy ? <Loader /> : children;
   return contentStyle ? <View style={contentStyle}>{shown}</View> : <>{shown}</>;
 }
+
+const KEYBOARD_TAPS = { keyboardShouldPersistTaps: 'handled' } as const;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

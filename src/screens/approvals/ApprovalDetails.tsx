@@ -22,7 +22,7 @@ import { approvalsRefreshParams, type ApprovalDetailsParams, type HomeNavigation
 
 export const COMMENT_LIMIT = 100;
 
-const SCROLL = { keyboardShouldPersistTaps: 'handled', enableOnAndroid: true } as const;
+const SCROLL = { enableOnAndroid: true } as const;
 
 export function ApprovalDetails() {
   const navigation = useNavigation<HomeNavigation>();

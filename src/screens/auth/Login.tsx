@@ -30,10 +30,7 @@ export function isOtpExempt(setting: string, employeeno: unknown): boolean {
   return Number.isFinite(wanted) && wanted === Number(employeeno);
 }
 
-const SCROLL = {
-  showsVerticalScrollIndicator: false,
-  keyboardShouldPersistTaps: 'handled',
-} as const;
+const SCROLL = { showsVerticalScrollIndicator: false } as const;
 
 export function Login() {
   const navigation = useNavigation<AuthNavigation>();

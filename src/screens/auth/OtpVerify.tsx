@@ -26,10 +26,7 @@ export const CODE_SENT_NOTICE = 'An authentication code has been sent to your of
 const spokenMessage = (body: ResponseBody) =>
   typeof body.message === 'string' && body.message.trim() !== '' ? body.message : undefined;
 
-const SCROLL = {
-  showsVerticalScrollIndicator: false,
-  keyboardShouldPersistTaps: 'handled',
-} as const;
+const SCROLL = { showsVerticalScrollIndicator: false } as const;
 
 export function OtpVerify() {
   const navigation = useNavigation<AuthNavigation>();

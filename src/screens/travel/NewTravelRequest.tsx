@@ -76,8 +76,6 @@ const LOOKUP = {
   silentOffline: true,
 } as const;
 
-const SCROLL = { keyboardShouldPersistTaps: 'handled' } as const;
-
 export function NewTravelRequest() {
   const navigation = useNavigation<HomeNavigation>();
   const toast = useToast();
@@ -232,7 +230,6 @@ export function NewTravelRequest() {
         </>
       }
       scroll="keyboard"
-      scrollProps={SCROLL}
       contentStyle={styles.content}
     >
       {step.id === 0 ? (

@@ -27,7 +27,7 @@ import {
 
 type LocationItem = { label: string; value: number | string };
 
-const SCROLL = { keyboardShouldPersistTaps: 'handled', enableOnAndroid: true } as const;
+const SCROLL = { enableOnAndroid: true } as const;
 
 export function EmployeeDetail() {
   const navigation = useNavigation<HomeNavigation>();
