@@ -2,12 +2,11 @@
  * The travel request as the server takes it (a JSON record with its trip legs), built from the
  * screens' own description of a request. Field names and their order are the server's.
  */
+import { TRAVEL_REQUEST_TYPE_ID } from '../config/options';
 
-/** The travel request type among the server's request types. */
-export const TRAVEL_REQUEST_TYPE_ID = 1243;
 /** Trip types: every leg of a return journey, and the single leg of a one-way trip. */
-export const ROUND_TRIP_LEG_TYPE_ID = 1741;
-export const ONE_WAY_LEG_TYPE_ID = 1742;
+const ROUND_TRIP_LEG_TYPE_ID = 1741;
+const ONE_WAY_LEG_TYPE_ID = 1742;
 
 type Id = number | string;
 
@@ -48,7 +47,7 @@ function entered<T extends Record<string, unknown>>(record: T): Partial<T> {
   ) as Partial<T>;
 }
 
-export function travelTripRecord(leg: TravelLeg) {
+function travelTripRecord(leg: TravelLeg) {
   return {
     fromcountry: 0,
     tocountry: 0,

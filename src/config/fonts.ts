@@ -53,7 +53,7 @@ export const fontAssets: Record<(typeof appFonts)[AppFontName], number> = {
 };
 
 /** The faces the splash and the sign-in screens draw with; the first frame waits for these only. */
-export const FIRST_SCREEN_FONTS = [
+const FIRST_SCREEN_FONTS = [
   appFonts.latoRegular,
   appFonts.latoMedium,
   appFonts.poppinRegular,

@@ -106,10 +106,15 @@ export const Advance_Claim_Details_Tabs_Data: TabItem[] = [
   { id: 1, text: 'Approval History' },
 ];
 
+/** The parent request types; the server lists each kind's sub-types under its parent. */
+export const ATTENDANCE_REQUEST_TYPE_ID = 856;
+export const LEAVE_REQUEST_TYPE_ID = 857;
+export const TRAVEL_REQUEST_TYPE_ID = 1243;
+
 export const REQUEST_TYPES_DATA: RequestTypeTab[] = [
-  { id: 0, text: 'Attendance', parent_id: '856' },
-  { id: 1, text: 'Leave', parent_id: '857' },
-  { id: 2, text: 'Travel', parent_id: '1243' },
+  { id: 0, text: 'Attendance', parent_id: String(ATTENDANCE_REQUEST_TYPE_ID) },
+  { id: 1, text: 'Leave', parent_id: String(LEAVE_REQUEST_TYPE_ID) },
+  { id: 2, text: 'Travel', parent_id: String(TRAVEL_REQUEST_TYPE_ID) },
 ];
 
 export const Fuel_Tabs_Data: ChoiceItem[] = [
@@ -209,7 +214,7 @@ export function isSponsoredAccommodation(choice: ChoiceItem | undefined): boolea
 }
 
 /** Sub-types of domestic travel: both countries are fixed to the home country. */
-export const PRESET_SUB_TYPE_IDS = [1244, 1245, 1246];
+const PRESET_SUB_TYPE_IDS = [1244, 1245, 1246];
 export const PRESET_COUNTRY: ChoiceItem = { label: 'Pakistan', value: 617 };
 
 /** Whether a picked travel sub-type (its id as number or text) fixes both countries. */

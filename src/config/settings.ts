@@ -74,10 +74,10 @@ export const OTP_EXEMPT_EMPLOYEENO = (process.env.EXPO_PUBLIC_OTP_EXEMPT_EMPLOYE
 export const PUBLIC_KEY_SETTING = process.env.EXPO_PUBLIC_PUBLIC_KEY ?? '';
 
 /** A request that has not been answered after this long fails (no spinner turns for ever). */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 /** Reads a time-out setting in milliseconds: a positive whole number, or the default. */
-export function timeoutSetting(value: string | undefined, fallback: number): number {
+function timeoutSetting(value: string | undefined, fallback: number): number {
   const trimmed = (value ?? '').trim();
   if (!/^\d+$/.test(trimmed)) return fallback;
   const ms = Number(trimmed);

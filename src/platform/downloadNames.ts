@@ -5,7 +5,7 @@
 
 export const DEFAULT_DOWNLOAD_NAME = 'image.png';
 /** Long enough for any real document name, short enough for every file system. */
-export const MAX_NAME_LENGTH = 120;
+const MAX_NAME_LENGTH = 120;
 
 // Control characters and the characters that file systems refuse or read as separators.
 const UNSAFE = /[\u0000-\u001f\u007f\\/:*?"<>|]/g;

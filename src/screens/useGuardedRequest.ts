@@ -34,7 +34,7 @@ import { useAppDispatch } from '../store';
 import type { ActionArgument } from '../store/actions/createRequestAction';
 import { checkConnected, FALLBACK_MESSAGE, showToast, toastHelper } from '../utils';
 
-export type RequestMode = 'submit' | 'latest' | 'each';
+type RequestMode = 'submit' | 'latest' | 'each';
 
 export interface GuardOptions {
   mode?: RequestMode;
@@ -72,7 +72,7 @@ export interface RunHandlers {
 export type GuardedAction = (argument: ActionArgument) => any;
 
 /** The server's message of a failure: the error response's body, or the body itself. */
-export function failureMessage(failure: FailureResponse | undefined): string | undefined {
+function failureMessage(failure: FailureResponse | undefined): string | undefined {
   const shape = failure as
     | { data?: { message?: unknown; Message?: unknown }; message?: unknown; Message?: unknown }
     | undefined;
@@ -81,12 +81,12 @@ export function failureMessage(failure: FailureResponse | undefined): string | u
 }
 
 /** A 2xx reply that still says no: `error` or `Error` true. */
-export function isRefusal(body: ResponseBody | undefined | null): boolean {
+function isRefusal(body: ResponseBody | undefined | null): boolean {
   return !!body && typeof body === 'object' && (body.error === true || body.Error === true);
 }
 
 /** The explanation of a refusal, in either casing. */
-export function refusalMessage(body: ResponseBody | undefined | null): string | undefined {
+function refusalMessage(body: ResponseBody | undefined | null): string | undefined {
   const message = body?.message ?? body?.Message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
@@ -94,7 +94,7 @@ export function refusalMessage(body: ResponseBody | undefined | null): string | 
 type Say = (kind: ToastKind, message: string, duration: number) => void;
 
 /** False, after the connectivity toast, when the device is offline and nothing should be sent. */
-export async function onlineOrToast(
+async function onlineOrToast(
   toast: ToastHandle,
   silent = false,
   say: Say = (kind, message, duration) => showToast(toast, kind, message, duration),

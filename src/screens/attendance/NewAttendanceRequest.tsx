@@ -12,6 +12,7 @@ import { PostAttendanceRequestAction, RequestTypesAction } from '../../store/act
 import { subTypesOf } from '../../api/lookups';
 import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
+import { ATTENDANCE_REQUEST_TYPE_ID } from '../../config/options';
 
 /** How long the success toast shows before the screen goes back. */
 export const BACK_AFTER_MS = 1500;
@@ -36,7 +37,7 @@ export function NewAttendanceRequest() {
     void typesLoad.run(
       RequestTypesAction,
       { empno: user()?.employeeno },
-      { onAccepted: (body) => setItems(subTypesOf(body, 856)) },
+      { onAccepted: (body) => setItems(subTypesOf(body, ATTENDANCE_REQUEST_TYPE_ID)) },
     );
   });
 

@@ -17,6 +17,7 @@ import {
 import type { HomeNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { slotDay } from './timeSlots';
+import { LEAVE_REQUEST_TYPE_ID } from '../../config/options';
 
 export function NewLeaveRequest() {
   const navigation = useNavigation<HomeNavigation>();
@@ -43,7 +44,7 @@ export function NewLeaveRequest() {
     void typesLoad.run(
       RequestTypesAction,
       { empno: user()?.employeeno },
-      { onAccepted: (body) => setItems(subTypesOf(body, 857)) },
+      { onAccepted: (body) => setItems(subTypesOf(body, LEAVE_REQUEST_TYPE_ID)) },
     );
     void slotsLoad.run(
       GetPartialTimeSlotsAction,

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookupChoices, requestTypeRows, subTypeChoices } from '../../api/lookups';
+import { lookupChoices, subTypesOf } from '../../api/lookups';
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -53,10 +53,9 @@ import {
   valueOf,
   type TravelStepsForm,
 } from './travelForm';
+import { TRAVEL_REQUEST_TYPE_ID } from '../../config/options';
 
 type Side = 'from' | 'to';
-
-const TRAVEL_PARENT_ID = 1243;
 
 type FormSchema = Parameters<typeof formResolver>[0];
 
@@ -149,7 +148,7 @@ export function NewTravelRequest() {
       RequestTypesAction,
       { empno: user?.employeeno },
       {
-        onAccepted: (body) => setSubTypes(subTypeChoices(requestTypeRows(body), TRAVEL_PARENT_ID)),
+        onAccepted: (body) => setSubTypes(subTypesOf(body, TRAVEL_REQUEST_TYPE_ID)),
       },
     );
     // Once, when the screen opens.

@@ -24,7 +24,7 @@ function refuseIncompleteSignIn(body: ResponseBody | undefined): string | null {
     : SIGN_IN_INCOMPLETE;
 }
 
-export const CODE_NOT_CONFIRMED = 'The code check gave no clear answer';
+const CODE_NOT_CONFIRMED = 'The code check gave no clear answer';
 
 const isNo = (flag: unknown) => flag === false || flag === 'false';
 
