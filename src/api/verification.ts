@@ -1,5 +1,5 @@
 import { appendFilePart } from '../platform/fileParts';
-import { getFileName } from '../utils';
+import { getFileName } from '../utils/files';
 
 /** One employee the server gives an approver to verify. */
 export interface VerificationEmployeeRow {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,6 +41,7 @@ import {
   type TravelPageFlags,
 } from '../travel/travelForm';
 import { useGuardedRequest } from '../useGuardedRequest';
+import { slotDay } from '../leaves/timeSlots';
 
 type Choice = ChoiceItem<string | number>;
 type DropDown =
@@ -115,7 +115,7 @@ export function Requests() {
     );
     void slotsLoad.run(
       GetPartialTimeSlotsAction,
-      { id: user?.employeeno, indate: dayjs().format('M/D/YYYY') },
+      { id: user?.employeeno, indate: slotDay() },
       { onAccepted: (body) => setTimeSlots(timeSlotChoices(body)) },
     );
     // Once, when the screen opens.
