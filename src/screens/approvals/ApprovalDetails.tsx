@@ -32,10 +32,11 @@ export function ApprovalDetails() {
   const userInfo = useAppSelector((s) => s.auth.userInfo);
 
   const [detail, setDetail] = useState<RequestDetail | null>(null);
-  const [approved, setApproved] = useState(false);
   const [comment, setComment] = useState('');
   const [pressed, setPressed] = useState<'approve' | 'reject' | null>(null);
   const decisionWord = useRef('Approved');
+  // The signed-in approver has already approved this request: no decision to offer.
+  const approved = approvedAlready(detail, userInfo?.employeename);
 
   const load = useGuardedRequest({ mode: 'latest' });
   const decide = useGuardedRequest({
@@ -49,7 +50,6 @@ export function ApprovalDetails() {
   if (shownFor !== requestid) {
     setShownFor(requestid);
     setDetail(null);
-    setApproved(false);
     setComment('');
   }
   useEffect(() => {
@@ -58,9 +58,7 @@ export function ApprovalDetails() {
       { id: requestid },
       {
         onAccepted: (body) => {
-          const content = (body.Content ?? null) as RequestDetail | null;
-          setDetail(content);
-          setApproved(approvedAlready(content, userInfo?.employeename));
+          setDetail((body.Content ?? null) as RequestDetail | null);
         },
       },
     );

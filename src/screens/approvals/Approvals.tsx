@@ -33,7 +33,7 @@ import {
 } from '../../store/actions/approvalActions';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { CLAIM_TAB, claimRowsFor, newestFirst, requestRowsFor } from './teamRequests';
-import type { HomeNavigation, TeamApprovalRow } from './types';
+import type { ApprovalsRefreshParams, HomeNavigation, TeamApprovalRow } from './types';
 
 // The list's top padding, the heading's line and its margin, and the gap under each row.
 const LIST_TOP = 16;
@@ -81,16 +81,10 @@ const ClaimRow = memo(function ClaimRow({ row, onOpen }: RowProps) {
   );
 });
 
-interface RouteParams {
-  screen?: string;
-  params?: { refresh?: boolean };
-  refresh?: boolean;
-}
-
 export function Approvals() {
   const navigation = useNavigation<HomeNavigation>();
   const route = useRoute();
-  const params = route.params as RouteParams | undefined;
+  const params = route.params as ApprovalsRefreshParams | undefined;
   const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
 
   const [type, setType] = useState<IconChoiceItem>(APPROVAL_TYPES_DATA[0]);
