@@ -14,6 +14,7 @@ import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCa
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
 import { BlankField } from '../../components/BlankField';
 import { useRowKeys } from '../../components/listRows';
+import { ListGap } from '../../components/ListGap';
 import { appIcons } from '../../config/assets';
 import {
   ATTENDANCE_TYPES_DATA,
@@ -180,7 +181,7 @@ export function Attendance() {
             data={requests}
             keyExtractor={requestKeys}
             contentContainerStyle={styles.list}
-            ItemSeparatorComponent={Gap}
+            ItemSeparatorComponent={ListGap}
             renderItem={renderRequest}
             ListEmptyComponent={<BlankField title={`No ${statusTab.label} Requests `} />}
             showsVerticalScrollIndicator={false}
@@ -202,10 +203,6 @@ export function Attendance() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
   body: { flex: 1, paddingHorizontal: 16 },
@@ -213,7 +210,6 @@ const styles = StyleSheet.create({
   monthIcon: { width: 22, height: 22, tintColor: colors.theme_color },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 12, paddingBottom: 40 },
-  gap: { height: 10 },
 });
 
 export default Attendance;

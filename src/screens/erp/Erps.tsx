@@ -11,6 +11,7 @@ import { BlankField } from '../../components/BlankField';
 import { ErpCard, erpCardHeight } from '../../components/erp/ErpCard';
 import { useRowKeys, useStableCallback } from '../../components/listRows';
 import { Shimmer } from '../../components/widgets/Shimmer';
+import { LIST_GAP, ListGap } from '../../components/ListGap';
 import {
   ERP_TYPES_DATA,
   erpFiltersdata,
@@ -96,10 +97,8 @@ function ListPlaceholder() {
   );
 }
 
-// The list's padding and the gap between its cards.
+// The list's padding; its cards stand the list gap apart.
 const LIST_PADDING = 16;
-const GAP = 10;
-
 const erpKey = (row: ErpListRow) => row.notification_id;
 
 interface RowProps {
@@ -184,7 +183,7 @@ export function Erps() {
   );
   const { fontScale } = useWindowDimensions();
   const getItemLayout = useMemo(() => {
-    const stride = erpCardHeight(fontScale) + GAP;
+    const stride = erpCardHeight(fontScale) + LIST_GAP;
     return (_data: ArrayLike<ErpListRow> | null | undefined, index: number) => ({
       length: stride,
       offset: LIST_PADDING + stride * index,
@@ -207,7 +206,7 @@ export function Erps() {
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
           contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ListGap}
           renderItem={renderDataItem}
           ListEmptyComponent={<BlankField title={`No ${status.label} Requests`} />}
         />
@@ -216,17 +215,12 @@ export function Erps() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 export default Erps;
 
 const styles = StyleSheet.create({
   selectors: { paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
   list: { padding: LIST_PADDING, flexGrow: 1 },
-  gap: { height: GAP },
   placeholderCard: {
     backgroundColor: colors.white,
     borderRadius: 10,

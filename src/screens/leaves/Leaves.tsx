@@ -9,6 +9,7 @@ import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { BlankField } from '../../components/BlankField';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
+import { ListGap } from '../../components/ListGap';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
@@ -100,7 +101,7 @@ export function Leaves() {
         data={rows}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         renderItem={renderItem}
         ListEmptyComponent={<BlankField title={`No ${statusTab.label} Leaves `} />}
         contentContainerStyle={styles.list}
@@ -110,14 +111,9 @@ export function Leaves() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },
   list: { paddingBottom: 40 },
-  gap: { height: 10 },
 });
 
 export default Leaves;

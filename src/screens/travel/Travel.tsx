@@ -1,13 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -16,6 +9,7 @@ import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { useRowKeys, useStableCallback } from '../../components/listRows';
 import { TravelCard } from '../../components/travel/TravelCard';
+import { ListGap } from '../../components/ListGap';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
@@ -130,7 +124,7 @@ export function Travel() {
           data={rows}
           keyExtractor={keyExtractor}
           contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ListGap}
           renderItem={renderItem}
           ListEmptyComponent={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
         />
@@ -139,17 +133,12 @@ export function Travel() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 export default Travel;
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },
   busy: { marginTop: 60 },
   list: { paddingBottom: 24, flexGrow: 1 },
-  gap: { height: 10 },
   empty: {
     marginTop: 80,
     textAlign: 'center',
