@@ -68,7 +68,7 @@ export function MaskToggle({
  * password), and the platform's password manager is told what it holds: the current password
  * unless the caller names it otherwise ("new-password"). The caller's own settings win.
  */
-export function withSecretEntryHints(props: AppInputProps): ForwardedInputProps {
+function withSecretEntryHints(props: AppInputProps): ForwardedInputProps {
   const input = forwardedInputProps(props);
   if (!props.secureTextEntry) return input;
   const isNew = input.autoComplete === 'new-password' || input.textContentType === 'newPassword';

@@ -46,8 +46,6 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   }
 }
 
-export default ErrorBoundary;
-
 const styles = StyleSheet.create({
   root: {
     flex: 1,

@@ -1,4 +1,4 @@
-import { displayText } from './displayText';
+import { displayText, orDash } from './displayText';
 
 const circular: Record<string, unknown> = {};
 circular.self = circular;
@@ -18,4 +18,14 @@ test.each<[string, unknown, string | undefined, string]>([
   ['a function', () => 1, 'NA', 'NA'],
 ])('%s shows as text', (_, value, fallback, expected) => {
   expect(displayText(value, fallback)).toBe(expected);
+});
+
+test.each([
+  [undefined, '--'],
+  [null, '--'],
+  ['', '--'],
+  [0, '0'],
+  ['RFN-2026-411', 'RFN-2026-411'],
+])('%j shows as %s', (value, shown) => {
+  expect(orDash(value)).toBe(shown);
 });

@@ -17,3 +17,9 @@ export function displayText(value: unknown, fallback = ''): string {
   }
   return fallback;
 }
+
+/** A value to show, or "--" when the server left it out. */
+export function orDash(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '--';
+  return String(value);
+}

@@ -7,20 +7,24 @@ export function capitalizeFirstLetter(text?: string | null): string {
 
 type DateInput = string | number | Date | null | undefined;
 
-function parse(value: DateInput): dayjs.Dayjs | null {
-  if (value == null || value === '') return null;
+/** The date a value names, or null for a missing, empty, unreadable or non-date value. */
+export function parseDate(value: unknown): dayjs.Dayjs | null {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return null;
+  }
+  if (value === '') return null;
   const d = dayjs(value);
   return d.isValid() ? d : null;
 }
 
 /** "DD/MM/YY", or null for an empty or unreadable date. */
 export function extractDate(value: DateInput): string | null {
-  return parse(value)?.format('DD/MM/YY') ?? null;
+  return parseDate(value)?.format('DD/MM/YY') ?? null;
 }
 
 /** "MMM D, YYYY", or empty text for an empty or unreadable date. */
 export function dateFormatter(value: DateInput): string {
-  return parse(value)?.format('MMM D, YYYY') ?? '';
+  return parseDate(value)?.format('MMM D, YYYY') ?? '';
 }
 
 export function numberWithCommas(x: number | string, prefix = ''): string {

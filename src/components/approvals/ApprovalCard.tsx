@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
+import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
 import { timeFromNow } from './timeFromNow';
@@ -15,9 +16,6 @@ export interface ApprovalCardProps {
   no_of_lines?: number;
   onPress?: () => void;
 }
-
-const orDashes = (text: unknown) =>
-  typeof text === 'string' && text !== '' ? text : typeof text === 'number' ? String(text) : '--';
 
 // The card's texts keep one line each at these heights (the faces' own line heights at these
 // sizes), so a one-line card's height follows from its style and a long list need not measure it.
@@ -48,7 +46,7 @@ function ApprovalCardFun(props: ApprovalCardProps) {
         <View style={styles.nameRow}>
           <View style={styles.name}>
             <TextComponent
-              text={orDashes(props.EmployeeName)}
+              text={orDash(props.EmployeeName)}
               family={appFonts.poppinMedium}
               size={size.small}
               color={colors.black}
@@ -64,7 +62,7 @@ function ApprovalCardFun(props: ApprovalCardProps) {
           />
         </View>
         <TextComponent
-          text={orDashes(props.RequestSubType)}
+          text={orDash(props.RequestSubType)}
           family={appFonts.latoRegular}
           size={size.xsmall}
           color={colors.theme_color}
@@ -73,7 +71,7 @@ function ApprovalCardFun(props: ApprovalCardProps) {
           mT={LINE_GAP}
         />
         <TextComponent
-          text={orDashes(props.DateRange)}
+          text={orDash(props.DateRange)}
           family={appFonts.latoRegular}
           size={size.xsmall}
           color={colors.darkGrey}

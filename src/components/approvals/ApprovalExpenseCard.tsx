@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WP, appFonts, colors, size } from '../../config/theme';
+import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
 import { formatDate, timeFromNow } from './timeFromNow';
@@ -29,7 +30,7 @@ function ApprovalExpenseCardFun(props: ApprovalExpenseCardProps) {
       <View style={styles.text}>
         <View style={styles.nameRow}>
           <TextComponent
-            text={present(props.EmployeeName) ? props.EmployeeName : '--'}
+            text={orDash(props.EmployeeName)}
             family={appFonts.poppinMedium}
             size={size.small}
             color={colors.black}

@@ -17,7 +17,7 @@ const BADGES: Record<Exclude<AttendanceCode, ''>, { fill: string; text: string }
   '--': { fill: colors.white, text: colors.black },
 };
 
-export const badgeOf = (code?: string) =>
+const badgeOf = (code?: string) =>
   code && code in BADGES ? BADGES[code as keyof typeof BADGES] : null;
 
 export interface AttendanceDataCardProps {

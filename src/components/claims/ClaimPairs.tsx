@@ -13,7 +13,7 @@ export interface ClaimPair {
 }
 
 /** The value a claim card shows: "---" for an empty, zero or missing one. */
-export function claimValue(value: unknown): string {
+function claimValue(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0) return '---';
   return typeof value === 'string' ? value : String(value);
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
 import { appFonts, colors, size } from '../../config/theme';
+import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { claimCardStyles } from './ClaimPairs';
 
@@ -11,9 +12,6 @@ export interface ExpenseApprListCardProps {
   name?: string | null;
   status?: string | null;
 }
-
-const orDashes = (text: unknown) =>
-  text === undefined || text === null || text === '' ? '--' : String(text);
 
 /** One level of a claim's approval history. */
 export function ExpenseApprListCard({ level, name, status }: ExpenseApprListCardProps) {
@@ -27,13 +25,13 @@ export function ExpenseApprListCard({ level, name, status }: ExpenseApprListCard
     <View style={[claimCardStyles.card, styles.row]}>
       <View style={styles.text}>
         <TextComponent
-          text={`${orDashes(level)}:`}
+          text={`${orDash(level)}:`}
           family={appFonts.latoRegular}
           size={14}
           color={colors.black}
         />
         <TextComponent
-          text={orDashes(name)}
+          text={orDash(name)}
           family={appFonts.latoRegular}
           size={size.xsmall}
           color={colors.theme_color}

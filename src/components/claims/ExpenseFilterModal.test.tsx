@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DropDownMenuFun } from '../DropDownMenuFun';
-import { ExpenseFilterModal, REQUEST_TYPE_ITEMS, filterDay } from './ExpenseFilterModal';
+import { formDay } from '../requests/formDates';
+import { ExpenseFilterModal, FILTER_DAY, REQUEST_TYPE_ITEMS } from './ExpenseFilterModal';
 
 jest.mock('../widgets/Icon');
 jest.mock('../widgets/DateTimeModal');
@@ -80,6 +81,6 @@ describe('ExpenseFilterModal', () => {
     ['05 Apr 2024', '05/04/24'],
     ['not a date', ''],
   ])('the picker date %p is kept as %p', (handed, kept) => {
-    expect(filterDay(handed)).toBe(kept);
+    expect(formDay(handed, FILTER_DAY)).toBe(kept);
   });
 });

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,9 +9,8 @@ import { AppButton } from '../AppButton';
 import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
 import { DialogTitleRow } from '../DialogTitleRow';
+import { formDay } from '../requests/formDates';
 import { useRequestForm } from '../requests/useRequestForm';
-
-dayjs.extend(customParseFormat);
 
 export interface ExpenseFilterModalProps {
   isVisible?: boolean;
@@ -32,11 +29,8 @@ export const REQUEST_TYPE_ITEMS: FilterChoice[] = [
   { value: 2, label: 'hell2' },
 ];
 
-/** The date field hands "DD MMM YYYY"; the filter keeps "DD/MM/YY". */
-export function filterDay(handed: string): string {
-  const day = dayjs(handed, 'DD MMM YYYY', true);
-  return day.isValid() ? day.format('DD/MM/YY') : '';
-}
+/** The pattern the filter keeps its dates in. */
+export const FILTER_DAY = 'DD/MM/YY';
 
 type Menu = 'request_type' | 'title' | 'expense_type';
 
@@ -77,7 +71,7 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
               mode="date"
               icon="calendar-month"
               value={values.from_date}
-              setValue={(handed) => change('from_date', filterDay(handed))}
+              setValue={(handed) => change('from_date', formDay(handed, FILTER_DAY))}
               borderColor={border(values.from_date)}
               error={errorOf('from_date')}
             />
@@ -86,7 +80,7 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
               mode="date"
               icon="calendar-month"
               value={values.to_date}
-              setValue={(handed) => change('to_date', filterDay(handed))}
+              setValue={(handed) => change('to_date', formDay(handed, FILTER_DAY))}
               borderColor={border(values.to_date)}
               error={errorOf('to_date')}
             />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
 import { appFonts, colors, size } from '../../config/theme';
+import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { PairRows, ShimmerRows, claimCardStyles, numberedPairs } from './ClaimPairs';
 
@@ -20,9 +21,6 @@ export type ExpenseListCardProps = {
   maxWidth9?: number;
   maxWidth11?: number;
 } & { [K in `label${Twelve}`]?: string | null } & { [K in `value${Twelve}`]?: unknown };
-
-const orDashes = (text: unknown) =>
-  text === undefined || text === null || text === '' ? '--' : String(text);
 
 /** The claim summary: title, status chip and up to twelve pairs. */
 export function ExpenseListCard(props: ExpenseListCardProps) {
@@ -47,13 +45,13 @@ export function ExpenseListCard(props: ExpenseListCardProps) {
               <Image source={appIcons.paySlipIcon} style={styles.icon} />
               <View style={styles.titleText}>
                 <TextComponent
-                  text={orDashes(props.titleLabel)}
+                  text={orDash(props.titleLabel)}
                   family={appFonts.latoRegular}
                   size={size.tiny}
                   color={colors.black}
                 />
                 <TextComponent
-                  text={orDashes(props.claimTitle)}
+                  text={orDash(props.claimTitle)}
                   family={appFonts.poppinMedium}
                   size={size.xsmall}
                   color={colors.theme_color}

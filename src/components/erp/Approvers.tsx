@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
 import { BlankField } from '../BlankField';
-import { TextComponent } from '../TextComponent';
 import { ErpApprovalCard } from './ErpApprovalCard';
+import { ErpHeading } from './ErpHeading';
 import type { ErpApprovalStep } from './types';
 
 export interface ApproversProps {
@@ -16,20 +15,7 @@ export function Approvers({ data }: ApproversProps) {
   const steps = data ?? [];
   return (
     <View>
-      <TextComponent
-        text="Approval History"
-        family={appFonts.poppinSemiBold}
-        size={size.large}
-        weight={700}
-        color={colors.black}
-      />
-      <TextComponent
-        text="Approval Sequence"
-        family={appFonts.poppinRegular}
-        size={size.xsmall}
-        color={colors.g3}
-        mB={8}
-      />
+      <ErpHeading title="Approval History" subtitle="Approval Sequence" />
       {steps.length === 0 ? (
         <BlankField title="No Approvers found" />
       ) : (

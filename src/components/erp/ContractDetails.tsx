@@ -5,7 +5,7 @@ import { colors } from '../../config/theme';
 import { RowTextField } from '../RowTextField';
 import { ErpDecisionButtons } from './ErpDecisionButtons';
 import { ErpHeading, ErpSectionTitle } from './ErpHeading';
-import { orDash } from './erpValues';
+import { orDash } from '../displayText';
 import { SimpleDescriptionCard } from './SimpleDescriptionCard';
 import type { ContractDetailRecord, ContractRecord } from './types';
 

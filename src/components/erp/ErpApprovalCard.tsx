@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
 import { appFonts, colors } from '../../config/theme';
-import { orDash } from './erpValues';
+import { orDash } from '../displayText';
 
 export interface ErpApprovalCardProps {
   No?: number | string | null;

@@ -7,7 +7,7 @@ import { RowTextField } from '../RowTextField';
 import { Shimmer } from '../widgets/Shimmer';
 import { ErpDecisionButtons } from './ErpDecisionButtons';
 import { ErpHeading, ErpSectionTitle } from './ErpHeading';
-import { orDash } from './erpValues';
+import { orDash } from '../displayText';
 import { RfnDetailCard } from './RfnDetailCard';
 import { SimpleDescriptionCard } from './SimpleDescriptionCard';
 import type { NfaDetailRecord } from './types';

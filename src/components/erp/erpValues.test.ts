@@ -1,4 +1,4 @@
-import { orDash, unitAmount } from './erpValues';
+import { unitAmount } from './erpValues';
 
 test.each([
   [10, 4, '2.5'],
@@ -15,14 +15,4 @@ test.each([
   ['ten', 4, '--'],
 ])('unit amount of %j over %j is %s', (amount, quantity, shown) => {
   expect(unitAmount(amount, quantity)).toBe(shown);
-});
-
-test.each([
-  [undefined, '--'],
-  [null, '--'],
-  ['', '--'],
-  [0, '0'],
-  ['RFN-2026-411', 'RFN-2026-411'],
-])('%j shows as %s', (value, shown) => {
-  expect(orDash(value)).toBe(shown);
 });

@@ -1,9 +1,3 @@
-/** A value to show, or "--" when the server left it out. */
-export function orDash(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '--';
-  return String(value);
-}
-
 /**
  * A purchase-order line's price of one unit, with one decimal. A line without an amount or
  * without a usable quantity has no unit price: "--", never "Infinity" or "NaN".

@@ -7,14 +7,12 @@ import { Gradient } from '../widgets/Gradient';
 
 type Amount = string | number | null | undefined;
 
-/** Values are shown as the server sent them, unformatted. */
-const shown = (value: Amount) => displayText(value);
-
+// Values are shown as the server sent them, unformatted.
 function Row({ label, value }: { label: string; value: Amount }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{label}</Text>
-      <Text style={styles.rowText}>{shown(value)}</Text>
+      <Text style={styles.rowText}>{displayText(value)}</Text>
     </View>
   );
 }

@@ -1,6 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import {
   attendanceFormFields,
@@ -15,6 +13,7 @@ import { fieldError } from './fieldError';
 import { useRequestForm } from './useRequestForm';
 import { DayField } from './DayField';
 import { TimeField } from './TimeField';
+import { RequestFormScroll } from './RequestFormScroll';
 import { SubmitButton } from './SubmitButton';
 
 export interface AttendanceRequestProps {
@@ -36,11 +35,7 @@ export function AttendanceRequest(props: AttendanceRequestProps) {
   );
 
   return (
-    <KeyboardAwareScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-    >
+    <RequestFormScroll>
       <SwitchButtons
         title="Request Type"
         buttonList={props.items ?? []}
@@ -82,12 +77,6 @@ export function AttendanceRequest(props: AttendanceRequestProps) {
         loading={props.loading}
         onPress={() => submit((valid) => props.onPress?.(valid))}
       />
-    </KeyboardAwareScrollView>
+    </RequestFormScroll>
   );
 }
-
-export const requestFormStyles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-});
-
-const styles = requestFormStyles;

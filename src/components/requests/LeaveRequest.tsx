@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import {
   leaveFormFields,
@@ -12,11 +11,11 @@ import { leaveRequestPartialVS, leaveRequestVS } from '../../config/schemas';
 import { AppCheckbox } from '../AppCheckbox';
 import { DropDownMenu } from '../DropDownMenu';
 import { SwitchButtons } from '../SwitchButtons';
-import { requestFormStyles } from './AttendanceRequest';
 import { fieldError } from './fieldError';
 import { ReasonField } from './ReasonField';
 import { useRequestForm } from './useRequestForm';
 import { DayField } from './DayField';
+import { RequestFormScroll } from './RequestFormScroll';
 import { SubmitButton } from './SubmitButton';
 import type { TimeSlotChoice } from '../../config/options';
 
@@ -78,11 +77,7 @@ export function LeaveRequest(props: LeaveRequestProps) {
   };
 
   return (
-    <KeyboardAwareScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={requestFormStyles.content}
-    >
+    <RequestFormScroll>
       <SwitchButtons
         title="Request Type"
         buttonList={props.items ?? []}
@@ -139,7 +134,7 @@ export function LeaveRequest(props: LeaveRequestProps) {
         loading={props.loading}
         onPress={() => submit((valid) => props.onPress?.(valid))}
       />
-    </KeyboardAwareScrollView>
+    </RequestFormScroll>
   );
 }
 

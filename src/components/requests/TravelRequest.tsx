@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import {
   travelPageFormFields,
@@ -19,6 +18,7 @@ import { ReasonField } from './ReasonField';
 import { useRequestForm } from './useRequestForm';
 import { DayField } from './DayField';
 import { TimeField } from './TimeField';
+import { RequestFormScroll } from './RequestFormScroll';
 import { SubmitButton } from './SubmitButton';
 
 type Choice = ChoiceItem<string | number>;
@@ -112,11 +112,7 @@ export function TravelRequest(props: TravelRequestProps) {
   );
 
   return (
-    <KeyboardAwareScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-    >
+    <RequestFormScroll contentStyle={styles.content}>
       <View style={styles.over}>
         <DropDownMenu
           label="Request Types"
@@ -244,7 +240,7 @@ export function TravelRequest(props: TravelRequestProps) {
         loading={props.loading}
         onPress={() => submit((valid) => props.onPress?.(valid))}
       />
-    </KeyboardAwareScrollView>
+    </RequestFormScroll>
   );
 }
 

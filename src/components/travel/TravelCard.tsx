@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../config/assets';
 import { employeeImageUrl } from '../../config/endpoints';
 import { appFonts, colors, size } from '../../config/theme';
-
-dayjs.extend(relativeTime);
+import { timeFromNow } from '../approvals/timeFromNow';
+import { orDash } from '../displayText';
 
 export interface TravelCardProps {
   employeeName?: string | null;
@@ -21,14 +19,9 @@ export interface TravelCardProps {
 
 const MISSING = '--';
 
-const orDash = (text: string | null | undefined) =>
-  typeof text === 'string' && text !== '' ? text : MISSING;
-
 /** "5 minutes ago", "in 3 hours"; "--" when there is no time or it cannot be read. */
 export function timeSince(createdon: string | null | undefined): string {
-  if (!createdon) return MISSING;
-  const when = dayjs(createdon);
-  return when.isValid() ? when.fromNow() : MISSING;
+  return timeFromNow(createdon) || MISSING;
 }
 
 /** One travel request of the employee: photo, name with its age, sub-type and period. */

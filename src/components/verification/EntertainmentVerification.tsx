@@ -9,10 +9,11 @@ import { AttachFileButton } from '../AttachFileButton';
 import { DropDownMenu } from '../DropDownMenu';
 import { SwitchToggle } from '../SwitchToggle';
 import { FuelRecieptPhotoCard } from './FuelRecieptPhotoCard';
+import { LabelValueCard } from './LabelValueCard';
 import { firstVerifiedOn } from './verifiedOn';
 
-export const ENABLE_REIMBURSEMENT = 'Enable Reimbursement';
-export const ATTACH_FILE = 'Attach File';
+const ENABLE_REIMBURSEMENT = 'Enable Reimbursement';
+const ATTACH_FILE = 'Attach File';
 
 export interface EntertainmentVerificationProps {
   uploadEntData?: () => unknown;
@@ -40,10 +41,7 @@ export function EntertainmentVerification(props: EntertainmentVerificationProps)
   const months = entertainmentMonthsUpTo((props.now ?? new Date()).getMonth() + 1);
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <View style={styles.card}>
-        <Text style={styles.label}>Verified On:</Text>
-        <Text style={styles.value}>{firstVerifiedOn(props.userData) || '--'}</Text>
-      </View>
+      <LabelValueCard label="Verified On:" value={firstVerifiedOn(props.userData) || '--'} />
       <View style={styles.section}>
         <SwitchToggle
           label="Entertainment Reimbursment"
@@ -88,22 +86,6 @@ export function EntertainmentVerification(props: EntertainmentVerificationProps)
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
-  card: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 14,
-    marginTop: 12,
-  },
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
-  value: {
-    fontFamily: appFonts.latoRegular,
-    fontSize: size.small,
-    color: colors.theme_color,
-    marginLeft: 8,
-  },
   section: { marginTop: 15 },
   above: { zIndex: 10, elevation: 10 },
   heading: {

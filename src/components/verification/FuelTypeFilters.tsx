@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { TabItem } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
 import { HorizentalLine } from '../HorizentalLine';
+import { useTabStrip } from '../useTabStrip';
 
 export interface FuelTypeFiltersProps {
   data?: TabItem[];
@@ -13,30 +14,21 @@ export interface FuelTypeFiltersProps {
 }
 
 /** A strip of text tabs with an underline; the pressed tab scrolls into place. */
-export function FuelTypeFilters({ data = [], activeTab, setActiveTab }: FuelTypeFiltersProps) {
-  const list = useRef<FlatList<TabItem>>(null);
+export function FuelTypeFilters({ data, activeTab, setActiveTab }: FuelTypeFiltersProps) {
+  const { list, items, press } = useTabStrip<TabItem>(data, (item) => setActiveTab?.(item.text));
   return (
     <FlatList
       ref={list}
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={data}
-      initialScrollIndex={data.length > 0 ? 0 : undefined}
+      data={items}
+      initialScrollIndex={items.length > 0 ? 0 : undefined}
       keyExtractor={(item) => String(item.id)}
       onScrollToIndexFailed={() => undefined}
       renderItem={({ item }) => {
         const tint = item.text === activeTab ? colors.theme_color : colors.grey;
         return (
-          <TouchableOpacity
-            accessibilityRole="tab"
-            style={styles.tab}
-            onPress={() => {
-              setActiveTab?.(item.text);
-              if (item.id >= 0 && item.id < data.length) {
-                list.current?.scrollToIndex({ index: item.id, animated: true });
-              }
-            }}
-          >
+          <TouchableOpacity accessibilityRole="tab" style={styles.tab} onPress={() => press(item)}>
             <Text style={[styles.text, { color: tint }]}>{item.text}</Text>
             <HorizentalLine color={tint} />
           </TouchableOpacity>

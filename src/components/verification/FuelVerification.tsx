@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MonthVerificationRow } from '../../api/verification';
 import { appIcons } from '../../config/assets';
@@ -12,9 +12,10 @@ import { SwitchButtons } from '../SwitchButtons';
 import type { BottomSheetHandle } from '../widgets/BottomSheet';
 import { RadioGroup } from '../widgets/RadioGroup';
 import { FuelRecieptPhotoCard } from './FuelRecieptPhotoCard';
+import { LabelValueCard } from './LabelValueCard';
 import { firstVerifiedOn } from './verifiedOn';
 
-export const FUEL_TYPE_REQUIRED = 'Fuel type required';
+const FUEL_TYPE_REQUIRED = 'Fuel type required';
 const FIRST_YEAR = 2000;
 
 /** "2000" up to this year, as text. */
@@ -54,20 +55,13 @@ export function FuelVerification(props: FuelVerificationProps) {
   const fuelType = props.selectedFuelType ?? 0;
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <TouchableOpacity
-        accessibilityRole="button"
+      <LabelValueCard
         testID="fuel-month"
-        style={styles.card}
+        label="Verification Month:"
+        value={`${props.selectedMonth ?? ''} ${props.selectedYear ?? ''}`}
+        icon={appIcons.attndcCalendar}
         onPress={() => props.calenderRef?.current?.open()}
-      >
-        <View style={styles.cardText}>
-          <Text style={styles.label}>Verification Month:</Text>
-          <Text
-            style={styles.value}
-          >{`${props.selectedMonth ?? ''} ${props.selectedYear ?? ''}`}</Text>
-        </View>
-        <Image source={appIcons.attndcCalendar} style={styles.calendar} resizeMode="contain" />
-      </TouchableOpacity>
+      />
       {props.showDatePicker ? (
         <MonthYearPicker
           show={props.calenderRef}
@@ -84,12 +78,7 @@ export function FuelVerification(props: FuelVerificationProps) {
           onApply={() => props.handleDateChange?.()}
         />
       ) : null}
-      <View style={styles.card}>
-        <View style={styles.cardText}>
-          <Text style={styles.label}>Verified On:</Text>
-          <Text style={styles.value}>{firstVerifiedOn(props.userData)}</Text>
-        </View>
-      </View>
+      <LabelValueCard label="Verified On:" value={firstVerifiedOn(props.userData)} />
       <SwitchButtons
         title="Select Category"
         buttonList={Fuel_Tabs_Data}
@@ -134,23 +123,6 @@ export function FuelVerification(props: FuelVerificationProps) {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 14,
-    marginTop: 12,
-  },
-  cardText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
-  value: {
-    fontFamily: appFonts.latoRegular,
-    fontSize: size.small,
-    color: colors.theme_color,
-    marginLeft: 8,
-  },
-  calendar: { width: 24, height: 24 },
   section: { marginTop: 10 },
   options: { alignItems: 'stretch' },
   option: {

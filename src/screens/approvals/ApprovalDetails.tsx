@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
+import { DecisionButtons } from '../../components/DecisionButtons';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppInput } from '../../components/AppInput';
 import { TextComponent } from '../../components/TextComponent';
@@ -177,27 +177,14 @@ export function ApprovalDetails() {
           </View>
         </View>
       ))}
-      {canAct && !approved ? (
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <AppButton
-              title="Approve"
-              onPress={onApprove}
-              loading={busy && pressed === 'approve'}
-              disable={busy}
-            />
-          </View>
-          <View style={styles.half}>
-            <AppButton
-              title="Reject"
-              bgColor={colors.grey}
-              onPress={onReject}
-              loading={busy && pressed === 'reject'}
-              disable={busy}
-            />
-          </View>
-        </View>
-      ) : null}
+      <DecisionButtons
+        show={canAct && !approved}
+        busy={busy}
+        pressed={pressed}
+        onApprove={onApprove}
+        onReject={onReject}
+        marginTop={24}
+      />
     </ScreenFrame>
   );
 }
@@ -212,6 +199,4 @@ const styles = StyleSheet.create({
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   stepName: { flex: 1 },
   mark: { width: 22, height: 22, marginLeft: 10, tintColor: colors.theme_color },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  half: { width: '48%' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
-import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
+import { DecisionButtons } from '../../components/DecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { Advance_Claim_Details_Tabs_Data } from '../../config/options';
@@ -65,7 +65,7 @@ export function ClaimDetails() {
               />
             </>
           ) : null}
-          <ClaimDecisionButtons {...decisions} />
+          <DecisionButtons {...decisions} />
         </>
       ) : (
         <ClaimApprovalHistory steps={data.advanceapprovals} />

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { TextComponent } from '../../components/TextComponent';
-import { ClaimDecisionButtons } from '../../components/claims/ClaimDecisionButtons';
+import { DecisionButtons } from '../../components/DecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { appIcons } from '../../config/assets';
@@ -136,7 +136,7 @@ export function ExpenseDetails() {
               />
             </>
           ) : null}
-          <ClaimDecisionButtons {...decisions} />
+          <DecisionButtons {...decisions} />
         </>
       ) : (
         <ClaimApprovalHistory steps={data.expenseclaimapprovals} />

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WP, colors } from '../../config/theme';
-import { AppButton } from '../AppButton';
-import { Shimmer } from '../widgets/Shimmer';
+import { WP, colors } from '../config/theme';
+import { AppButton } from './AppButton';
+import { Shimmer } from './widgets/Shimmer';
 
-export interface ClaimDecisionButtonsProps {
+export interface DecisionButtonsProps {
   /** The claim still loads: a placeholder in place of the buttons. */
   loading?: boolean;
   show?: boolean;
@@ -14,10 +14,12 @@ export interface ClaimDecisionButtonsProps {
   pressed?: 'approve' | 'reject' | null;
   onApprove?: () => unknown;
   onReject?: () => unknown;
+  /** The gap over the buttons. */
+  marginTop?: number;
 }
 
-/** "Approve" and "Reject" of a claim. */
-export function ClaimDecisionButtons(props: ClaimDecisionButtonsProps) {
+/** "Approve" and "Reject" of a request or claim. */
+export function DecisionButtons(props: DecisionButtonsProps) {
   if (props.loading) {
     return (
       <View testID="decision-shimmer" style={styles.row}>
@@ -28,7 +30,9 @@ export function ClaimDecisionButtons(props: ClaimDecisionButtonsProps) {
   }
   if (!props.show) return null;
   return (
-    <View style={styles.row}>
+    <View
+      style={[styles.row, props.marginTop === undefined ? null : { marginTop: props.marginTop }]}
+    >
       <View style={styles.half}>
         <AppButton
           title="Approve"
