@@ -1,11 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import {
-  chromium,
-  devices,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
@@ -13,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
+import { launchChromium, PHONE_PROFILE } from '../scripts/browser';
 import { startStaticServer } from '../scripts/staticServer';
 import { watchOnScreen } from './onScreen';
 
@@ -22,33 +20,8 @@ export { expectOnScreen } from './onScreen';
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const WEB_DIR = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist/web-e2e');
 
-/**
- * A phone's browser, not a desktop window of phone size: with `isMobile` Chromium honours the
- * page's viewport meta and lets content that spills sideways widen the page, as a phone does, so
- * layout faults that only a phone shows fail the tests too.
- */
-export const PHONE_PROFILE: BrowserContextOptions = { ...devices['Pixel 7'], deviceScaleFactor: 3 };
+export { PHONE_PROFILE };
 export const PHONE_VIEWPORT = PHONE_PROFILE.viewport as { width: number; height: number };
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!fs.existsSync(fromEnv))
-      throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 export interface Stack {
   api: RunningMockServer;
@@ -87,17 +60,7 @@ export function withStack(): () => Stack {
     closers.push(() => api.close());
     const web = await startStaticServer(WEB_DIR);
     closers.push(() => web.close());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    const browser = await launchChromium();
     closers.push(() => browser.close());
     // Every context of the file reports what the page's policy refused, wherever it was made.
     const open = browser.newContext.bind(browser);

@@ -79,6 +79,10 @@ export const refusal = (status: number, message: string) =>
 
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 
+/** A rule the server answers with 200 and a refusal inside the body, under both casings. */
+export const refusedWithOk = (message: string) =>
+  ok({ error: true, message, Error: true, Message: message });
+
 /** Reads a text value; numbers and booleans of a JSON body count as their text. */
 export function text(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;

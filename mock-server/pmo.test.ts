@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { dmyDate } from './dates';
+import { daysFromToday, dmyDate } from './dates';
 import { startKit, type Kit } from './testkit';
 
 let kit: Kit;
@@ -203,7 +203,7 @@ describe('task check-in and check-out', () => {
       { TASKID: '30112', EMPLOYEENO: '10588', EMPLOYEENAME: 'Ananya Deshpande' },
       403,
     ],
-    ["yesterday's date", { ATTENDANCEDATE: dmyDate(new Date(Date.now() - 86400000)) }, 200],
+    ["yesterday's date", { ATTENDANCEDATE: dmyDate(daysFromToday(-1)) }, 200],
     ['an ISO date', { ATTENDANCEDATE: '2027-01-01' }, 400],
     ['a check-out without a recorded check-in', { CHECKOUT: '23:59', HOURS: '23hrs 59m' }, 200],
     ['a check-out without hours', { CHECKOUT: '23:59' }, 400],

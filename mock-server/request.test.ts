@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { isoDate } from './dates';
+import { daysFromToday, isoDate } from './dates';
 import { form, startKit, type Kit } from './testkit';
 
 let kit: Kit;
@@ -144,7 +144,7 @@ describe('attendance and travel requests', () => {
       RequesterID: '3103',
       EmployeeID: '3103',
       SubTypeID: '858',
-      Date: isoDate(new Date(Date.now() - 3 * 86400000)),
+      Date: isoDate(daysFromToday(-3)),
       CheckinTime: '08:10',
       CheckoutTime: '17:40',
       Remarks: 'Device did not record',
@@ -168,7 +168,7 @@ describe('attendance and travel requests', () => {
 
   test('a second attendance request for one day: a refusal inside a 200 reply', async () => {
     const headers = await kit.bearer('fqureshi');
-    const day = { Date: isoDate(new Date(Date.now() - 4 * 86400000)) };
+    const day = { Date: isoDate(daysFromToday(-4)) };
     const first = await kit.api.post('/Request/PostAttendanceRequest', attendance(day), {
       headers,
     });
@@ -271,7 +271,7 @@ describe('attendance and travel requests', () => {
 });
 
 describe('travel requests: descriptions, overlaps and carried-over rows', () => {
-  const day = (offset: number) => isoDate(new Date(Date.now() + offset * 86400000));
+  const day = (offset: number) => isoDate(daysFromToday(offset));
   const oneWay = (date: string, description?: string) => ({
     employeeid: 3102,
     requesttypeid: 1243,

@@ -10,15 +10,16 @@
  * 50 and 1,000 rows the time from the "Approvals" tile to the first rows and the blank area seen
  * while scrolling to the end. Budgets are reported, never failed: timings vary by machine.
  */
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
 import { DEMO_PASSWORD } from '../mock-server/seed';
+import { launchChromium, PHONE_PROFILE } from './browser';
 import { startStaticServer } from './staticServer';
 
 const root = path.resolve(__dirname, '..');
@@ -49,37 +50,11 @@ const BUDGETS = {
   androidBundleKiB: 5800,
 };
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`which ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
-
+/** The same export as the browser tests' and the demo's, security policy included. */
 function build() {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${API_PORT}/trelmix/api`,
-    EXPO_PUBLIC_IMAGE_BASE_URL: `http://127.0.0.1:${API_PORT}/api`,
-    EXPO_PUBLIC_BASE_URL_DIRECT: `http://127.0.0.1:${API_PORT}/api`,
-  };
-  if (fs.existsSync(path.join(root, 'scripts/copy-pdfjs.mjs')))
-    execSync('node scripts/copy-pdfjs.mjs', { cwd: root, env, stdio: 'ignore' });
-  fs.rmSync(WEB_DIR, { recursive: true, force: true });
-  execSync(`npx expo export --clear --platform web --output-dir ${JSON.stringify(WEB_DIR)}`, {
+  execFileSync('bash', ['scripts/export-web.sh', String(API_PORT), WEB_DIR], {
     cwd: root,
-    env,
+    env: { ...process.env, CI: '1' },
     stdio: 'ignore',
   });
 }
@@ -91,7 +66,7 @@ const median = (values: number[]) => {
 };
 
 async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], deviceScaleFactor: 3 });
+  const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   await slowDown(context, page);
   return { context, page };
@@ -259,18 +234,7 @@ async function main() {
     throw new Error(`No web export at ${WEB_DIR}; run without --no-build.`);
   const web = await startStaticServer(WEB_DIR);
   const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium(isRoot ? ['--no-sandbox'] : []);
   const quiet = { onMail: () => undefined, testHooks: true, port: API_PORT };
   try {
     let api = await startMockServer(quiet);

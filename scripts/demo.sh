@@ -18,13 +18,6 @@ done
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
-[ ! -f scripts/copy-pdfjs.mjs ] || node scripts/copy-pdfjs.mjs
-rm -rf dist/web
 echo "Building the web app against the stand-in on port $API_PORT..."
-# The page's content security policy names the same servers as the bundle.
-export EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${API_PORT}/trelmix/api"
-export EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${API_PORT}/api"
-export EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${API_PORT}/api"
-npx expo export --clear --platform web --output-dir dist/web >/dev/null
-npx tsx scripts/webCsp.ts dist/web >/dev/null
+scripts/export-web.sh "$API_PORT" dist/web >/dev/null
 exec npx tsx scripts/demo.ts

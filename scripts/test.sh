@@ -42,19 +42,8 @@ npx expo export --clear --platform android --output-dir dist/android >dist/expor
 tail -n 3 dist/export-android.log
 
 step "web export for the browser tests"
-rm -rf dist/web-e2e
-[ ! -f scripts/copy-pdfjs.mjs ] || node scripts/copy-pdfjs.mjs
-EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/trelmix/api" \
-EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
-EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${E2E_API_PORT}/api" \
-EXPO_PUBLIC_KIT_PLAYGROUND=1 \
-EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 \
-  npx expo export --clear --platform web --output-dir dist/web-e2e >dist/export-web.log 2>&1 \
+scripts/export-web.sh "$E2E_API_PORT" dist/web-e2e --kit >dist/export-web.log 2>&1 \
   || { cat dist/export-web.log; exit 1; }
-EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/trelmix/api" \
-EXPO_PUBLIC_IMAGE_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
-EXPO_PUBLIC_BASE_URL_DIRECT="http://127.0.0.1:${E2E_API_PORT}/api" \
-  npx tsx scripts/webCsp.ts dist/web-e2e >>dist/export-web.log
 tail -n 3 dist/export-web.log
 
 step "browser tests"

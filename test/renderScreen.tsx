@@ -6,7 +6,7 @@
  * A test file registers the navigation double with
  *   jest.mock('@react-navigation/native', () => require('<path>/test/renderScreen').navigationModule());
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
@@ -23,6 +23,7 @@ import * as toast from '../src/platform/toast';
 import { createAppStore, type UserInfo } from '../src/store';
 import { loginAction, verifyAction } from '../src/store/actions';
 import { createMemoryStorage } from '../src/store/testStorage';
+import { useGuardedRequest, type GuardOptions } from '../src/screens/useGuardedRequest';
 
 export const toastMock = toast as unknown as typeof import('../src/platform/__mocks__/toast');
 export const networkMock = network as unknown as typeof import('../src/platform/__mocks__/network');
@@ -52,6 +53,14 @@ export function httpError(status: number, data: unknown) {
 
 /** A failure without any reply (network down, refused connection). */
 export const networkError = () => new Error('Network Error');
+
+/** The field names and values of a multipart body as the app built it. */
+export function formFields(form: unknown): [string, string][] {
+  const rn = form as { getParts?: () => { fieldName: string; string?: string }[] };
+  if (typeof rn.getParts === 'function')
+    return rn.getParts().map((p) => [p.fieldName, String(p.string)]);
+  return Array.from((form as FormData).entries()).map(([k, v]) => [k, String(v)]);
+}
 
 /** A lookup list as the server sends it (modes, countries, cities): id and text pairs. */
 export const lookupReply = (rows: [number, string][]) => ({
@@ -188,6 +197,19 @@ export function renderScreen(element: ReactElement, user: UserInfo | null = test
   const store = makeStore(user);
   const utils = render(<Provider store={store}>{element}</Provider>);
   return { ...utils, store };
+}
+
+/** The request hook alone over a store as createTestStore makes it; the store comes back too. */
+export function renderGuardedRequest(
+  options?: GuardOptions,
+  user: UserInfo | null = null,
+  verified = false,
+) {
+  const store = createTestStore(user, verified);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { ...renderHook(() => useGuardedRequest(options), { wrapper }), store };
 }
 
 /** Every platform double back to its first state. */

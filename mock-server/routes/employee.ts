@@ -5,6 +5,7 @@ import {
   employeeBySid,
   ok,
   queriedEmployee,
+  refusedWithOk,
   required,
   self,
   signedIn,
@@ -306,18 +307,15 @@ export const employeeRoutes: Route[] = [
       if (!v || String(v.employeeverificationid) !== b.employeeverificationid) {
         throw new HttpError(400, 'employeeverificationid does not belong to this employee.');
       }
-      // both casings go back: the screens read the flag and the text under either name
-      const refuse = (message: string) =>
-        ok({ error: true, Error: true, message, Message: message });
       if (ctx.db.verificationClosed.includes(me.employeeno))
-        return refuse('Verification is closed at present.');
+        return refusedWithOk('Verification is closed at present.');
       if (!['VERIFIED', 'Resigned', 'Other'].includes(b.status))
-        return refuse('Choose a valid verification status.');
+        return refusedWithOk('Choose a valid verification status.');
       const location = ctx.db.costLocations.find(
         (c) => String(c.costlocationid) === b.costlocationid,
       );
       if (!location || location.costlocation !== b.costlocation)
-        return refuse('Choose a valid office location.');
+        return refusedWithOk('Choose a valid office location.');
       v.status = b.status;
       v.costlocationid = location.costlocationid;
       v.comments = text(ctx.body.comments) ?? '';

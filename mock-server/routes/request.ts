@@ -6,6 +6,7 @@ import {
   ok,
   queriedEmployee,
   refusal,
+  refusedWithOk,
   required,
   self,
   signedIn,
@@ -131,10 +132,6 @@ function ownRequests(
     .sort((a, b) => b.createdon.localeCompare(a.createdon))
     .map((r) => ownRow(ctx.db, r));
 }
-
-/** A rule the server answers with 200 and a refusal inside the body, under both casings. */
-const refusedWithOk = (message: string) =>
-  ok({ error: true, message, Error: true, Message: message });
 
 /** The reply to a filed request: its id, and the text under both casings the screens read. */
 function submitted(r: EmsRequest, message: string) {
@@ -451,9 +448,9 @@ export const requestRoutes: Route[] = [
           r.todate >= b.fromdate,
       );
       if (overlap) {
-        // The server answers this one inside a 200 reply, in both casings.
-        const message = `You already have a travel request for these dates (${dateRange(overlap)}).`;
-        return ok({ error: true, Error: true, message, Message: message });
+        return refusedWithOk(
+          `You already have a travel request for these dates (${dateRange(overlap)}).`,
+        );
       }
       const r = file(ctx, {
         requesttype: 'TRAVEL',

@@ -1,18 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-
+import { act } from '@testing-library/react-native';
 import {
-  createTestStore,
   httpError,
   networkError,
   stubRequest,
   toastMock,
   toasts,
   type Outcome,
+  renderGuardedRequest,
 } from '../../test/renderScreen';
 import { verifyAction } from '../store/actions';
-import { useGuardedRequest } from './useGuardedRequest';
 
 const user = { employeeno: '10231', employeesid: 4417, username: 'asha.khan' };
 
@@ -20,14 +16,7 @@ const user = { employeeno: '10231', employeesid: 4417, username: 'asha.khan' };
 const timedOut = () =>
   Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' });
 
-function setUp() {
-  const store = createTestStore(user);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useGuardedRequest(), { wrapper });
-  return { store, result };
-}
+const setUp = () => renderGuardedRequest(undefined, user);
 
 beforeEach(() => toastMock.__reset());
 afterEach(() => jest.restoreAllMocks());

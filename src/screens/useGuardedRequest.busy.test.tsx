@@ -1,17 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-
+import { act, waitFor } from '@testing-library/react-native';
 import {
-  createTestStore,
   httpError,
   networkMock,
   reply,
   stubRequest,
   toastMock,
+  renderGuardedRequest,
 } from '../../test/renderScreen';
 import { NFAApprovalsAction } from '../store/actions';
-import { useGuardedRequest, type GuardOptions } from './useGuardedRequest';
+import type { GuardOptions } from './useGuardedRequest';
 
 beforeEach(() => {
   toastMock.__reset();
@@ -19,13 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mountHook(options: GuardOptions) {
-  const store = createTestStore({ employeeno: '10457' }, true);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useGuardedRequest(options), { wrapper });
-}
+const mountHook = (options: GuardOptions) =>
+  renderGuardedRequest(options, { employeeno: '10457' }, true);
 
 /** Two loads in flight; the newer one is answered first, then the older one. */
 async function twoLoadsAnsweredNewestFirst(options: GuardOptions, olderFails = false) {

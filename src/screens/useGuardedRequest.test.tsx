@@ -1,9 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-
+import { act } from '@testing-library/react-native';
 import {
-  createTestStore,
   httpError,
   networkError,
   networkMock,
@@ -12,22 +8,17 @@ import {
   toasts,
   waitFor,
   type Outcome,
+  renderGuardedRequest,
 } from '../../test/renderScreen';
 import { GetCodeAction, GetNotificationAction } from '../store/actions';
-import { useGuardedRequest, type GuardOptions, type RunHandlers } from './useGuardedRequest';
+import type { GuardOptions, RunHandlers } from './useGuardedRequest';
 
 beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());
 
 const VALUES = { empid: '10231', username: 'asha.khan' };
 
-function mount(options?: GuardOptions) {
-  const store = createTestStore(null);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useGuardedRequest(options), { wrapper });
-}
+const mount = (options?: GuardOptions) => renderGuardedRequest(options);
 
 function handlers() {
   return {

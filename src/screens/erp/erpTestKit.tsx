@@ -13,6 +13,7 @@ export {
   toasts,
   type Outcome,
 } from '../../../test/renderApp';
+export { formFields } from '../../../test/renderScreen';
 export { focusedPath, resetDoubles };
 
 export function renderErps() {
@@ -21,14 +22,6 @@ export function renderErps() {
     areas: { Erps: ErpStack },
     store: makeStore(testUser, true),
   });
-}
-
-/** The field names and values of a multipart body as the app built it. */
-export function formFields(form: unknown): [string, string][] {
-  const rn = form as { getParts?: () => { fieldName: string; string?: string }[] };
-  if (typeof rn.getParts === 'function')
-    return rn.getParts().map((p) => [p.fieldName, String(p.string)]);
-  return Array.from((form as FormData).entries()).map(([k, v]) => [k, String(v)]);
 }
 
 /** Names of the routes in the ERP stack, bottom first. */

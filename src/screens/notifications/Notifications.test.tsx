@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  formFields,
   httpError,
   leaveAndReturn,
   networkError,
@@ -54,14 +55,6 @@ const rows = [
     createdon: minutesAgo(3 * 24 * 60),
   },
 ];
-
-/** The field names and values of a multipart body as the app built it. */
-function formFields(form: unknown): [string, string][] {
-  const rn = form as { getParts?: () => { fieldName: string; string?: string }[] };
-  if (typeof rn.getParts === 'function')
-    return rn.getParts().map((p) => [p.fieldName, String(p.string)]);
-  return Array.from((form as FormData).entries()).map(([k, v]) => [k, String(v)]);
-}
 
 beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());
