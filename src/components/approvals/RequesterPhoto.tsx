@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { appImages } from '../../config/assets';
-import { employeeImageUrl } from '../../config/endpoints';
+import { useEmployeePhoto } from '../useEmployeePhoto';
 
 export interface RequesterPhotoProps {
   username?: string | null;
@@ -11,15 +10,13 @@ export interface RequesterPhotoProps {
 
 /** The requester's photo from the image server; the built-in picture when it can't be shown. */
 export function RequesterPhoto({ username, size = 50 }: RequesterPhotoProps) {
-  // Remembered per user name, so that a card reused for another requester tries again.
-  const [failedFor, setFailedFor] = useState<string | null>(null);
-  const fallback = !username || failedFor === username;
+  const photo = useEmployeePhoto(username);
   return (
     <Image
-      testID={fallback ? 'requester-photo-fallback' : 'requester-photo'}
+      testID={photo.fallback ? 'requester-photo-fallback' : 'requester-photo'}
       accessibilityIgnoresInvertColors
-      source={fallback ? appImages.profile : { uri: employeeImageUrl(username) }}
-      onError={() => setFailedFor(username ?? null)}
+      source={photo.source}
+      onError={photo.onError}
       style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );

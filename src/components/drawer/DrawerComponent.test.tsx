@@ -1,5 +1,4 @@
-import { IMAGE_BASE_URL } from '../../config/endpoints';
-import { employeePhotoUrl } from './DrawerComponent';
+import { IMAGE_BASE_URL, employeeImageUrl } from '../../config/endpoints';
 
 describe('drawer photo address', () => {
   it.each([
@@ -7,6 +6,6 @@ describe('drawer photo address', () => {
     ['a name that would climb the path', '../admin', '/Employee/image/..%2Fadmin'],
     ['a name with query and fragment marks', 'a?b#c', '/Employee/image/a%3Fb%23c'],
   ])('%s', (_case, name, tail) => {
-    expect(employeePhotoUrl(name)).toBe(IMAGE_BASE_URL + tail);
+    expect(employeeImageUrl(name)).toBe(IMAGE_BASE_URL + tail);
   });
 });

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appIcons, appImages } from '../../config/assets';
-import { employeeImageUrl } from '../../config/endpoints';
+import { appIcons } from '../../config/assets';
 import { HP, appFonts, colors, size } from '../../config/theme';
 import { capitalizeFirstLetter } from '../../utils';
 import { MyStatusBar } from '../MyStatusBar';
 import { TextComponent } from '../TextComponent';
 import { Icon } from '../widgets/Icon';
 import { LogoutModal } from './LogoutModal';
+import { useEmployeePhoto } from '../useEmployeePhoto';
 
 export const APP_VERSION_TEXT = 'Version v1.14';
 const LOGOUT_QUESTION = 'Are you sure you want to logout?';
@@ -35,11 +35,6 @@ export const DRAWER_ENTRIES: Entry[] = [
   { label: 'Settings', image: appIcons.setting, route: 'Settings' },
   { label: 'Logout', glyph: 'logout' },
 ];
-
-/** The employee photo's address; the image server keys pictures by user name. */
-export function employeePhotoUrl(username?: string | null): string {
-  return employeeImageUrl(username);
-}
 
 /**
  * In the browser a dialog hands focus back, as it closes, to the element that held it when it
@@ -67,7 +62,7 @@ export interface DrawerComponentProps {
 
 export function DrawerComponent({ navigation, employee, onLogout }: DrawerComponentProps) {
   const userInfo = employee;
-  const [photoFailed, setPhotoFailed] = useState(false);
+  const photo = useEmployeePhoto(userInfo?.username);
   const [showLogout, setShowLogout] = useState(false);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
@@ -81,12 +76,6 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
     closeDrawer();
     setTimeout(() => setShowLogout(true), 300);
   };
-
-  // Without a user (the moment a logout empties the sign-in) there is no photo to ask for.
-  const photo =
-    photoFailed || !userInfo?.username
-      ? appImages.profile
-      : { uri: employeePhotoUrl(userInfo.username) };
 
   return (
     <View style={styles.root} testID="drawer-panel">
@@ -104,8 +93,8 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
         >
           <Image
             testID="drawer-photo"
-            source={photo}
-            onError={() => setPhotoFailed(true)}
+            source={photo.source}
+            onError={photo.onError}
             style={[styles.photo, { width: HP(8), height: HP(8), borderRadius: HP(4) }]}
           />
           <View style={styles.userText}>

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-import { appIcons, appImages } from '../../config/assets';
-import { employeeImageUrl } from '../../config/endpoints';
+import { appIcons } from '../../config/assets';
 import { HP, WP, appFonts, colors } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
+import { useEmployeePhoto } from '../useEmployeePhoto';
 
 export interface TodaysAttendance {
   inTime?: string | null;
@@ -103,12 +103,7 @@ export function HomeHeaderNew({
   onPressPhoto,
 }: HomeHeaderNewProps) {
   const userInfo = data;
-  const [photoFailed, setPhotoFailed] = useState(false);
-  // Without a user (the moment a logout empties the sign-in) there is no photo to ask for.
-  const photo =
-    photoFailed || !userInfo?.username
-      ? appImages.profile
-      : { uri: employeeImageUrl(userInfo.username) };
+  const photo = useEmployeePhoto(userInfo?.username);
 
   return (
     <View style={styles.band}>
@@ -123,8 +118,8 @@ export function HomeHeaderNew({
           >
             <Image
               testID="header-photo"
-              source={photo}
-              onError={() => setPhotoFailed(true)}
+              source={photo.source}
+              onError={photo.onError}
               style={{ width: HP(5.5), height: HP(5.5), borderRadius: HP(2.75) }}
             />
           </TouchableOpacity>
