@@ -216,6 +216,30 @@ test('failures, delays and refusals from the network', async () => {
   assert.equal((await requestsTo(LIST)).length, listsBefore + 1);
   await page.unroute('**/Request/GetEmsRequestApprovals**');
 
+  // A slow detail: the header at once, the loader under it and nothing to decide until it comes.
+  let releaseDetail: () => void = () => undefined;
+  const heldDetail = new Promise<void>((resolve) => {
+    releaseDetail = resolve;
+  });
+  await page.route('**/Request/GetTravelRequestDetail**', async (route) => {
+    await heldDetail;
+    await route.continue();
+  });
+  await page.getByText('Work from Home').click();
+  const title = page.getByText('Approval Details', { exact: true }).filter({ visible: true });
+  await title.waitFor({ timeout: 10000 });
+  const loader = page.getByTestId('loader').filter({ visible: true });
+  await loader.waitFor();
+  const [titleBox, loaderBox] = [(await title.boundingBox())!, (await loader.boundingBox())!];
+  assert.ok(loaderBox.y >= titleBox.y + titleBox.height, 'the loader lies under the header');
+  assert.equal(await page.getByText('Approve', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Attendance Request').count(), 0);
+  releaseDetail();
+  await page.getByText('Attendance Request').waitFor({ timeout: 10000 });
+  await page.getByText('Approve', { exact: true }).waitFor();
+  assert.equal(await loader.count(), 0);
+  await page.unroute('**/Request/GetTravelRequestDetail**');
+
   // A decision refused inside a 2xx reply: a danger toast, and the screen stays.
   await page.route('**/Request/PostEmsRequestApprovals', (route) =>
     route.fulfill({
@@ -224,8 +248,6 @@ test('failures, delays and refusals from the network', async () => {
       body: JSON.stringify({ error: true, message: 'Decisions are closed today' }),
     }),
   );
-  await page.getByText('Work from Home').click();
-  await page.getByText('Attendance Request').waitFor({ timeout: 10000 });
   await page.getByText('Approve', { exact: true }).click();
   await page.getByText('Decisions are closed today').waitFor();
   await expectOnScreen(page);

@@ -99,14 +99,16 @@ test('own attendance requests: by tab, odd spellings, empty text, a row opens it
 
   await shown(page, 'Approved').click();
   await shown(page, 'Work from home').click();
-  const opened = async () =>
-    (await page.getByText('ApprovalDetails', { exact: true }).filter({ visible: true }).count()) >
-      0 ||
+  // The own request opens drawn, read-only: no decision to take on it.
+  await shown(page, 'Approval Details').waitFor({ timeout: 15000 });
+  await shown(page, 'Attendance Request').waitFor({ timeout: 10000 });
+  for (const button of ['Approve', 'Reject']) assert.equal(await shown(page, button).count(), 0);
+  assert.ok(
     calls(await loggedRequests(stack()), '/Request/GetTravelRequestDetail').some(
       (r) => r.query.RequestID === '50302',
-    );
-  for (let i = 0; i < 50 && !(await opened()); i += 1) await page.waitForTimeout(100);
-  assert.ok(await opened(), 'the details of request 50302 open');
+    ),
+    'the details of request 50302 asked',
+  );
 });
 
 test('file an attendance request: messages first, then a post, the toast and back to a fresh month', async () => {

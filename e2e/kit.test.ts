@@ -80,6 +80,52 @@ test('the drop-down: search the modal list, pick a record; the inline list picks
     .waitFor();
 });
 
+test('the drop-down before its code arrives: its box in place, nothing to open; then it opens where it was', async () => {
+  const { page } = await stack().newPhone();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route('**/DropdownList-*.js', async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${stack().webUrl}/?kit=1`);
+  await page.getByText('Kit playground').waitFor({ timeout: 20000 });
+  for (let i = 0; i < 50 && !asked; i += 1) await page.waitForTimeout(100);
+  assert.ok(asked, 'the list code is asked for with the first drop-down');
+
+  // The label above, the owner's value under the box and the inline drop-down's value further down.
+  const marks = [
+    page.getByText('Leave Type', { exact: true }),
+    page.getByTestId('kit-dropdown-value'),
+    page.getByTestId('kit-dropdown-inline-value'),
+  ];
+  const tops = () => Promise.all(marks.map(async (m) => (await m.boundingBox())!.y));
+  const before = await tops();
+  assert.equal(await page.getByText('Select leave type').count(), 0);
+  const label = (await marks[0].boundingBox())!;
+  const onTheBox = { x: label.x + 40, y: (label.y + label.height + before[1]) / 2 };
+  await page.mouse.click(onTheBox.x, onTheBox.y);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByPlaceholder('Search...').count(), 0);
+
+  release();
+  await page.getByText('Select leave type').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByPlaceholder('Search...').count(), 0, 'no press was kept for later');
+  const after = await tops();
+  for (const [i, top] of after.entries()) {
+    assert.ok(Math.abs(top - before[i]) <= 1, `mark ${i} moved from ${before[i]} to ${top}`);
+  }
+  // The same press opens the list now.
+  await page.mouse.click(onTheBox.x, onTheBox.y);
+  await page.getByPlaceholder('Search...').waitFor();
+  await page.getByText('Sick Leave').click();
+  await page.getByTestId('kit-dropdown-value').getByText('Handed leave: 12').waitFor();
+});
+
 test('the month-year sheet: years newest first, picks marked, Apply reaches the owner', async () => {
   const page = await openKit();
   await page.getByText('Choose month').click();

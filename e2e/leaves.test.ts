@@ -64,6 +64,11 @@ test('leave balances: totals, one ring per usual type, and "--" without balances
     '2/8 Sick Leaves',
     '1/10 Casual Leaves',
   ]);
+  // Each ring is drawn, not only its centre text: an arc for the progress and one for the rest.
+  const drawn = page.getByTestId('leave-ring').filter({ visible: true });
+  for (let i = 0; i < 3; i += 1) {
+    await drawn.nth(i).locator('svg path').nth(1).waitFor({ timeout: 10000 });
+  }
   assert.equal(await shown(page, /^Other/).count(), 0);
   await expectOnScreen(page);
 
@@ -86,14 +91,16 @@ test('own leaves: a row per tab, an empty tab, odd spellings, a row opens its de
   await shown(page, 'Rejected').click();
   await shown(page, 'Sick').waitFor();
   await shown(page, 'Sick').click();
-  const opened = async () =>
-    (await page.getByText('ApprovalDetails', { exact: true }).filter({ visible: true }).count()) >
-      0 ||
+  // The own request opens drawn, read-only: no decision to take on it.
+  await shown(page, 'Approval Details').waitFor({ timeout: 15000 });
+  await shown(page, 'Leave Request').waitFor({ timeout: 10000 });
+  for (const button of ['Approve', 'Reject']) assert.equal(await shown(page, button).count(), 0);
+  assert.ok(
     calls(await loggedRequests(stack()), '/Request/GetTravelRequestDetail').some(
       (r) => r.query.RequestID === '50103',
-    );
-  for (let i = 0; i < 50 && !(await opened()); i += 1) await page.waitForTimeout(100);
-  assert.ok(await opened(), 'the details of request 50103 open');
+    ),
+    'the details of request 50103 asked',
+  );
 
   const site = await stack().newPhone();
   await openLeaves(site.page, 'fqureshi');

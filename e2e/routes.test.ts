@@ -1,49 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { AREA_CHUNKS, watchChunks } from './chunks';
 import { withStack } from './harness';
 import { signIn } from './signIn';
 
 const stack = withStack();
 
-// The screens of the areas come in chunks of their own, named after the screen file.
-const AREA_CHUNKS = [
-  'Attendance',
-  'NewAttendanceRequest',
-  'Leaves',
-  'NewLeaveRequest',
-  'Travel',
-  'NewTravelRequest',
-  'Requests',
-  'Approvals',
-  'ApprovalDetails',
-  'Expense',
-  'ExpenseDetails',
-  'ClaimDetails',
-  'Verification',
-  'EmployeeDetail',
-  'Projects',
-  'SiteFencing',
-  'Erps',
-  'ErpDetails',
-];
-
-/** The names of the area chunks the page has asked for so far. */
-function watchChunks(page: Page): () => string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    const match = /^(.+)-[0-9a-f]{8,}\.js$/.exec(file);
-    if (match && AREA_CHUNKS.includes(match[1])) asked.push(match[1]);
-  });
-  return () => [...asked];
-}
-
 test('an area screen is fetched when its route first opens, not with the sign-in', async () => {
   const { page } = await stack().newPhone();
-  const chunks = watchChunks(page);
+  const chunks = watchChunks(page, AREA_CHUNKS);
   await signIn(stack(), page, 'adeshpande');
   assert.deepEqual(chunks(), []);
 

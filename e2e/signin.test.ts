@@ -138,6 +138,25 @@ test('the code cells: ready for typing on opening, no ghost digits, Enter confir
   );
 });
 
+test('Enter in the password field signs in once, as the button does', async () => {
+  await api('/__test/reset', { method: 'POST' });
+  const { page } = await stack().newPhone();
+  await openSignIn(page);
+  await page.getByPlaceholder('Username').fill('adeshpande');
+  const password = page.getByPlaceholder('Password');
+  await password.fill(DEMO_PASSWORD);
+  await password.press('Enter');
+  await page.getByText('OTP Verification').waitFor({ timeout: 10000 });
+  await expectOnScreen(page);
+  await page.waitForTimeout(300);
+  const logins = (await requests()).filter((r) => r.path.endsWith('/Auth/login'));
+  // The log keeps no passwords; the code screen shows that the typed one went.
+  assert.deepEqual(
+    logins.map((r) => r.body.Username),
+    ['adeshpande'],
+  );
+});
+
 test('a reload between sign-in and code returns to the sign-in form', async () => {
   await api('/__test/reset', { method: 'POST' });
   const { page } = await stack().newPhone();

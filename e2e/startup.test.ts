@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AREA_CHUNKS, MAIN_AREA_CHUNKS, chunkName } from './chunks';
 import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn } from './signIn';
 
@@ -39,6 +43,71 @@ test('a fresh profile shows the splash, then the sign-in route after about 1.5 s
   assert.equal(await page.title(), 'Trelmix');
   assert.deepEqual(apiCalls, []);
   assert.deepEqual(pageErrors, []);
+});
+
+// The font's own glyph map, to read what the sign-in fields' glyphs should be.
+const COMMUNITY_GLYPHS = JSON.parse(
+  fs.readFileSync(
+    path.join(
+      require.resolve('@expo/vector-icons/package.json'),
+      '..',
+      'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+    ),
+    'utf8',
+  ),
+) as Record<string, number>;
+
+test('the sign-in form is ready before any area, drawer or heavy widget code, its glyphs drawn', async () => {
+  const { page } = await stack().newPhone();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto(stack().webUrl);
+  const username = page.getByPlaceholder('Username');
+  await username.waitFor({ timeout: 20000 });
+  for (let i = 0; i < 50 && !(await username.isEnabled()); i += 1) await page.waitForTimeout(100);
+  assert.ok(await username.isEnabled(), 'the user name field takes typing');
+  const asked = scripts.map(chunkName);
+  assert.ok(asked.includes('index'), `the entry chunk is seen: ${scripts.join(' ')}`);
+  const heavy = [...AREA_CHUNKS, ...MAIN_AREA_CHUNKS];
+  assert.deepEqual(
+    asked.filter((name) => name !== null && heavy.includes(name)),
+    [],
+  );
+
+  // The user name and password glyphs: the icon font's face is loaded and each glyph takes room.
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+      ),
+    null,
+    { timeout: 10000 },
+  );
+  const glyphs = await page
+    .getByTestId('left-icon')
+    .filter({ visible: true })
+    .evaluateAll((slots) =>
+      slots.map((slot) => {
+        const glyph = [...slot.querySelectorAll('*')].find((el) => el.children.length === 0);
+        const box = glyph?.getBoundingClientRect();
+        return {
+          codePoint: glyph?.textContent?.codePointAt(0) ?? null,
+          font: glyph ? getComputedStyle(glyph).fontFamily.replace(/["']/g, '') : null,
+          drawn: !!box && box.width > 0 && box.height > 0,
+        };
+      }),
+    );
+  assert.deepEqual(
+    glyphs,
+    [COMMUNITY_GLYPHS.account, COMMUNITY_GLYPHS.lock].map((codePoint) => ({
+      codePoint,
+      font: 'material-community',
+      drawn: true,
+    })),
+  );
 });
 
 test('a stored, confirmed sign-in starts on the splash and goes to the main area, never via sign-in', async () => {
