@@ -65,7 +65,8 @@ describe('Erps: the list', () => {
     renderErps();
     // The screen's code loads on first use; the first render can take a while on a busy machine.
     expect(await screen.findByText('ERP Approvals', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByTestId('erp-list-placeholder')).toBeTruthy();
+    // The placeholder comes once the load has started, a moment after the first frame.
+    expect(await screen.findByTestId('erp-list-placeholder')).toBeTruthy();
     await waitFor(() => expect(api.nfa).toHaveBeenCalledWith({ rfnStatus: 'pending' }));
     await act(async () => api.nfa.pending[0].resolve(reply({ content: [nfaRow] })));
     expect(await screen.findByText('RFN Number: RFN-2026-411')).toBeTruthy();
