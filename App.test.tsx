@@ -41,6 +41,9 @@ jest.mock('./src/navigators/DrawerNav', () => {
   };
 });
 jest.mock('./src/platform/notifications');
+// The sign-in fonts load as each test says; in by default.
+let mockFontsReady: Promise<void> = Promise.resolve();
+jest.mock('./src/config/fonts', () => ({ loadFirstScreenFonts: () => mockFontsReady }));
 
 jest.mock('./src/store', () => {
   const actual = jest.requireActual('./src/store');
@@ -128,6 +131,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   notifications.__reset();
   integrity.__reset();
+  mockFontsReady = Promise.resolve();
   axiosRequest = jest.spyOn(axios, 'request').mockResolvedValue({ status: 200, data: {} });
   ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
 });
@@ -168,6 +172,21 @@ describe('start-up', () => {
     // the device-integrity check ran; the splash itself asks the server nothing
     expect(integrity.checkDeviceIntegrity).toHaveBeenCalledTimes(1);
     expect(axiosRequest).not.toHaveBeenCalled();
+  });
+
+  test('the splash is drawn while the sign-in fonts still load; the entry waits for them', async () => {
+    let release: () => void = () => undefined;
+    mockFontsReady = new Promise<void>((resolve) => (release = resolve));
+    boot();
+    await settle();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await advance(3000);
+    expect(rootRoutes()).toEqual(['Splash']);
+
+    await act(async () => release());
+    await settle();
+    expect(rootRoutes()).toEqual(['Auth']);
   });
 
   test('the root stack holds its routes in order and starts on the splash', async () => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from './src/components/ErrorBoundary';
-import { useAppFonts } from './src/config/fonts';
+import { loadFirstScreenFonts } from './src/config/fonts';
 import { MainAppNav } from './src/navigators/MainAppNav';
 import { navigationContainerProps } from './src/navigators/navigationRef';
 import { ToastHost } from './src/platform/toast';
@@ -28,11 +28,12 @@ function restartState() {
  * afresh (a new container, so the failed screen is not restored).
  */
 export default function App() {
-  const fontsReady = useAppFonts();
   const [restarts, setRestarts] = useState(0);
 
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
+    // The splash draws no text: it shows at once while the sign-in fonts load behind it.
+    void loadFirstScreenFonts();
     void ensureNotificationChannel();
     return subscribeForegroundLog();
   }, []);
@@ -43,17 +44,15 @@ export default function App() {
         <ToastHost>
           <MenuProvider>
             <PersistGate loading={null} persistor={persistor}>
-              {fontsReady ? (
-                <ErrorBoundary onHome={() => setRestarts((n) => n + 1)}>
-                  <NavigationContainer
-                    key={restarts}
-                    {...navigationContainerProps}
-                    initialState={restarts > 0 ? restartState() : undefined}
-                  >
-                    <MainAppNav />
-                  </NavigationContainer>
-                </ErrorBoundary>
-              ) : null}
+              <ErrorBoundary onHome={() => setRestarts((n) => n + 1)}>
+                <NavigationContainer
+                  key={restarts}
+                  {...navigationContainerProps}
+                  initialState={restarts > 0 ? restartState() : undefined}
+                >
+                  <MainAppNav />
+                </NavigationContainer>
+              </ErrorBoundary>
             </PersistGate>
           </MenuProvider>
         </ToastHost>

@@ -17,8 +17,7 @@ import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
 
 import { appFonts, type AppFontName } from './theme';
 
@@ -52,7 +51,7 @@ export const fontAssets: Record<(typeof appFonts)[AppFontName], number> = {
   [appFonts.latoMedium]: Lato_400Regular,
 };
 
-/** The faces the splash and the sign-in screens draw with; the first frame waits for these only. */
+/** The faces the sign-in screens draw with. The splash draws no text, so it waits for none. */
 const FIRST_SCREEN_FONTS = [
   appFonts.latoRegular,
   appFonts.latoMedium,
@@ -65,15 +64,18 @@ const pick = (names: readonly string[], keep: boolean) =>
     Object.entries(fontAssets).filter(([name]) => names.includes(name) === keep),
   ) as Record<string, number>;
 
+let firstScreenFonts: Promise<void> | undefined;
+
 /**
- * Loads the first screens' fonts and answers true once they can be used (or loading failed);
- * the other faces follow in the background, long before the splash gives way to the main area.
+ * Loads the sign-in screens' fonts once and settles when they can be used (or loading failed,
+ * so a missing face never holds the app up); the other faces follow in the background, long
+ * before the splash gives way to the main area. Every call answers the same load.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(pick(FIRST_SCREEN_FONTS, true));
-  const ready = loaded || error != null;
-  useEffect(() => {
-    if (ready) loadAsync(pick(FIRST_SCREEN_FONTS, false)).catch(() => undefined);
-  }, [ready]);
-  return ready;
+export function loadFirstScreenFonts(): Promise<void> {
+  firstScreenFonts ??= loadAsync(pick(FIRST_SCREEN_FONTS, true))
+    .catch(() => undefined)
+    .then(() => {
+      loadAsync(pick(FIRST_SCREEN_FONTS, false)).catch(() => undefined);
+    });
+  return firstScreenFonts;
 }

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { appIcons, appImages } from '../../config/assets';
+import { loadFirstScreenFonts } from '../../config/fonts';
 import { HP, WP } from '../../config/theme';
 import { showLog } from '../../utils';
 import { Notification_Listner, requestNotificationPermission } from '../../utils/notifications';
@@ -22,13 +23,25 @@ export function entryRoute(auth: Pick<AuthState, 'userInfo' | 'verify_otp'>): 'A
   return auth.userInfo && auth.verify_otp === true ? 'App' : 'Auth';
 }
 
-/** Schedules the entry decision; answers a function that cancels it. */
+/**
+ * Schedules the entry decision: after the splash's time, and not before the next screens' fonts
+ * are ready (they load while the splash shows). Answers a function that cancels it.
+ */
 export function handleAppEntry(
   navigation: Pick<Props['navigation'], 'replace'>,
   auth: Pick<AuthState, 'userInfo' | 'verify_otp'>,
+  fontsReady: Promise<void> = loadFirstScreenFonts(),
 ): () => void {
-  const timer = setTimeout(() => navigation.replace(entryRoute(auth)), SPLASH_DELAY_MS);
-  return () => clearTimeout(timer);
+  let cancelled = false;
+  const timer = setTimeout(() => {
+    void fontsReady.then(() => {
+      if (!cancelled) navigation.replace(entryRoute(auth));
+    });
+  }, SPLASH_DELAY_MS);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
 }
 
 /**
