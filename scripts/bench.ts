@@ -4,11 +4,14 @@
  *   npm run bench                      builds the web export against the stand-in and measures
  *   npm run bench -- --no-build        measures the export already in dist/web-bench
  *   npm run bench -- --runs 7 --json-only
+ *   npm run bench -- --no-before       skips the export of the commit before the start-up work
  *
  * Reports medians: JS fetched before the "Username" field is ready (gzip), the time to that
  * field, the time to the dashboard after a stored sign-in, and for the team requests list with
  * 50 and 1,000 rows the time from the "Approvals" tile to the first rows and the blank area seen
- * while scrolling to the end. Budgets are reported, never failed: timings vary by machine.
+ * while scrolling to the end. The sign-in time is set against the commit before the start-up
+ * work, built and measured in the same run. Budgets are reported, never failed: timings vary by
+ * machine.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,14 +40,20 @@ const SPLASH_MS = 1500;
 const CPU_SLOWDOWN = 4;
 
 /**
- * Figures of the commit before the start-up work (fdc9a43), measured with this script on this
- * machine kind: the README's "before" column.
+ * The commit before the start-up work. Its export is built from the clone's history with this
+ * checkout's packages (the commit's package list is the same) and its sign-in is measured beside
+ * this one's, run for run, so a busy or slow machine slows both alike and the ratio stays fair.
  */
-const BEFORE = { signInReadyLessSplashMs: 2883 };
+const BEFORE_COMMIT = 'fdc9a43';
+/** Its sign-in figure measured that way on an idle machine here; used when the clone lacks it. */
+const BEFORE_RECORDED = { signInReadyLessSplashMs: 1880 };
+
+/** Sign-in runs are cheap and their figure moves most between runs, so they take more. */
+const SIGN_IN_RUNS = Math.max(9, RUNS);
 
 const BUDGETS = {
   jsBeforeSignInKiB: 420,
-  signInReadyLessSplashMs: Math.round(BEFORE.signInReadyLessSplashMs * 0.8),
+  signInReadyLessSplashRatio: 0.8,
   longListFirstRowsRatio: 2,
   longListBlankAfterStopPx: 0,
   androidBundleKiB: 5800,
@@ -57,6 +66,50 @@ function build() {
     env: { ...process.env, CI: '1' },
     stdio: 'ignore',
   });
+}
+
+/** The export of `BEFORE_COMMIT` against the same servers, or null when it cannot be built here. */
+function buildBefore(): string | null {
+  const dir = path.join(root, 'dist/bench-before');
+  const src = path.join(dir, 'src');
+  const out = path.join(dir, 'web');
+  try {
+    execFileSync('git', ['cat-file', '-e', `${BEFORE_COMMIT}^{commit}`], {
+      cwd: root,
+      stdio: 'ignore',
+    });
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.mkdirSync(src, { recursive: true });
+    execFileSync(
+      'bash',
+      ['-c', 'git archive "$1" | tar -x -C "$2"', 'archive', BEFORE_COMMIT, src],
+      {
+        cwd: root,
+        stdio: 'ignore',
+      },
+    );
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(src, 'node_modules'), 'dir');
+    const tmp = path.join(src, '.tmp');
+    fs.mkdirSync(tmp);
+    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
+      cwd: src,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        TMPDIR: tmp,
+        EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${API_PORT}/trelmix/api`,
+        EXPO_PUBLIC_IMAGE_BASE_URL: `http://127.0.0.1:${API_PORT}/api`,
+        EXPO_PUBLIC_BASE_URL_DIRECT: `http://127.0.0.1:${API_PORT}/api`,
+      },
+      stdio: 'ignore',
+    });
+    return fs.existsSync(path.join(out, 'index.html')) ? out : null;
+  } catch (error) {
+    console.error(`the export of ${BEFORE_COMMIT} was not built: ${(error as Error).message}`);
+    return null;
+  }
 }
 
 const median = (values: number[]) => {
@@ -232,14 +285,28 @@ async function main() {
   if (!flag('--no-build')) build();
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html')))
     throw new Error(`No web export at ${WEB_DIR}; run without --no-build.`);
+  const beforeDir = flag('--no-before')
+    ? null
+    : flag('--no-build') && fs.existsSync(path.join(root, 'dist/bench-before/web/index.html'))
+      ? path.join(root, 'dist/bench-before/web')
+      : buildBefore();
   const web = await startStaticServer(WEB_DIR);
+  const beforeWeb = beforeDir ? await startStaticServer(beforeDir) : null;
   const isRoot = process.getuid?.() === 0;
   const browser = await launchChromium(isRoot ? ['--no-sandbox'] : []);
   const quiet = { onMail: () => undefined, testHooks: true, port: API_PORT };
   try {
     let api = await startMockServer(quiet);
+    // One unmeasured launch of each first (the browser's own first-start work), then the two
+    // exports in turn, so both meet the machine in the same state.
+    await signInRun(browser, web.url);
+    if (beforeWeb) await signInRun(browser, beforeWeb.url);
     const signInRunsResult = [];
-    for (let i = 0; i < RUNS; i += 1) signInRunsResult.push(await signInRun(browser, web.url));
+    const beforeRuns = [];
+    for (let i = 0; i < SIGN_IN_RUNS; i += 1) {
+      signInRunsResult.push(await signInRun(browser, web.url));
+      if (beforeWeb) beforeRuns.push(await signInRun(browser, beforeWeb.url));
+    }
     const dashboard = await dashboardRuns(browser, api, web.url);
     await api.close();
 
@@ -259,14 +326,27 @@ async function main() {
     const short = await listOf(50);
     const long = await listOf(1000);
 
+    const lessSplash = (runs: { readyMs: number }[]) =>
+      Math.round(median(runs.map((r) => r.readyMs)) - SPLASH_MS);
+    const before = beforeRuns.length
+      ? {
+          source: `measured beside, commit ${BEFORE_COMMIT}`,
+          jsBeforeSignInKiB: Math.round(median(beforeRuns.map((r) => r.jsGzipKiB))),
+          signInReadyLessSplashMs: lessSplash(beforeRuns),
+        }
+      : {
+          source: `recorded, commit ${BEFORE_COMMIT}`,
+          jsBeforeSignInKiB: null,
+          ...BEFORE_RECORDED,
+        };
     const figures = {
       runs: RUNS,
+      signInRuns: SIGN_IN_RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       jsBeforeSignInKiB: Math.round(median(signInRunsResult.map((r) => r.jsGzipKiB))),
       signInReadyMs: Math.round(median(signInRunsResult.map((r) => r.readyMs))),
-      signInReadyLessSplashMs: Math.round(
-        median(signInRunsResult.map((r) => r.readyMs)) - SPLASH_MS,
-      ),
+      signInReadyLessSplashMs: lessSplash(signInRunsResult),
+      before,
       dashboardReadyMs: Math.round(median(dashboard)),
       teamList50FirstRowsMs: Math.round(median(short.firstRows)),
       teamList1000FirstRowsMs: Math.round(median(long.firstRows)),
@@ -280,9 +360,9 @@ async function main() {
     const checks = [
       ['JS before sign-in (KiB gzip)', figures.jsBeforeSignInKiB, BUDGETS.jsBeforeSignInKiB],
       [
-        'sign-in ready less splash (ms)',
-        figures.signInReadyLessSplashMs,
-        BUDGETS.signInReadyLessSplashMs,
+        'sign-in ready less splash / before',
+        Number((figures.signInReadyLessSplashMs / before.signInReadyLessSplashMs).toFixed(2)),
+        BUDGETS.signInReadyLessSplashRatio,
       ],
       [
         '1,000-row first rows / 50-row',
@@ -302,6 +382,7 @@ async function main() {
         ['JS fetched before the Username field (gzip)', `${figures.jsBeforeSignInKiB} KiB`],
         ['Username field ready', `${figures.signInReadyMs} ms`],
         ['  less the 1500 ms splash', `${figures.signInReadyLessSplashMs} ms`],
+        [`  the same before (${before.source})`, `${before.signInReadyLessSplashMs} ms`],
         ['dashboard after a stored sign-in', `${figures.dashboardReadyMs} ms`],
         ['team requests, 50 rows: first rows', `${figures.teamList50FirstRowsMs} ms`],
         ['team requests, 1,000 rows: first rows', `${figures.teamList1000FirstRowsMs} ms`],
@@ -312,7 +393,9 @@ async function main() {
           figures.androidBundleKiB === null ? 'not built' : `${figures.androidBundleKiB} KiB`,
         ],
       ];
-      console.log(`\nmedians of ${RUNS} runs, phone profile, ${CPU_SLOWDOWN}x CPU slow-down`);
+      console.log(
+        `\nmedians of ${RUNS} runs (sign-in: ${SIGN_IN_RUNS}), phone profile, ${CPU_SLOWDOWN}x CPU slow-down`,
+      );
       for (const [name, value] of rows) console.log(`${name.padEnd(46)} ${value}`);
       console.log('\nbudgets');
       for (const [name, value, budget] of checks) {
@@ -329,6 +412,7 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await beforeWeb?.close();
   }
 }
 
