@@ -109,6 +109,10 @@ function buildBefore(): string | null {
   } catch (error) {
     console.error(`the export of ${BEFORE_COMMIT} was not built: ${(error as Error).message}`);
     return null;
+  } finally {
+    // Only the export stays: a second copy of the sources would meet the type check, the
+    // linter and the test runner's module map.
+    fs.rmSync(src, { recursive: true, force: true });
   }
 }
 
