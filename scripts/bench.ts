@@ -45,8 +45,11 @@ const CPU_SLOWDOWN = 4;
  * this one's, run for run, so a busy or slow machine slows both alike and the ratio stays fair.
  */
 const BEFORE_COMMIT = 'fdc9a43';
-/** Its sign-in figure measured that way on an idle machine here; used when the clone lacks it. */
-const BEFORE_RECORDED = { signInReadyLessSplashMs: 1880 };
+/**
+ * Its sign-in figure as measured that way here (the median of five runs on one day; the machine's
+ * speed drifts by a fifth): used only when the clone lacks the commit.
+ */
+const BEFORE_RECORDED = { signInReadyLessSplashMs: 2200 };
 
 /** Sign-in runs are cheap and their figure moves most between runs, so they take more. */
 const SIGN_IN_RUNS = Math.max(9, RUNS);
