@@ -13,9 +13,10 @@
  * work, built and measured in the same run. Budgets are reported, never failed: timings vary by
  * machine.
  */
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -62,39 +63,34 @@ const BUDGETS = {
   androidBundleKiB: 5800,
 };
 
+const run = promisify(execFile);
+const BUILD_OUTPUT = 64 * 1024 * 1024;
+
 /** The same export as the browser tests' and the demo's, security policy included. */
-function build() {
-  execFileSync('bash', ['scripts/export-web.sh', String(API_PORT), WEB_DIR], {
+async function build() {
+  await run('bash', ['scripts/export-web.sh', String(API_PORT), WEB_DIR], {
     cwd: root,
     env: { ...process.env, CI: '1' },
-    stdio: 'ignore',
+    maxBuffer: BUILD_OUTPUT,
   });
 }
 
 /** The export of `BEFORE_COMMIT` against the same servers, or null when it cannot be built here. */
-function buildBefore(): string | null {
+async function buildBefore(): Promise<string | null> {
   const dir = path.join(root, 'dist/bench-before');
   const src = path.join(dir, 'src');
   const out = path.join(dir, 'web');
   try {
-    execFileSync('git', ['cat-file', '-e', `${BEFORE_COMMIT}^{commit}`], {
-      cwd: root,
-      stdio: 'ignore',
-    });
+    await run('git', ['cat-file', '-e', `${BEFORE_COMMIT}^{commit}`], { cwd: root });
     fs.rmSync(dir, { recursive: true, force: true });
     fs.mkdirSync(src, { recursive: true });
-    execFileSync(
-      'bash',
-      ['-c', 'git archive "$1" | tar -x -C "$2"', 'archive', BEFORE_COMMIT, src],
-      {
-        cwd: root,
-        stdio: 'ignore',
-      },
-    );
+    await run('bash', ['-c', 'git archive "$1" | tar -x -C "$2"', 'archive', BEFORE_COMMIT, src], {
+      cwd: root,
+    });
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(src, 'node_modules'), 'dir');
     const tmp = path.join(src, '.tmp');
     fs.mkdirSync(tmp);
-    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
+    await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
       cwd: src,
       env: {
         ...process.env,
@@ -106,7 +102,7 @@ function buildBefore(): string | null {
         EXPO_PUBLIC_IMAGE_BASE_URL: `http://127.0.0.1:${API_PORT}/api`,
         EXPO_PUBLIC_BASE_URL_DIRECT: `http://127.0.0.1:${API_PORT}/api`,
       },
-      stdio: 'ignore',
+      maxBuffer: BUILD_OUTPUT,
     });
     return fs.existsSync(path.join(out, 'index.html')) ? out : null;
   } catch (error) {
@@ -211,20 +207,32 @@ async function dashboardRuns(browser: Browser, api: RunningMockServer, webUrl: s
   return times;
 }
 
-/** Blank pixels of the list's visible window: spacer cells with nothing drawn in them. */
-function blankPixels(): number {
-  const scrollers = Array.from(document.querySelectorAll('div')).filter((el) => {
-    const style = getComputedStyle(el);
-    return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
-  });
-  const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-  if (!list) return 0;
+/**
+ * Runs in the page. Finds the tallest scrolling box once (the list) and keeps it, then either
+ * scrolls it by one window and reports whether it reached the end, or reports its blank pixels:
+ * spacer cells of the visible window with nothing drawn in them.
+ */
+function listProbe(action: 'scroll' | 'blank'): number | boolean {
+  const page = window as unknown as { benchList?: HTMLElement | null };
+  if (!page.benchList?.isConnected) {
+    const scrollers = Array.from(document.querySelectorAll('div')).filter((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
+    });
+    page.benchList = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? null;
+  }
+  const list = page.benchList;
+  if (action === 'scroll') {
+    if (!list) return true;
+    list.scrollTop += list.clientHeight;
+    return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+  }
+  const content = list?.firstElementChild;
+  if (!list || !content) return 0;
   const view = list.getBoundingClientRect();
   const top = Math.max(view.top, 0);
   const bottom = Math.min(view.bottom, window.innerHeight);
   let blank = 0;
-  const content = list.firstElementChild;
-  if (!content) return 0;
   for (const cell of Array.from(content.children)) {
     const r = cell.getBoundingClientRect();
     const overlap = Math.min(r.bottom, bottom) - Math.max(r.top, top);
@@ -254,23 +262,14 @@ async function teamListRuns(browser: Browser, api: RunningMockServer, webUrl: st
     firstRows.push(Date.now() - start);
     let worst = 0;
     for (let step = 0; step < 400; step += 1) {
-      const atEnd = await next.evaluate(() => {
-        const scrollers = Array.from(document.querySelectorAll('div')).filter((el) => {
-          const style = getComputedStyle(el);
-          return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
-        });
-        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        if (!list) return true;
-        list.scrollTop += list.clientHeight;
-        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      });
+      const atEnd = (await next.evaluate(listProbe, 'scroll' as const)) as boolean;
       await next.waitForTimeout(16);
-      worst = Math.max(worst, await next.evaluate(blankPixels));
+      worst = Math.max(worst, (await next.evaluate(listProbe, 'blank' as const)) as number);
       if (atEnd) break;
     }
     await next.waitForTimeout(500);
     blankWhileScrolling.push(worst);
-    blankAfterStop.push(await next.evaluate(blankPixels));
+    blankAfterStop.push((await next.evaluate(listProbe, 'blank' as const)) as number);
     await next.close();
   }
   await context.close();
@@ -289,14 +288,18 @@ function androidBundleKiB(): number | null {
 }
 
 async function main() {
-  if (!flag('--no-build')) build();
+  const builtBefore = path.join(root, 'dist/bench-before/web');
+  // The two exports build at once: each is its own Metro run over its own sources.
+  const [, beforeDir] = await Promise.all([
+    flag('--no-build') ? undefined : build(),
+    flag('--no-before')
+      ? null
+      : flag('--no-build') && fs.existsSync(path.join(builtBefore, 'index.html'))
+        ? builtBefore
+        : buildBefore(),
+  ]);
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html')))
     throw new Error(`No web export at ${WEB_DIR}; run without --no-build.`);
-  const beforeDir = flag('--no-before')
-    ? null
-    : flag('--no-build') && fs.existsSync(path.join(root, 'dist/bench-before/web/index.html'))
-      ? path.join(root, 'dist/bench-before/web')
-      : buildBefore();
   const web = await startStaticServer(WEB_DIR);
   const beforeWeb = beforeDir ? await startStaticServer(beforeDir) : null;
   const isRoot = process.getuid?.() === 0;

@@ -23,7 +23,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
-step() { printf '\n=== %s\n' "$1"; }
+step() { printf '\n=== %s (%s)\n' "$1" "$(date +%T)"; }
 
 step "typecheck"
 npx tsc --noEmit
