@@ -45,6 +45,38 @@ test('a fresh profile shows the splash, then the sign-in route after about 1.5 s
   assert.deepEqual(pageErrors, []);
 });
 
+test('the splash shows while the sign-in fonts are on their way; the sign-in screen comes after them', async () => {
+  const { page } = await stack().newPhone();
+  const FONT_DELAY_MS = 2500;
+  const asked = new Set<string>();
+  const arrived = new Set<string>();
+  // The sign-in screens' faces (Lato, Poppins) arrive late, each file the first time it is asked
+  // for (a face that shares a file with another reads it again, from the cache in real life).
+  await page.route(/\/(Lato|Poppins)_[^/]*\.ttf$/, async (route) => {
+    const file = route.request().url();
+    if (!asked.has(file)) {
+      asked.add(file);
+      await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
+      arrived.add(file);
+    }
+    await route.continue();
+  });
+  await page.goto(stack().webUrl);
+  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(arrived.size, 0, 'the splash is drawn before any sign-in face has arrived');
+
+  await page.getByText('Sign In to Continue').waitFor({ state: 'visible', timeout: 20000 });
+  const signInFiles = [...asked].filter((file) =>
+    /(Lato|Poppins)_(400Regular|600SemiBold)/.test(file),
+  );
+  assert.ok(signInFiles.length >= 3, `the sign-in faces' files: ${signInFiles.join(' ')}`);
+  assert.deepEqual(
+    signInFiles.filter((file) => !arrived.has(file)),
+    [],
+    'the sign-in screen waited for every one of its faces',
+  );
+});
+
 // The font's own glyph map, to read what the sign-in fields' glyphs should be.
 const COMMUNITY_GLYPHS = JSON.parse(
   fs.readFileSync(
