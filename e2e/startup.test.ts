@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AREA_CHUNKS, MAIN_AREA_CHUNKS, chunkName } from './chunks';
+import { AREA_CHUNKS, MAIN_AREA_CHUNKS, chunkName, watchChunks } from './chunks';
 import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn } from './signIn';
 
@@ -157,11 +157,16 @@ test('a stored, confirmed sign-in starts on the splash and goes to the main area
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   const signInRequests = (await loggedRequests(stack())).length;
+  const mainArea = watchChunks(page, ['DrawerNav']);
 
   await page.reload();
   const splash = page.getByTestId('splash');
   await splash.waitFor({ state: 'visible', timeout: 20000 });
   const shownAt = Date.now();
+  // The main area's code is fetched while the splash shows, so the dashboard follows it at once.
+  for (let i = 0; i < 50 && mainArea().length === 0; i += 1) await page.waitForTimeout(20);
+  assert.deepEqual(mainArea(), ['DrawerNav']);
+  assert.ok(await splash.isVisible(), 'the main area was asked for while the splash still showed');
   await page.getByText('Welcome,').waitFor({ timeout: 10000 });
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 1200, `the splash stayed only ${waited} ms`);
