@@ -18,6 +18,9 @@ const transform = Object.fromEntries(
   ),
 );
 
+// TEST_NOW (test/clock.ts) starts the clock at a chosen moment; fake timers start there too.
+const testNow = process.env.TEST_NOW ? new Date(process.env.TEST_NOW).getTime() : undefined;
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -25,6 +28,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testTimeout: 20000,
+  ...(testNow === undefined || Number.isNaN(testNow) ? {} : { fakeTimers: { now: testNow } }),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|redux|redux-persist|react-redux|immer|reselect|@hookform/.*|@gorhom/.*))',

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectOnScreen, withStack } from './harness';
+import { expectPdfPageDrawn } from './pdf';
 
 // The page exists only in builds made with EXPO_PUBLIC_KIT_PLAYGROUND=1 (the browser-test build).
 // Operates the browser variants of the kit's pickers on the test-only kit page (?kit=1), the
@@ -173,16 +174,6 @@ test('the ring, gradient, shimmer, radio buttons, checkbox and switch render and
 test('the PDF view draws the pages of a Base64 document', async () => {
   const page = await openKit();
   await page.getByText('Show PDF').click();
-  const canvas = page.locator('canvas[data-pdf-page="1"]');
-  await canvas.waitFor({ timeout: 20000 });
+  await expectPdfPageDrawn(page);
   await expectOnScreen(page);
-  const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return 0;
-    const { data } = ctx.getImageData(0, 0, c.width, c.height);
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++;
-    return dark;
-  });
-  assert.ok(inked > 50, `expected text drawn on the page, found ${inked} dark pixels`);
 });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { createSeed } from '../mock-server/seed';
 import { expectOnScreen, withStack } from './harness';
+import { expectPdfPageDrawn } from './pdf';
 import { loggedRequests, mailedCode, newPhoneWith, resetApi, signIn } from './signIn';
 
 dayjs.extend(advancedFormat);
@@ -49,16 +50,6 @@ async function switchSettles(page: Page, checked: boolean) {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Waits for the first page of a PDF drawn on screen; a timeout says what the screen showed. */
-async function pdfPageDrawn(page: Page) {
-  try {
-    await page.locator('canvas[data-pdf-page="1"]').waitFor({ timeout: 20000 });
-  } catch (error) {
-    const shown = await page.evaluate(() => document.body.innerText).catch(() => '?');
-    throw new Error(`${(error as Error).message}\nOn screen:\n${shown}`);
-  }
-}
 
 test('password reset: code by e-mail, a wrong code refused, the right one changes the password', async () => {
   await resetApi(stack());
@@ -234,7 +225,7 @@ test('pay slip: the previous month first, then a chosen month, each drawn as a p
     'Dec',
   ];
   await page.getByText(`${names[previous.month()]} ${previous.year()}`).waitFor({ timeout: 10000 });
-  await pdfPageDrawn(page);
+  await expectPdfPageDrawn(page);
   await expectOnScreen(page);
 
   // A month three back, chosen in the sheet.
@@ -247,7 +238,7 @@ test('pay slip: the previous month first, then a chosen month, each drawn as a p
   await sheet.getByText(String(chosen.year()), { exact: true }).click();
   await sheet.getByText('Apply', { exact: true }).click();
   await page.getByText(`${names[chosen.month()]} ${chosen.year()}`).waitFor();
-  await pdfPageDrawn(page);
+  await expectPdfPageDrawn(page);
 
   const slips = (await loggedRequests(stack())).filter((r) =>
     r.path.endsWith('/Employee/GetSalarySlipReportString'),
@@ -293,7 +284,7 @@ test('policies: HR list by name, a document opens as a page, Back closes it', as
 
   await page.getByText(hr[0], { exact: true }).click();
   await page.getByText('Preview', { exact: true }).waitFor({ timeout: 10000 });
-  await pdfPageDrawn(page);
+  await expectPdfPageDrawn(page);
   await expectOnScreen(page);
   const log = await loggedRequests(stack());
   const download = log.find((r) => r.path === '/api/File/DownloadFile');

@@ -21,6 +21,13 @@ export function daysFromToday(offset: number): Date {
   return d;
 }
 
+/** The offset of the first Monday to Friday at least `offset` days from today. */
+export function weekdayOffset(offset: number): number {
+  let n = offset;
+  while ([0, 6].includes(daysFromToday(n).getDay())) n += 1;
+  return n;
+}
+
 /** Reads "MM/DD/YYYY" (leading zeros optional); null when it is not a real date. */
 export function parseUsDate(value: string): Date | null {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value.trim());

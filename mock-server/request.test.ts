@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { daysFromToday, isoDate } from './dates';
+import { daysFromToday, isoDate, weekdayOffset } from './dates';
 import { form, startKit, type Kit } from './testkit';
 
 let kit: Kit;
@@ -11,10 +11,15 @@ beforeEach(() => kit.root.post('/__test/reset'));
 
 /** The next weekday at least `offset` days ahead, "YYYY-MM-DD". */
 function weekday(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
+  const d = daysFromToday(offset);
   while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
   return isoDate(d);
+}
+
+/** The day `days` after a "YYYY-MM-DD" day, in the same form. */
+function daysAfter(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return isoDate(new Date(y, m - 1, d + days));
 }
 
 const leave = (over: Record<string, string> = {}) =>
@@ -103,7 +108,8 @@ describe('leave requests', () => {
     ['a full day with a slot', { TimeSlot: '09:00 AM - 01:00 PM' }, 400],
     [
       'more days than the balance',
-      { SubTypeID: '863', StartDate: weekday(40), EndDate: weekday(60) },
+      // two weeks from one anchor: ten working days, short of her other leave 61 days ahead
+      { SubTypeID: '863', StartDate: weekday(40), EndDate: daysAfter(weekday(40), 14) },
       400,
     ],
     // A business rule: the server says no inside a 200 reply.
@@ -118,14 +124,13 @@ describe('leave requests', () => {
     const headers = await kit.bearer('adeshpande');
     let body = over as Record<string, string>;
     if (name.startsWith('dates that overlap')) {
-      // Ananya's seeded casual leave lies six days ahead
+      // Ananya's seeded casual leave lies on the first working day six or more days ahead
       const pending = (
         await kit.api.get('/Request/GetEmsEmployeeAllRequestStatus?EmployeeNo=10588', { headers })
       ).data.content.find((r: { requestid: number }) => r.requestid === 50101);
       expect(pending).toBeDefined();
-      const d = new Date();
-      d.setDate(d.getDate() + 6);
-      body = { StartDate: isoDate(d), EndDate: isoDate(d) };
+      const d = isoDate(daysFromToday(weekdayOffset(6)));
+      body = { StartDate: d, EndDate: d };
     }
     const res = await kit.api.post('/Request/PostLeaveRequest', leave(body), { headers });
     expect(res.status).toBe(status);
@@ -186,8 +191,9 @@ describe('attendance and travel requests', () => {
   });
 
   const travel = (over: Record<string, unknown> = {}, trips?: Record<string, unknown>[]) => {
+    // Both ends from one anchor, so that a weekend never folds them into one day.
     const from = weekday(20);
-    const to = weekday(23);
+    const to = daysAfter(from, 3);
     const leg = (fromcity: number, tocity: number, date: string, time: string) => ({
       fromcountry: 0,
       tocountry: 0,
@@ -257,7 +263,7 @@ describe('attendance and travel requests', () => {
       travel({}, [{ ...travel().traveltrips[0], fromcity: 1 }, travel().traveltrips[1]]),
       400,
     ],
-    ['a leg outside the travel dates', travel({ todate: weekday(21) }), 400],
+    ['a leg outside the travel dates', travel({ todate: daysAfter(travel().todate, -1) }), 400],
     ['no trips', travel({ traveltrips: [] }), 400],
     ['a leave request type', travel({ requesttypeid: 857 }), 400],
     ['no remarks', travel({ requestremarks: undefined }), 400],

@@ -1,4 +1,4 @@
-import { daysFromToday, isoDate } from './dates';
+import { daysFromToday, isoDate, weekdayOffset } from './dates';
 import { textPdf } from './pdf';
 import { initialsPng } from './png';
 
@@ -481,10 +481,19 @@ function requests(): EmsRequest[] {
     ...extra,
   });
   return [
-    // Ananya: every kind, every status
-    r(50101, 'LEAVE', 864, '10588', 6, 6, 'Family function in Nashik', 1, 'SUBMITTED', [
-      step(1, MANAGER, 'SUBMITTED'),
-    ]),
+    // Ananya: every kind, every status; her pending leave lies on a working day about a week ahead
+    r(
+      50101,
+      'LEAVE',
+      864,
+      '10588',
+      weekdayOffset(6),
+      weekdayOffset(6),
+      'Family function in Nashik',
+      1,
+      'SUBMITTED',
+      [step(1, MANAGER, 'SUBMITTED')],
+    ),
     r(50102, 'LEAVE', 862, '10588', -40, -36, 'Annual vacation', 50, 'APPROVED', [
       step(1, MANAGER, 'APPROVED', 48),
     ]),

@@ -68,9 +68,9 @@ const BUILD_OUTPUT = 64 * 1024 * 1024;
 
 /** The same export as the browser tests' and the demo's, security policy included. */
 async function build() {
-  await run('bash', ['scripts/export-web.sh', String(API_PORT), WEB_DIR], {
+  await run('bash', ['scripts/export-web.sh'], {
     cwd: root,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', WEB_OUT: WEB_DIR, STAND_IN_PORT: String(API_PORT) },
     maxBuffer: BUILD_OUTPUT,
   });
 }

@@ -19,5 +19,5 @@ done
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
 echo "Building the web app against the stand-in on port $API_PORT..."
-scripts/export-web.sh "$API_PORT" dist/web >/dev/null
+WEB_OUT=dist/web STAND_IN_PORT="$API_PORT" scripts/export-web.sh >/dev/null
 exec npx tsx scripts/demo.ts

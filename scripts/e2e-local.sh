@@ -9,5 +9,5 @@ dir="dist/web-e2e-$port"
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 # The tests keep their temporary files beside the build's (scripts/export-web.sh).
 export TMPDIR="$PWD/dist/.tmp"
-scripts/export-web.sh "$port" "$dir" --kit >/dev/null
+WEB_OUT="$dir" STAND_IN_PORT="$port" scripts/export-web.sh --kit >/dev/null
 E2E_WEB_DIR="$dir" E2E_API_PORT="$port" node --import tsx --test --test-concurrency=1 "$@"

@@ -6,12 +6,15 @@ import path from 'node:path';
 
 import { startStaticServer } from './staticServer';
 
+const PAGE =
+  '<html><head><meta http-equiv="Content-Security-Policy" content="default-src &quot;self&quot;; script-src \'self\'" /></head>app</html>';
+
 let root: string;
 let server: Awaited<ReturnType<typeof startStaticServer>>;
 
 beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
-  fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(root, 'index.html'), PAGE);
   fs.writeFileSync(path.join(root, 'main.js'), 'console.log(1)');
   server = await startStaticServer(root);
 });
@@ -38,7 +41,7 @@ function get(
 
 test.each([
   ['a file', '/main.js', 200, 'console.log(1)'],
-  ['an unknown route, which the app handles', '/App/Home', 200, '<html>app</html>'],
+  ['an unknown route, which the app handles', '/App/Home', 200, PAGE],
   ['a malformed escape', '/%E0%A4%A', 400, 'Bad request'],
   ['a lone percent sign', '/%', 400, 'Bad request'],
   ['a null byte', '/main.js%00.png', 400, 'Bad request'],
@@ -48,6 +51,14 @@ test.each([
   expect(res.status).toBe(status);
   expect(res.body).toBe(body);
   expect(res.headers['x-content-type-options']).toBe('nosniff');
+});
+
+test('every answer carries the page policy as a header, framing forbidden', async () => {
+  for (const target of ['/', '/main.js', '/%']) {
+    expect((await get(target)).headers['content-security-policy']).toBe(
+      `default-src "self"; script-src 'self'; frame-ancestors 'none'`,
+    );
+  }
 });
 
 test('a malformed address does not stop the server', async () => {

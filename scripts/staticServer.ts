@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { headerPolicy } from './webCsp';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
@@ -21,9 +23,13 @@ const TYPES: Record<string, string> = {
 /** Serves a single-page web export; unknown paths fall back to index.html. */
 export async function startStaticServer(root: string, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
+  const page = path.join(base, 'index.html');
+  // The page's policy goes out as a header too, with what only a header can forbid: framing.
+  const policy = headerPolicy(fs.existsSync(page) ? fs.readFileSync(page, 'utf8') : '');
   const server = http.createServer((req, res) => {
     // Every answer says its type is meant: no browser guesses a script out of a served file.
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Content-Security-Policy', policy);
     let urlPath: string;
     try {
       urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);

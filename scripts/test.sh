@@ -34,6 +34,10 @@ npx eslint . --max-warnings=0
 step "jest"
 npx jest --ci
 
+# No test may pass only on some days or hours (scripts/jest-at.sh).
+step "jest on a Sunday before midnight at the end of a month, and on a leap day"
+scripts/jest-at.sh 2027-10-31T23:59:40 2028-02-29T09:00:00
+
 mkdir -p dist
 step "android bundle"
 rm -rf dist/android
@@ -41,8 +45,10 @@ npx expo export --clear --platform android --output-dir dist/android >dist/expor
   || { cat dist/export-android.log; exit 1; }
 tail -n 3 dist/export-android.log
 
+# The export must bring the PDF renderer itself, as on a fresh clone.
 step "web export for the browser tests"
-scripts/export-web.sh "$E2E_API_PORT" dist/web-e2e --kit >dist/export-web.log 2>&1 \
+rm -rf public/pdfjs
+WEB_OUT=dist/web-e2e STAND_IN_PORT="$E2E_API_PORT" scripts/export-web.sh --kit >dist/export-web.log 2>&1 \
   || { cat dist/export-web.log; exit 1; }
 tail -n 3 dist/export-web.log
 

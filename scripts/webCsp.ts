@@ -48,6 +48,16 @@ export function withPolicy(html: string, policy: string): string {
   return `${without.slice(0, at)}\n    ${meta}${without.slice(at)}`;
 }
 
+/**
+ * The policy a web server sends as a header with the page: the page's own policy plus what only
+ * a header can say (a <meta> policy cannot forbid framing the app in another site's page).
+ */
+export function headerPolicy(html: string): string {
+  const meta = new RegExp(`<meta ${MARK} content="([^"]*)"`).exec(html);
+  const own = meta ? meta[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&') : '';
+  return [own, "frame-ancestors 'none'"].filter(Boolean).join('; ');
+}
+
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) {

@@ -100,6 +100,19 @@ async function run(store: AppStore, action: RequestAction, values: unknown): Pro
   return { result, successes, failures };
 }
 
+/**
+ * A refusal as plain text (the action, the status, the server's message): the response objects
+ * themselves are circular and cannot cross from a Jest worker into the report.
+ */
+function refusalText(name: string, failure: unknown[]): string {
+  const [first, second] = failure as [any, unknown];
+  const status = first?.status ?? second ?? 'no status';
+  const body = first?.data ?? first;
+  const message =
+    body?.message ?? body?.Message ?? (typeof body === 'string' ? body : first?.message);
+  return `${name} was refused: ${status} ${String(message ?? 'without a message')}`;
+}
+
 function receipt(): Blob {
   return new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70])], {
     type: 'image/jpeg',
@@ -876,7 +889,7 @@ describe('every request action against the stand-in back end', () => {
       values,
     );
 
-    expect(failures).toEqual([]);
+    expect(failures.map((failure) => refusalText(name, failure))).toEqual([]);
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(successes).toHaveLength(1);
     const body = successes[0][0];

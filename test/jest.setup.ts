@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+import { parseTestNow, startClockAt } from './clock';
+
+// TEST_NOW runs the suite on another day or hour (scripts/jest-at.sh).
+const testNow = parseTestNow(process.env.TEST_NOW);
+if (testNow !== null) startClockAt(testNow);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
