@@ -17,6 +17,35 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The loading shine sweeps for as long as a placeholder shows; under test it holds still, so no
+// frame of it lands between a test's steps. The placeholder itself is drawn as in the app.
+jest.mock('react-native-shimmer-placeholder', () => {
+  const actual = jest.requireActual('react-native-shimmer-placeholder');
+  const React = require('react');
+  return {
+    ...actual,
+    createShimmerPlaceholder: (gradient: unknown) => {
+      const Placeholder = actual.createShimmerPlaceholder(gradient);
+      const Still = React.forwardRef((props: object, ref: unknown) =>
+        React.createElement(Placeholder, { ...props, ref, stopAutoRun: true }),
+      );
+      Still.displayName = 'ShimmerPlaceholder';
+      return Still;
+    },
+  };
+});
+
+// The balance rings sweep to their value once; under test they arrive at once.
+jest.mock('react-native-circular-progress', () => {
+  const actual = jest.requireActual('react-native-circular-progress');
+  const React = require('react');
+  const AtOnce = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(actual.AnimatedCircularProgress, { ...props, ref, duration: 0 }),
+  );
+  AtOnce.displayName = 'AnimatedCircularProgress';
+  return { ...actual, AnimatedCircularProgress: AtOnce };
+});
+
 // Device services are replaced by controllable doubles (src/platform/__mocks__); a test that
 // needs a real module calls jest.unmock on it.
 jest.mock('../src/platform/storage');

@@ -40,6 +40,12 @@ const projects = {
 };
 const task = { taskid: 30112, taskname: 'Plinth', startdate: '2024-03-01', enddate: '2024-03-20' };
 
+/** Presses a text once it shows; the wait stays outside the press, where React can watch it. */
+async function pressWhenShown(text: string) {
+  const target = await screen.findByText(text);
+  await act(async () => fireEvent.press(target));
+}
+
 function stubDrillDown() {
   stubRequest('getAllProjects', { reply: projects });
   stubRequest('getMileStones', { reply: { content: [{ taskid: 3011, taskname: 'Civil' }] } });
@@ -51,9 +57,9 @@ function stubDrillDown() {
 
 async function drillToDetails() {
   const view = renderScreen(<Projects />);
-  await act(async () => fireEvent.press(await screen.findByText('Wardha Road Substation')));
-  await act(async () => fireEvent.press(await screen.findByText('Civil')));
-  await act(async () => fireEvent.press(await screen.findByText('Plinth')));
+  await pressWhenShown('Wardha Road Substation');
+  await pressWhenShown('Civil');
+  await pressWhenShown('Plinth');
   await screen.findByText('08:00');
   return view;
 }
@@ -114,7 +120,7 @@ describe('Projects: search and focus', () => {
       reply: { content: [{ taskid: 3011, taskname: 'Civil' }] },
     });
     renderScreen(<Projects />);
-    await act(async () => fireEvent.press(await screen.findByText('Wardha Road Substation')));
+    await pressWhenShown('Wardha Road Substation');
     await screen.findByText('Civil');
     await act(async () =>
       fireEvent.changeText(screen.getByPlaceholderText('Search by Milestones'), 'zzz'),
