@@ -20,6 +20,9 @@ jest.mock('../screens/password/ChangePassword', () => ({ ChangePassword: () => n
 jest.mock('../screens/password/VerifyPassword', () => ({ VerifyPassword: () => null }));
 jest.mock('../screens/approvals/Approvals', () => ({ Approvals: () => null }));
 jest.mock('../screens/approvals/ApprovalDetails', () => ({ ApprovalDetails: () => null }));
+jest.mock('../screens/travel/Travel', () => ({ Travel: () => null }));
+jest.mock('../screens/travel/NewTravelRequest', () => ({ NewTravelRequest: () => null }));
+jest.mock('../screens/claims/ExpenseDetails', () => ({ ExpenseDetails: () => null }));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
@@ -32,7 +35,8 @@ function mount() {
 }
 
 const entries = () => ref.getRootState()!.routes.map((r) => [r.name, r.params]);
-const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+// Async, so that a lazily loaded screen arrives while React is still watching the step.
+const go = (name: string, params?: object) => act(async () => ref.navigate(name, params));
 
 describe('HomeStack', () => {
   it('registers the 25 routes in order and starts on the dashboard', () => {
@@ -77,18 +81,18 @@ describe('HomeStack', () => {
       [['Travel'], ['NewTravelRequest'], ['HomeScreen']],
       [['HomeScreen', undefined]],
     ],
-  ] as [string, [string, object?][], unknown[]][])('%s', (_name, steps, expected) => {
+  ] as [string, [string, object?][], unknown[]][])('%s', async (_name, steps, expected) => {
     mount();
-    for (const [name, params] of steps) go(name, params);
+    for (const [name, params] of steps) await go(name, params);
     expect(entries()).toEqual(expected);
   });
 
-  it('the latest entry of a name is the one returned to', () => {
+  it('the latest entry of a name is the one returned to', async () => {
     mount();
-    go('Approvals', { n: 1 });
+    await go('Approvals', { n: 1 });
     act(() => ref.dispatch(StackActions.push('Approvals', { n: 2 })));
-    go('ApprovalDetails', { requestid: 9 });
-    go('Approvals', { n: 3 });
+    await go('ApprovalDetails', { requestid: 9 });
+    await go('Approvals', { n: 3 });
     expect(entries()).toEqual([
       ['HomeScreen', undefined],
       ['Approvals', { n: 1 }],
@@ -96,16 +100,16 @@ describe('HomeStack', () => {
     ]);
   });
 
-  it('an explicit push still adds a second entry of the same name', () => {
+  it('an explicit push still adds a second entry of the same name', async () => {
     mount();
-    go('Approvals');
+    await go('Approvals');
     act(() => ref.dispatch(StackActions.push('Approvals', { refresh: true })));
     expect(entries().map(([name]) => name)).toEqual(['HomeScreen', 'Approvals', 'Approvals']);
   });
 
-  it('replace swaps only the current entry', () => {
+  it('replace swaps only the current entry', async () => {
     mount();
-    go('ChangePassword');
+    await go('ChangePassword');
     act(() => ref.dispatch(StackActions.replace('VerifyPassword', { empno: '1', username: 'u' })));
     expect(entries()).toEqual([
       ['HomeScreen', undefined],

@@ -11,6 +11,7 @@ import {
   renderScreen,
   resetDoubles,
   route,
+  settled,
   stubRequest,
   toasts,
   waitFor,
@@ -83,6 +84,7 @@ describe('EmployeeDetail: opening', () => {
   ])('status %j marks %s', async (status, marked) => {
     mount({ ...row, status });
     await screen.findByText('Employee Verification');
+    await settled();
     for (const label of ['Active', 'Resigned', 'Other']) {
       expect(checked(label)).toBe(label === marked);
     }
@@ -158,6 +160,7 @@ describe('EmployeeDetail: the post', () => {
   test('the comment takes at most 200 characters', async () => {
     mount();
     await screen.findByText('Employee Verification');
+    await settled();
     expect(screen.getByPlaceholderText('Description ..').props.maxLength).toBe(200);
   });
 
