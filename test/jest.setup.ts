@@ -3,6 +3,23 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { parseTestNow, startClockAt } from './clock';
 
+// Two libraries still reach for React Native parts it has marked deprecated (the toast host for
+// SafeAreaView, the drawer for InteractionManager). Their notices say nothing about this app, so
+// only they are dropped; every other warning still shows.
+const LIBRARY_NOTICES = [
+  /^SafeAreaView has been deprecated/,
+  /^InteractionManager has been deprecated/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    LIBRARY_NOTICES.some((notice) => notice.test(args[0] as string))
+  )
+    return;
+  warn(...args);
+};
+
 // TEST_NOW runs the suite on another day or hour (scripts/jest-at.sh).
 const testNow = parseTestNow(process.env.TEST_NOW);
 if (testNow !== null) startClockAt(testNow);

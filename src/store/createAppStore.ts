@@ -36,8 +36,10 @@ export function createAppStore({ storage }: AppStoreOptions) {
 
   const store = configureStore({
     reducer: persistedReducer,
-    // Action arguments carry callbacks and multipart forms.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // Action arguments carry callbacks and multipart forms. The development check for changed
+    // state stays on; its note about its own time is for a slow machine, not for this app.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 500 } }),
   });
 
   registerTokenGetter(() => store.getState().auth.userToken);
