@@ -178,7 +178,7 @@ describe('Requests', () => {
     fireEvent.press(screen.getByText('Attendance'));
     fireEvent.press(screen.getByText('Leave'));
     fireEvent.press(await screen.findByText('Annual'));
-    for (const _ of [0, 1]) {
+    for (let i = 0; i < 2; i += 1) {
       fireEvent.press(screen.getAllByText('Select Date')[0]);
       fireEvent(screen.getByTestId('date-time-modal'), 'confirm', new Date(2026, 11, 28));
     }
