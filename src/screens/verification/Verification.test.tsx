@@ -434,6 +434,45 @@ describe('Verification: the entertainment tab', () => {
     expect(entApi).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, boolean, boolean, string | null]>([
+    // switch, photo -> the message under the form (none: the post goes out)
+    ['switch on, no photo', true, false, 'Attach File'],
+    ['a photo, switch off', false, true, 'Enable Reimbursement'],
+    ['both', true, true, null],
+  ])('the submit guard with %s', async (_n, switchOn, photo, message) => {
+    const { postApi } = await openEntertainment({
+      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+    });
+    if (switchOn) {
+      fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
+    }
+    if (photo) {
+      pickerMock.__setPickResult({
+        path: 'file:///cache/bill.jpg',
+        mime: 'image/jpeg',
+        size: 9,
+        width: 1,
+        height: 1,
+      });
+      fireEvent.press(screen.getByText('Attach file'));
+      await screen.findByTestId('receipt-photo');
+    }
+    fireEvent.press(screen.getByText('Submit'));
+    if (message) {
+      expect(await screen.findByText(message)).toBeTruthy();
+      const other = message === 'Attach File' ? 'Enable Reimbursement' : 'Attach File';
+      expect(screen.queryByText(other)).toBeNull();
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(postApi).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(postApi).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Attach File')).toBeNull();
+      expect(screen.queryByText('Enable Reimbursement')).toBeNull();
+    }
+  });
+
   test('an untouched Submit names both missing parts and sends nothing', async () => {
     const { postApi } = await openEntertainment({ reply: {} });
     fireEvent.press(screen.getByText('Submit'));
