@@ -26,5 +26,6 @@ jest.mock('../src/platform/screenCapture');
 jest.mock('../src/platform/deviceIntegrity');
 jest.mock('../src/platform/pdf');
 jest.mock('../src/platform/documentFiles');
+jest.mock('../src/platform/pickedImages');
 jest.mock('../src/platform/notifications');
 jest.mock('../src/platform/fileParts');

@@ -27,6 +27,8 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
+jest.mock('./pickedImages');
+
 // eslint-disable-next-line import/first
 import * as Manipulator from 'expo-image-manipulator';
 // eslint-disable-next-line import/first
@@ -84,6 +86,24 @@ test.each([
     width: 300,
     height: 300,
   });
+});
+
+test('the picker’s own copies are deleted once re-encoded', async () => {
+  const { discardPickedImage } =
+    jest.requireMock<typeof import('./pickedImages')>('./pickedImages');
+  (discardPickedImage as jest.Mock).mockClear();
+  launch.mockResolvedValue({
+    canceled: false,
+    assets: [
+      asset(300, 300, 'file:///cache/ImagePicker/a.jpg'),
+      asset(300, 300, 'file:///cache/ImagePicker/b.jpg'),
+    ],
+  });
+  await pickImage({ ...options, multiple: true });
+  expect((discardPickedImage as jest.Mock).mock.calls).toEqual([
+    ['file:///cache/ImagePicker/a.jpg'],
+    ['file:///cache/ImagePicker/b.jpg'],
+  ]);
 });
 
 test('single pick crops; multiple pick answers a list', async () => {

@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { discardPickedImage } from './pickedImages';
+
 export interface PickedImage {
   path: string;
   mime: string;
@@ -76,5 +78,7 @@ export async function pickImage(
   });
   if (!result || result.canceled || !result.assets?.length) return undefined;
   const images = await Promise.all(result.assets.map((asset) => cropToSize(asset, options)));
+  // The picker's own copies have served: only the re-encoded pictures go on.
+  await Promise.all(result.assets.map((asset) => discardPickedImage(asset.uri)));
   return multiple ? images : images[0];
 }
