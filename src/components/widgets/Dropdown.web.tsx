@@ -11,11 +11,21 @@ const DropdownList = React.lazy(() =>
   import('./DropdownList').then((m) => ({ default: m.DropdownList })),
 );
 
-/** The drop-down's box while its code arrives: same frame and line height, nothing to press. */
-function DropdownBox({ style, selectedTextStyle }: DropdownProps<DropdownItem>) {
+/**
+ * The drop-down's box while its code arrives: same frame, and the chosen record's text or the
+ * placeholder in the list's own styles, so the form reads whole at once; nothing to press yet.
+ */
+export function DropdownBox(props: DropdownProps<DropdownItem>) {
+  const chosen = props.items.find((item) => item.value === props.value);
+  const text = chosen ? chosen.label : props.placeholder;
   return (
-    <View style={[styles.row, style]}>
-      <Text style={[styles.text, selectedTextStyle]}>{'\u00a0'}</Text>
+    <View style={[styles.row, props.style]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.text, chosen ? props.selectedTextStyle : props.placeholderStyle]}
+      >
+        {text || '\u00a0'}
+      </Text>
       <View style={styles.arrow} />
     </View>
   );
