@@ -10,6 +10,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The messaging service's SDK is native code: a registration state and a token to read.
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { registered: false };
+  return {
+    getMessaging: jest.fn(() => messaging),
+    isDeviceRegisteredForRemoteMessages: jest.fn((m: typeof messaging) => m.registered),
+    registerDeviceForRemoteMessages: jest.fn(async (m: typeof messaging) => {
+      m.registered = true;
+    }),
+    getToken: jest.fn(async () => 'fcm-registration-token-1'),
+  };
+});
 
 // Device services are replaced by controllable doubles (src/platform/__mocks__); a test that
 // needs a real module calls jest.unmock on it.
