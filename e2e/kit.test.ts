@@ -81,7 +81,7 @@ test('the drop-down: search the modal list, pick a record; the inline list picks
     .waitFor();
 });
 
-test('the drop-down before its code arrives: its box in place, nothing to open; then it opens where it was', async () => {
+test('the drop-down before its code arrives: its box in place with its placeholder; a press then opens it where it was', async () => {
   const { page } = await stack().newPhone();
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
@@ -106,7 +106,8 @@ test('the drop-down before its code arrives: its box in place, nothing to open; 
   ];
   const tops = () => Promise.all(marks.map(async (m) => (await m.boundingBox())!.y));
   const before = await tops();
-  assert.equal(await page.getByText('Select leave type').count(), 0);
+  // Drawn at once: the placeholder stands in the box while the list's code is on its way.
+  await page.getByText('Select leave type').first().waitFor();
   const label = (await marks[0].boundingBox())!;
   const onTheBox = { x: label.x + 40, y: (label.y + label.height + before[1]) / 2 };
   await page.mouse.click(onTheBox.x, onTheBox.y);
@@ -114,15 +115,12 @@ test('the drop-down before its code arrives: its box in place, nothing to open; 
   assert.equal(await page.getByPlaceholder('Search...').count(), 0);
 
   release();
-  await page.getByText('Select leave type').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByPlaceholder('Search...').count(), 0, 'no press was kept for later');
+  // The press was kept: the list opens once its code is there, and nothing has moved.
+  await page.getByPlaceholder('Search...').waitFor({ timeout: 10000 });
   const after = await tops();
   for (const [i, top] of after.entries()) {
     assert.ok(Math.abs(top - before[i]) <= 1, `mark ${i} moved from ${before[i]} to ${top}`);
   }
-  // The same press opens the list now.
-  await page.mouse.click(onTheBox.x, onTheBox.y);
-  await page.getByPlaceholder('Search...').waitFor();
   await page.getByText('Sick Leave').click();
   await page.getByTestId('kit-dropdown-value').getByText('Handed leave: 12').waitFor();
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { declaredImageType, receiptPath } from './routes/employee';
 import { form, startKit, type Kit } from './testkit';
 
 let kit: Kit;
@@ -152,6 +153,46 @@ describe('policies and notifications', () => {
   });
 });
 
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
+const PNG_START = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+describe('receipt uploads', () => {
+  test.each([
+    ['image/jpeg', JPEG_START, 'jpg'],
+    ['image/png', PNG_START, 'png'],
+    ['image/gif', Buffer.from('GIF89a....'), 'gif'],
+    ['image/webp', Buffer.from('RIFF\u0000\u0000\u0000\u0000WEBPVP8 '), 'webp'],
+    ['IMAGE/JPEG; charset=x', JPEG_START, 'jpg'],
+    ['image/jpeg', PNG_START, null],
+    ['image/png', JPEG_START, null],
+    ['image/heic', JPEG_START, null],
+    ['application/octet-stream', JPEG_START, null],
+  ])('%s with the bytes given: %p', (declared, bytes, ext) => {
+    expect(declaredImageType(declared, bytes)?.ext ?? null).toBe(ext);
+  });
+
+  test('the stored name is the server’s own', () => {
+    expect(receiptPath(70012, 'png')).toBe('D:/EMS/Verification/receipt-70012.png');
+  });
+
+  test('a picture under a hostile name is stored, and its name goes nowhere', async () => {
+    const headers = await kit.bearer('fqureshi');
+    const fd = new FormData();
+    fd.append('employeeno', '10613');
+    fd.append('fueltype', 'Reimbursement');
+    fd.append('VerificationMonth', `${new Date().getMonth() + 1}/01/${new Date().getFullYear()}`);
+    fd.append('file', new Blob([JPEG_START], { type: 'image/jpeg' }), '../../boot.ini');
+    expect((await kit.api.post('/Employee/PostFuelVerification', fd, { headers })).status).toBe(
+      200,
+    );
+    const leaked = await kit.root.get('/api/File/DownloadFile', {
+      params: { filePath: 'D:/boot.ini' },
+      headers,
+    });
+    expect(leaked.status).toBe(404);
+  });
+});
+
 describe('verification', () => {
   const month = `${new Date().getMonth() + 1}/01/${new Date().getFullYear()}`;
   const fuel = (over: Record<string, string | Blob | null> = {}) => {
@@ -201,6 +242,25 @@ describe('verification', () => {
       400,
     ],
     ['no month', 'fqureshi', { VerificationMonth: null }, 400],
+    [
+      'PNG bytes declared as a JPEG',
+      'fqureshi',
+      { file: new Blob([PNG_START], { type: 'image/jpeg' }) },
+      400,
+    ],
+    [
+      'JPEG bytes declared as a PNG',
+      'fqureshi',
+      { file: new Blob([JPEG_START], { type: 'image/png' }) },
+      400,
+    ],
+    [
+      'a script declared as a picture',
+      'fqureshi',
+      { file: new Blob(['<script>alert(1)</script>'], { type: 'image/jpeg' }) },
+      400,
+    ],
+    ['an SVG picture', 'fqureshi', { file: new Blob(['<svg/>'], { type: 'image/svg+xml' }) }, 400],
   ])('a fuel verification with %s is refused', async (_, who, over, status) => {
     const res = await kit.api.post('/Employee/PostFuelVerification', fuel(over), {
       headers: await kit.bearer(who),
@@ -220,12 +280,7 @@ describe('verification', () => {
       'VerificationMonth',
       `${pad(new Date().getMonth() + 1)}/${new Date().getDay() + 1}/${new Date().getFullYear()}`,
     );
-    if (withFile)
-      fd.append(
-        'file',
-        new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
-        'bill.jpg',
-      );
+    if (withFile) fd.append('file', new Blob([JPEG_START], { type: 'image/jpeg' }), 'bill.jpg');
     const res = await kit.api.post('/Employee/PostEntertainmentVerification', fd, {
       headers: await kit.bearer('rkulkarni'),
     });

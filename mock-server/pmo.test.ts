@@ -22,7 +22,7 @@ function attendanceForm(parts: Record<string, string | undefined>) {
     EMPLOYEENO: '10613',
     EMPLOYEENAME: 'Farhan Qureshi',
     ATTENDANCEDATE: dmyDate(new Date()),
-    CHECKIN: '00:00',
+    CHECKIN: now(),
     CHECKOUT: undefined,
     HOURS: undefined,
     PERMIT: 'false',
@@ -142,7 +142,24 @@ describe('site onboarding', () => {
   });
 });
 
+/** Project 302 takes any position: the employee is on its site from now on. */
+async function onboard(username = 'fqureshi', project_id = '302') {
+  const res = await kit.api.post(
+    '/PMO/onboard-project',
+    { project_id, lat: 21.1, long: 79.1 },
+    { headers: await kit.bearer(username) },
+  );
+  expect(res.data.data.eligible_check_in).toBe(true);
+}
+
+const inMinutes = (minutes: number) => {
+  const d = new Date(Date.now() + minutes * 60 * 1000);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+};
+
 describe('task check-in and check-out', () => {
+  beforeEach(() => onboard());
+
   test("a check-in creates today's row; a check-out of that row completes it; a second check-in is refused", async () => {
     const headers = await kit.bearer('fqureshi');
     const checkin = now();
@@ -205,16 +222,20 @@ describe('task check-in and check-out', () => {
     ],
     ["yesterday's date", { ATTENDANCEDATE: dmyDate(daysFromToday(-1)) }, 200],
     ['an ISO date', { ATTENDANCEDATE: '2027-01-01' }, 400],
-    ['a check-out without a recorded check-in', { CHECKOUT: '23:59', HOURS: '23hrs 59m' }, 200],
-    ['a check-out without hours', { CHECKOUT: '23:59' }, 400],
-    ['hours in another form', { CHECKOUT: '23:59', HOURS: '23:59' }, 400],
+    ['a check-out without a recorded check-in', { CHECKOUT: now(), HOURS: '0hrs 0m' }, 200],
+    ['a check-out without hours', { CHECKOUT: now() }, 400],
+    ['hours in another form', { CHECKOUT: now(), HOURS: '23:59' }, 400],
     ['a permit without times', { PERMIT: 'true' }, 400],
     ['permit times without a permit', { PERMITSTARTTIME: '07:30', PERMITENDTIME: '18:00' }, 400],
     ['a head count that is not a number', { HC: 'three' }, 400],
+    ['a head count over 999', { HC: '1000' }, 400],
+    ['a negative head count', { HC: '-1' }, 400],
+    ['a check-in three hours ahead', { CHECKIN: inMinutes(180) }, 200],
+    ['a check-in ten minutes behind', { CHECKIN: inMinutes(-10) }, 200],
     ['another task type', { TASKTYPE: 'Milestone' }, 400],
     [
       'a row of someone else',
-      { TASKATTENDANCEID: '60005', CHECKOUT: '23:59', HOURS: '23hrs 59m' },
+      { TASKATTENDANCEID: '60005', CHECKOUT: now(), HOURS: '0hrs 0m' },
       403,
     ],
   ])('a post with %s is refused', async (_, parts: Record<string, string>, status) => {
@@ -224,5 +245,47 @@ describe('task check-in and check-out', () => {
     expect(res.status).toBe(status);
     expect(res.data.message).toEqual(expect.any(String));
     if (status === 200) expect(res.data.error).toBe(true);
+  });
+});
+
+describe('a check-in or check-out needs a recent onboarding on the same site', () => {
+  const post = async (parts: Record<string, string> = {}, username = 'fqureshi') =>
+    (
+      await kit.api.post('/PMO/PostTaskAttendance', attendanceForm(parts), {
+        headers: await kit.bearer(username),
+      })
+    ).data;
+  const refused = { error: true, message: expect.any(String) };
+
+  test('without any onboarding it is refused and nothing is recorded', async () => {
+    expect(await post()).toMatchObject(refused);
+    await onboard();
+    expect(await post()).toMatchObject({ error: false });
+  });
+
+  test('an onboarding away from the site, of another project or of another employee does not count', async () => {
+    const away = await kit.api.post(
+      '/PMO/onboard-project',
+      { project_id: '301', lat: 21.0922, long: 79.0706 },
+      { headers: await kit.bearer('fqureshi') },
+    );
+    expect(away.data.data.eligible_check_in).toBe(false);
+    expect(await post()).toMatchObject(refused);
+    // Ananya is on project 302's site, and her task 30211 is Farhan's too: his post still waits.
+    await onboard('adeshpande');
+    expect(await post()).toMatchObject(refused);
+  });
+
+  test('an onboarding older than 10 minutes no longer counts; a head count of 999 does', async () => {
+    await onboard();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 10 * 60 * 1000 + 1000);
+    try {
+      expect(await post()).toMatchObject(refused);
+      clock.mockReturnValue(start + 9 * 60 * 1000);
+      expect(await post({ HC: '999' })).toMatchObject({ error: false });
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

@@ -233,6 +233,8 @@ export interface Db {
   today: Record<string, { inTime: string; outTime: string }>;
   /** Push tokens uploaded by the app, by employee number. */
   pushTokens: Record<string, string>;
+  /** When each employee was last found on a project's site, by "employeeno/project id" (ms). */
+  siteOnboardings: Record<string, number>;
   /**
    * Downloadable files by their server path with "/" between folders. Policies and claim files
    * are readable by who may see them; any other file only by the employee numbers in `readers`.
@@ -1455,6 +1457,7 @@ export function createSeed(): Db {
       '10012': { inTime: '10:02', outTime: '' },
     },
     pushTokens: {},
+    siteOnboardings: {},
     files,
     requestTypes: [
       { id: 856, name: 'Attendance', parentid: 0 },

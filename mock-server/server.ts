@@ -12,7 +12,7 @@ import {
   type Route,
   type UploadedFile,
 } from './context';
-import { Mailbox } from './mailbox';
+import { Mailbox, RAISED_LIMITS, REAL_LIMITS } from './mailbox';
 import { addBulkTeamRequests, createSeed, type Db } from './seed';
 import { apiRoutes, fileRoutes } from './routes';
 
@@ -26,6 +26,11 @@ export interface MockServerOptions {
    * the tests turn them on; without the flag those paths do not exist.
    */
   testHooks?: boolean;
+  /**
+   * With the test hooks, the limits on codes asked for and wrong passwords are raised, so that a
+   * test run may sign the same accounts in many times; this keeps the real ones all the same.
+   */
+  realLimits?: boolean;
   /** The one employee number whose sign-in needs no one-time code (the app's exemption setting). */
   otpExemptEmployeeNo?: string;
   /** The benchmark's long list: this many more pending requests in the line manager's team. */
@@ -73,10 +78,12 @@ interface State {
   log: LoggedRequest[];
 }
 
-function freshState(bulkTeamRequests = 0): State {
+function freshState(options: MockServerOptions): State {
   const db = createSeed();
-  if (bulkTeamRequests > 0) addBulkTeamRequests(db, bulkTeamRequests);
-  return { db, mailbox: new Mailbox(), sessions: new Map(), log: [] };
+  const bulk = options.bulkTeamRequests ?? 0;
+  if (bulk > 0) addBulkTeamRequests(db, bulk);
+  const limits = options.testHooks && !options.realLimits ? RAISED_LIMITS : REAL_LIMITS;
+  return { db, mailbox: new Mailbox(limits), sessions: new Map(), log: [] };
 }
 
 interface ParsedBody {
@@ -316,7 +323,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     options.onMail ??
     (process.env.JEST_WORKER_ID ? () => undefined : (note: string) => console.log(note));
   const exemptNo = (options.otpExemptEmployeeNo ?? '').trim();
-  let state = freshState(options.bulkTeamRequests);
+  let state = freshState(options);
   const table = [...mount(API_PREFIX, apiRoutes), ...mount('/api', fileRoutes)];
 
   const logLimit = options.maxLoggedRequests ?? MAX_LOGGED_REQUESTS;
@@ -328,7 +335,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   function testEndpoint(method: string, path: string, url: URL): Reply | null {
     if (method === 'GET' && path === '/__test/health') return { status: 200, json: { ok: true } };
     if (method === 'POST' && path === '/__test/reset') {
-      state = freshState(options.bulkTeamRequests);
+      state = freshState(options);
       return { status: 200, json: { ok: true } };
     }
     if (method === 'GET' && path === '/__test/mailbox') {

@@ -11,7 +11,7 @@ import {
   MAX_TEXT_BODY_BYTES,
   startMockServer,
 } from './server';
-import { MAX_WRONG_TRIES } from './mailbox';
+import { LIMIT_WINDOW_MS, MAX_WRONG_TRIES, Mailbox, REAL_LIMITS } from './mailbox';
 import { form, startKit, type Kit } from './testkit';
 
 const axios: typeof import('axios').default = jest.requireActual('axios/dist/node/axios.cjs');
@@ -95,9 +95,21 @@ describe('codes are burned after too many wrong tries', () => {
     }
     expect((await checkOtp(token, otp!)).data.error).toBe(true);
     expect((await today(token)).status).toBe(401);
-    // a new code starts over
+    // A new code does not give five more tries: even its right value fails within the window.
     await askOtp(token);
-    expect((await checkOtp(token, (await mailbox('adeshpande')).otp!)).data.error).toBe(false);
+    expect((await checkOtp(token, (await mailbox('adeshpande')).otp!)).data.error).toBe(true);
+  });
+
+  test('wrong tries add up across new codes', async () => {
+    const token = await kit.signInUnconfirmed('adeshpande');
+    for (let i = 0; i < MAX_WRONG_TRIES - 1; i += 1) {
+      await askOtp(token);
+      await checkOtp(token, wrongOf((await mailbox('adeshpande')).otp!));
+    }
+    await askOtp(token);
+    const { otp } = await mailbox('adeshpande');
+    expect((await checkOtp(token, wrongOf(otp!))).data.error).toBe(true);
+    expect((await checkOtp(token, otp!)).data.error).toBe(true);
   });
 
   test(`one wrong try fewer leaves the code good`, async () => {
@@ -297,6 +309,83 @@ describe('the request log', () => {
     } finally {
       await small.close();
     }
+  });
+});
+
+describe('account limits at their real values', () => {
+  let real: Kit;
+  beforeAll(async () => {
+    real = await startKit({ realLimits: true });
+  });
+  afterAll(() => real.server.close());
+  beforeEach(() => real.root.post('/__test/reset'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const later = (ms: number) => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+  };
+  const login = (password: string) =>
+    real.api.post('/Auth/login', form({ Username: 'adeshpande', Password: password }));
+
+  test(`${REAL_LIMITS.codesPerWindow} codes per account in 15 minutes, of either kind`, async () => {
+    expect(REAL_LIMITS.codesPerWindow).toBe(5);
+    const token = (await login(DEMO_PASSWORD)).data.token as string;
+    const ask = () =>
+      real.api.post(
+        '/Auth/GetOTP',
+        form({ EMPLOYEENO: '10588', USERNAME: 'adeshpande', OTPLENGTH: '4' }),
+        { headers: auth(token) },
+      );
+    for (let i = 0; i < 4; i += 1) expect((await ask()).status).toBe(200);
+    const reset = () =>
+      real.api.post('/Auth/GetCode', form({ EmployeeNo: '10588', Username: 'adeshpande' }));
+    expect((await reset()).status).toBe(200);
+    const sixth = await ask();
+    expect(sixth.status).toBe(429);
+    expect(sixth.data.message).toMatch(/15 minutes/);
+    expect((await reset()).status).toBe(429);
+    later(LIMIT_WINDOW_MS + 1000);
+    expect((await ask()).status).toBe(200);
+  });
+
+  test('10 wrong passwords lock the account for 15 minutes, the right password too', async () => {
+    expect(REAL_LIMITS.wrongPasswords).toBe(10);
+    for (let i = 0; i < 9; i += 1) expect((await login('Wrong@1234')).status).toBe(401);
+    // A right one in between clears the count.
+    expect((await login(DEMO_PASSWORD)).status).toBe(200);
+    for (let i = 0; i < 10; i += 1) expect((await login('Wrong@1234')).status).toBe(401);
+    const locked = await login(DEMO_PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(locked.data.message).toMatch(/locked/);
+    later(LIMIT_WINDOW_MS - 60 * 1000);
+    expect((await login(DEMO_PASSWORD)).status).toBe(429);
+    jest.restoreAllMocks();
+    later(LIMIT_WINDOW_MS + 1000);
+    expect((await login(DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  test('a code shorter than 4 digits is never issued', async () => {
+    const token = (await login(DEMO_PASSWORD)).data.token as string;
+    const res = await real.api.post(
+      '/Auth/GetOTP',
+      form({ EMPLOYEENO: '10588', USERNAME: 'adeshpande', OTPLENGTH: '3' }),
+      { headers: auth(token) },
+    );
+    expect(res.status).toBe(400);
+    expect((await real.root.get('/__test/mailbox?username=adeshpande')).data.otp).toBeNull();
+    expect(() => new Mailbox().send('otp', 'adeshpande', 3)).toThrow(RangeError);
+  });
+
+  test('the test run’s server raises the code and password limits, not the wrong tries', async () => {
+    const token = (
+      await kit.api.post('/Auth/login', form({ Username: 'adeshpande', Password: DEMO_PASSWORD }))
+    ).data.token as string;
+    for (let i = 0; i < 8; i += 1) expect((await askOtp(token)).status).toBe(200);
+    for (let i = 0; i < 12; i += 1) {
+      await kit.api.post('/Auth/login', form({ Username: 'fqureshi', Password: 'Wrong@1234' }));
+    }
+    expect((await kit.signIn('fqureshi')).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,7 +1,12 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { DEMO_PASSWORD } from './seed';
-import { API_PREFIX, startMockServer, type RunningMockServer } from './server';
+import {
+  API_PREFIX,
+  startMockServer,
+  type MockServerOptions,
+  type RunningMockServer,
+} from './server';
 
 // Jest resolves axios to its browser build; real sockets need the node build.
 const axios: typeof import('axios').default = jest.requireActual('axios/dist/node/axios.cjs');
@@ -25,8 +30,13 @@ export function form(values: Record<string, string>): string {
   return new URLSearchParams(values).toString();
 }
 
-export async function startKit(): Promise<Kit> {
-  const server = await startMockServer({ port: 0, onMail: () => undefined, testHooks: true });
+export async function startKit(options: MockServerOptions = {}): Promise<Kit> {
+  const server = await startMockServer({
+    port: 0,
+    onMail: () => undefined,
+    testHooks: true,
+    ...options,
+  });
   const common = { validateStatus: () => true, proxy: false as const };
   const api = axios.create({ baseURL: server.url + API_PREFIX, ...common });
   const root = axios.create({ baseURL: server.url, ...common });

@@ -32,6 +32,10 @@ let memory: Storage;
 // The manager account: approves three employees, works on project 301, may claim fuel and
 // entertainment.
 const ME = { username: 'rkulkarni', employeeno: '10457', employeesid: 3101 };
+const CHECKIN_NOW = ((d) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`)(
+  new Date(),
+);
 const ME_NAME = 'Ravindra Kulkarni';
 const HR_HEAD_NO = '10012';
 const HR_HEAD_SID = 3001;
@@ -796,7 +800,8 @@ const rows: [keyof Actions, unknown, Expected][] = [
       EMPLOYEENO: ME.employeeno,
       EMPLOYEENAME: ME_NAME,
       ATTENDANCEDATE: dmyDate(new Date()),
-      CHECKIN: '09:10',
+      // The server takes only the current time, after the onboarding row above.
+      CHECKIN: CHECKIN_NOW,
       PERMIT: 'false',
       PERMITSTARTTIME: 'null',
       PERMITENDTIME: 'null',
@@ -805,7 +810,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
     {
       method: 'POST',
       path: '/PMO/PostTaskAttendance',
-      body: { error: false, message: 'Checked in at 09:10.' },
+      body: { error: false, message: `Checked in at ${CHECKIN_NOW}.` },
     },
   ],
 ];

@@ -33,6 +33,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The messaging service's SDK is native code: a registration state and a token to read.
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { registered: false };
+  return {
+    getMessaging: jest.fn(() => messaging),
+    isDeviceRegisteredForRemoteMessages: jest.fn((m: typeof messaging) => m.registered),
+    registerDeviceForRemoteMessages: jest.fn(async (m: typeof messaging) => {
+      m.registered = true;
+    }),
+    getToken: jest.fn(async () => 'fcm-registration-token-1'),
+  };
+});
 
 // The loading shine sweeps for as long as a placeholder shows; under test it holds still, so no
 // frame of it lands between a test's steps. The placeholder itself is drawn as in the app.
@@ -78,5 +90,6 @@ jest.mock('../src/platform/screenCapture');
 jest.mock('../src/platform/deviceIntegrity');
 jest.mock('../src/platform/pdf');
 jest.mock('../src/platform/documentFiles');
+jest.mock('../src/platform/pickedImages');
 jest.mock('../src/platform/notifications');
 jest.mock('../src/platform/fileParts');

@@ -1,5 +1,19 @@
 import { HttpError, ok, required, self, text, type RequestContext, type Route } from '../context';
+import { TooManyCodes, type CodeKind } from '../mailbox';
 import type { Employee } from '../seed';
+
+const TOO_MANY_CODES = 'Too many codes were asked for. Please try again in 15 minutes.';
+const LOCKED = 'Too many wrong passwords: the account is locked for 15 minutes.';
+
+/** Mails a new code, or refuses with 429 when the account has asked for too many. */
+function sendCode(ctx: RequestContext, kind: CodeKind, username: string, length: number): string {
+  try {
+    return ctx.mailbox.send(kind, username, length);
+  } catch (e) {
+    if (e instanceof TooManyCodes) throw new HttpError(429, TOO_MANY_CODES);
+    throw e;
+  }
+}
 
 /** The user record of the sign-in reply, as the app stores it. */
 export function userInfoOf(e: Employee) {
@@ -46,8 +60,14 @@ export const authRoutes: Route[] = [
     handle(ctx) {
       const { Username } = required(ctx.body, ['Username', 'Password'] as const);
       const employee = byUsername(ctx, Username);
+      // A locked account takes no password at all, the right one neither.
+      if (employee && ctx.mailbox.passwordLocked(employee.username)) {
+        throw new HttpError(429, LOCKED);
+      }
       // Passwords are compared as typed; only the trimmed-away blanks of the user name are forgiven.
-      if (!employee || employee.password !== text(ctx.body.Password)) {
+      const right = !!employee && employee.password === text(ctx.body.Password);
+      if (employee) ctx.mailbox.passwordTried(employee.username, right);
+      if (!employee || !right) {
         throw new HttpError(401, 'Invalid username or password.');
       }
       return ok({
@@ -77,7 +97,7 @@ export const authRoutes: Route[] = [
       if (!Number.isInteger(length) || length < 4 || length > 8) {
         throw new HttpError(400, 'OTPLENGTH must be a whole number from 4 to 8.');
       }
-      const code = ctx.mailbox.send('otp', user.username, length);
+      const code = sendCode(ctx, 'otp', user.username, length);
       ctx.onMail(`[mail] one-time code for ${user.username} <${user.email}>: ${code}`);
       return ok({ content: maskedEmail(user.email), message: 'OTP sent.', error: false });
     },
@@ -122,7 +142,7 @@ export const authRoutes: Route[] = [
       if (!employee || employee.employeeno !== EmployeeNo) {
         throw new HttpError(400, 'The employee ID and login do not match any employee.');
       }
-      const code = ctx.mailbox.send('confirmationCode', employee.username, 6);
+      const code = sendCode(ctx, 'confirmationCode', employee.username, 6);
       ctx.onMail(
         `[mail] password confirmation code for ${employee.username} <${employee.email}>: ${code}`,
       );

@@ -158,6 +158,43 @@ function alreadyVerified(rows: MonthVerification[], e: Employee, month: string, 
   });
 }
 
+/** The picture types a receipt may be, by the first bytes each of them starts with. */
+const IMAGE_SIGNATURES: { mime: string; ext: string; matches: (b: Buffer) => boolean }[] = [
+  {
+    mime: 'image/jpeg',
+    ext: 'jpg',
+    matches: (b) => b.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  },
+  {
+    mime: 'image/png',
+    ext: 'png',
+    matches: (b) =>
+      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    mime: 'image/gif',
+    ext: 'gif',
+    matches: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1')),
+  },
+  {
+    mime: 'image/webp',
+    ext: 'webp',
+    matches: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/** The picture type whose bytes these are, when it is the one declared; null otherwise. */
+export function declaredImageType(declared: string, bytes: Buffer) {
+  const mime = declared.toLowerCase().split(';')[0].trim();
+  const type = IMAGE_SIGNATURES.find((t) => t.mime === mime);
+  return type && type.matches(bytes) ? type : null;
+}
+
+/** The server names a stored receipt itself: nothing of the client's file name reaches a path. */
+export const receiptPath = (id: number, ext: string) => `D:/EMS/Verification/receipt-${id}.${ext}`;
+
 function upload(ctx: RequestContext, requiredFile: boolean): string | null {
   const file = ctx.files.find((f) => f.field === 'file');
   if (ctx.files.some((f) => f.field !== 'file'))
@@ -166,12 +203,13 @@ function upload(ctx: RequestContext, requiredFile: boolean): string | null {
     if (requiredFile) throw new HttpError(400, 'The field file is required.');
     return null;
   }
-  if (!file.mimeType.startsWith('image/') || file.size === 0)
-    throw new HttpError(400, 'The receipt must be a picture.');
-  const path = `D:/EMS/Verification/${Date.now()}-${file.filename || 'receipt.jpg'}`;
+  const type = declaredImageType(file.mimeType, file.data);
+  if (!type) throw new HttpError(400, 'The receipt must be a JPEG, PNG, GIF or WebP picture.');
+  ctx.db.nextId += 1;
+  const path = receiptPath(ctx.db.nextId, type.ext);
   ctx.db.files[path] = {
     data: file.data,
-    mimeType: file.mimeType,
+    mimeType: type.mime,
     readers: [signedIn(ctx).employeeno],
   };
   return path;

@@ -16,6 +16,19 @@ import { employeeOf } from './views';
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 const HOURS = /^\d+hrs [0-5]?\dm$/;
 
+/** A check-in or check-out counts only this long after an eligible onboarding on the site. */
+export const ONBOARDING_VALID_MS = 10 * 60 * 1000;
+/** How far a sent time may lie from the server's clock, in minutes (a slow phone clock, a slow net). */
+export const CLOCK_SLACK_MINUTES = 5;
+export const MAX_HEAD_COUNT = 999;
+
+/** Whether "HH:mm" lies within the slack of the server's local time, across midnight too. */
+function nearServerClock(hhmm: string, now = new Date()): boolean {
+  const [h, m] = hhmm.split(':').map(Number);
+  const apart = Math.abs(h * 60 + m - (now.getHours() * 60 + now.getMinutes()));
+  return Math.min(apart, 24 * 60 - apart) <= CLOCK_SLACK_MINUTES;
+}
+
 function project(ctx: RequestContext, id: string, employeeno: string): Project {
   const p = ctx.db.projects.find((x) => String(x.id) === id);
   if (!p) throw new HttpError(404, `No project has the id ${id}.`);
@@ -219,6 +232,19 @@ export const pmoRoutes: Route[] = [
         throw new HttpError(400, 'HOURS must read like 8hrs 40m.');
       if (checkout !== undefined && checkout < b.CHECKIN)
         throw new HttpError(400, 'CHECKOUT lies before CHECKIN.');
+      if (Number(b.HC) > MAX_HEAD_COUNT)
+        throw new HttpError(400, `HC must lie between 0 and ${MAX_HEAD_COUNT}.`);
+      // The time being recorded now is the check-out's when one comes, else the check-in's.
+      if (!nearServerClock(checkout ?? b.CHECKIN)) {
+        return ok({ error: true, message: 'The time sent is not the current time.' });
+      }
+      const onboarded = ctx.db.siteOnboardings[`${me.employeeno}/${t.project.id}`];
+      if (onboarded === undefined || Date.now() - onboarded > ONBOARDING_VALID_MS) {
+        return ok({
+          error: true,
+          message: 'Your position at the project site has not been confirmed in the last minutes.',
+        });
+      }
 
       const today = isoDate(new Date());
       const existing = ctx.db.taskAttendance.find(
@@ -293,6 +319,7 @@ export const pmoRoutes: Route[] = [
         throw new HttpError(403, 'You are not assigned to this project.');
       const metres = Math.round(distance(lat, long, p.lat, p.long));
       const eligible = p.status !== 'Close' && metres <= p.radius_m;
+      if (eligible) ctx.db.siteOnboardings[`${signedIn(ctx).employeeno}/${p.id}`] = Date.now();
       return ok({
         data: {
           project_id: id,

@@ -21,8 +21,10 @@ describe('AppCheckbox and SwitchToggle', () => {
     expect(screen.getByLabelText('Round trip').props.value).toBe(false);
   });
 
-  test('a switch without toggleSwitch can be flipped harmlessly', () => {
+  test('a switch without toggleSwitch stays off when flipped, its label in place', () => {
     render(<SwitchToggle label="Location" />);
-    expect(() => fireEvent(screen.getByLabelText('Location'), 'valueChange', true)).not.toThrow();
+    fireEvent(screen.getByLabelText('Location'), 'valueChange', true);
+    expect(screen.getByLabelText('Location').props.value).toBe(false);
+    expect(screen.getByText('Location')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
 
@@ -8,6 +8,12 @@ import { AppHeader } from './AppHeader';
 import { colors } from '../config/theme';
 import { AppHeaderNew } from './AppHeaderNew';
 import { AuthHeader } from './AuthHeader';
+
+type Node = { parent: Node | null };
+const isInside = (node: Node, ancestor: Node) => {
+  for (let at: Node | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+};
 
 describe('AppHeaderNew', () => {
   test('onPressBack given: a press runs it', () => {
@@ -24,9 +30,20 @@ describe('AppHeaderNew', () => {
     expect(screen.queryByTestId('header-right')).toBeNull();
   });
 
-  test('rightIcon without an image is an empty button that does nothing', () => {
-    render(<AppHeaderNew rightIcon />);
-    expect(() => fireEvent.press(screen.getByTestId('header-right'))).not.toThrow();
+  test('rightIcon without an image is an empty button: a press neither navigates nor changes the header', () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <AppHeaderNew title="Leaves" rightIcon />
+      </NavigationContext.Provider>,
+    );
+    const button = screen.getByTestId('header-right');
+    expect(screen.UNSAFE_queryAllByType(Image).filter((i) => isInside(i, button))).toEqual([]);
+    fireEvent.press(button);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Leaves')).toBeTruthy();
+    expect(screen.getByTestId('header-right')).toBeTruthy();
   });
 });
 

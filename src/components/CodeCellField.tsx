@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
   Text,
   View,
+  type TextInput,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
@@ -33,6 +34,8 @@ export interface CodeCellFieldProps {
   autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
   accessibilityLabel?: string;
+  /** The hidden input, for an owner that gives the focus back to the cells. */
+  inputRef?: Ref<TextInput>;
 }
 
 /**
@@ -54,6 +57,7 @@ export function CodeCellField({
   autoComplete = ONE_TIME_CODE_HINT,
   testID,
   accessibilityLabel,
+  inputRef,
 }: CodeCellFieldProps) {
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value,
@@ -64,6 +68,7 @@ export function CodeCellField({
   return (
     <CodeField
       {...cellProps}
+      ref={inputRef}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={value}

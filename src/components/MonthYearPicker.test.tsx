@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../config/theme';
 import { MonthYearPicker, yearsNewestFirst, type MonthYearPickerProps } from './MonthYearPicker';
@@ -61,6 +62,18 @@ describe('MonthYearPicker', () => {
     const years = ['2000', '2001'];
     yearsNewestFirst(years);
     expect(years).toEqual(['2000', '2001']);
+  });
+
+  test('the sheet takes three quarters of the screen and its lists 80 % of it; the owner list keeps its order', () => {
+    const years = ['2000', '2001', '2026'];
+    openSheet({ data: years });
+    expect(StyleSheet.flatten(screen.getByTestId('month-year-sheet').props.style).height).toBe(
+      '75%',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('month-year-lists').props.style).height).toBe(
+      '80%',
+    );
+    expect(years).toEqual(['2000', '2001', '2026']);
   });
 
   test('stays closed until the owner opens it through its handle', () => {

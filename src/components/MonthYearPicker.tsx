@@ -44,7 +44,7 @@ export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
           <Text style={styles.applyText}>Apply</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.lists}>
+      <View testID="month-year-lists" style={styles.lists}>
         <FlatList
           testID="month-list"
           style={styles.list}
@@ -88,7 +88,13 @@ function PickRow(props: { label: React.ReactNode; chosen: boolean; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 35, borderTopRightRadius: 35, backgroundColor: colors.white },
+  // The container's own height stands over the sheet's 329: three quarters of the screen.
+  sheet: {
+    height: '75%',
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+    backgroundColor: colors.white,
+  },
   header: {
     height: 70,
     backgroundColor: colors.theme_color,
@@ -106,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   applyText: { color: colors.b1, fontSize: 15 },
-  lists: { flex: 1, flexDirection: 'row' },
+  lists: { height: '80%', flexDirection: 'row' },
   list: { flex: 1 },
   row: { paddingVertical: 15 },
   rowText: { textAlign: 'center', fontSize: size.xxlarge },

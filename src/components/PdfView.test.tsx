@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 
 import { PdfView, pdfSourceUri } from './PdfView';
@@ -55,8 +56,17 @@ describe('PdfView', () => {
     expect(screen.queryByText('Preview')).toBeNull();
   });
 
-  test('without onPressBack the back arrow is there and does nothing', () => {
-    render(<PdfView url="https://files.example/a.pdf" />);
-    expect(() => fireEvent.press(screen.getByTestId('header-back'))).not.toThrow();
+  test('without onPressBack the back arrow is there and does nothing: the document stays, nothing navigates', () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <PdfView url="https://files.example/a.pdf" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Preview')).toBeTruthy();
+    expect(sourceOf().uri).toBe('https://files.example/a.pdf');
   });
 });

@@ -14,11 +14,14 @@ import { installBrowserBack } from '../platform/browserBack';
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Key of the root route on screen: a new one each time the root replaces its route. */
+/**
+ * Key of the root area on screen: a new one each time the root replaces its route (splash,
+ * sign-in, main area). A root route pushed over the area ("Erps") belongs to it, so Back from its
+ * first screen returns to the area as it was rather than leaving the app.
+ */
 function rootRouteKey(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.key;
+  return navigationRef.getRootState()?.routes[0]?.key;
 }
 
 /**

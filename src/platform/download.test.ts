@@ -7,6 +7,7 @@ const mockBlob = {
   fs: {
     dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
     exists: jest.fn(async (_path: string) => false),
+    ls: jest.fn(async (_path: string): Promise<string[]> => []),
     unlink: jest.fn(async (_path: string) => undefined),
     readFile: jest.fn(async (_path: string, _enc: string) => ''),
   },
@@ -32,6 +33,7 @@ beforeEach(() => {
   mockBlob.config.mockImplementation(() => ({ fetch: mockBlob.fetch }));
   mockBlob.fetch.mockResolvedValue(answer(200));
   mockBlob.fs.exists.mockResolvedValue(false);
+  mockBlob.fs.ls.mockResolvedValue([]);
 });
 
 const request = {
@@ -79,6 +81,13 @@ describe('phone download', () => {
     expect((second as { name: string }).name).toBe('air ticket (2).pdf');
     const third = await downloadFile(request);
     expect((third as { name: string }).name).toBe('air ticket (3).pdf');
+  });
+
+  it('a file in the folder that differs only in case takes the name', async () => {
+    const { downloadFile } = load('android');
+    mockBlob.fs.ls.mockResolvedValue(['AIR TICKET.PDF', 'other.pdf']);
+    const saved = await downloadFile(request);
+    expect((saved as { name: string }).name).toBe('air ticket (1).pdf');
   });
 
   it('iOS: the documents folder, and the preview when asked', async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { createNameClaims, destinationIn, safeFileName } from './downloadNames';
+import { createNameClaims, destinationIn, safeFileName, sameNameKey } from './downloadNames';
 
 export interface DownloadRequest {
   url: string;
@@ -46,8 +46,16 @@ export async function downloadFile(
   let name: string;
   let path: string;
   try {
-    name = await names.claim(safeFileName(request.fileName), (candidate) =>
-      ReactNativeBlobUtil.fs.exists(destinationIn(folder, candidate)),
+    // The folder's names, once: a file that differs only in case takes the name too.
+    const inFolder = ReactNativeBlobUtil.fs
+      .ls(folder)
+      .then((list) => new Set(list.map(sameNameKey)))
+      .catch(() => new Set<string>());
+    name = await names.claim(
+      safeFileName(request.fileName),
+      async (candidate) =>
+        (await ReactNativeBlobUtil.fs.exists(destinationIn(folder, candidate))) ||
+        (await inFolder).has(sameNameKey(candidate)),
     );
     path = destinationIn(folder, name);
   } catch {

@@ -13,14 +13,35 @@ describe('safe file names', () => {
     ['...hidden.pdf', 'hidden.pdf'],
     ['report.pdf. . ', 'report.pdf'],
     ['  spaced  .pdf ', 'spaced  .pdf'],
+    ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['\u2067a\u2069\u200e\u200f\u061cb\u202a\u202b\u202c\u202d\u2066\u2068.pdf', 'ab.pdf'],
   ])('%p -> %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
 
-  it('a long name is cut to the limit, keeping its extension', () => {
-    const safe = safeFileName(`${'a'.repeat(300)}.pdf`);
-    expect(safe).toHaveLength(120);
-    expect(safe.endsWith('a.pdf')).toBe(true);
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    // what the base is made of, and the bytes of one character
+    ['a', 1],
+    ['é', 2],
+    ['文', 3],
+    ['😀', 4],
+  ])(
+    'a long name of %p is cut to 255 UTF-8 bytes on a whole character, keeping its extension',
+    (char, size) => {
+      const safe = safeFileName(`${char.repeat(300)}.pdf`);
+      expect(bytes(safe)).toBeLessThanOrEqual(255);
+      expect(bytes(safe)).toBeGreaterThan(255 - size);
+      expect(safe.endsWith(`${char}.pdf`)).toBe(true);
+      expect(safe.replace(/\.pdf$/, '')).toBe(char.repeat((safe.length - 4) / char.length));
+    },
+  );
+
+  it('a name of 255 bytes is kept whole, one of 120 characters too', () => {
+    const name = `${'文'.repeat(83)}.pdf`; // 249 + 4 bytes
+    expect(safeFileName(name)).toBe(name);
+    expect(safeFileName(`${'a'.repeat(200)}.pdf`)).toHaveLength(204);
   });
 
   it.each([
@@ -55,6 +76,14 @@ describe('name claims', () => {
     expect([first, second]).toEqual(['a (1).pdf', 'a (2).pdf']);
     claims.release('a (1).pdf');
     expect(await claims.claim('a.pdf', exists)).toBe('a (1).pdf');
+  });
+
+  it('names that differ only in case are one name', async () => {
+    const claims = createNameClaims();
+    expect(await claims.claim('Ticket.pdf', () => false)).toBe('Ticket.pdf');
+    expect(await claims.claim('ticket.PDF', () => false)).toBe('ticket (1).PDF');
+    claims.release('TICKET.pdf');
+    expect(await claims.claim('ticket.pdf', () => false)).toBe('ticket.pdf');
   });
 
   it('a failed check gives up that claim only', async () => {

@@ -4,11 +4,29 @@
  */
 
 export const DEFAULT_DOWNLOAD_NAME = 'image.png';
-/** Long enough for any real document name, short enough for every file system. */
-const MAX_NAME_LENGTH = 120;
+/** The file systems of the phones count a name's length in UTF-8 bytes, 255 at most. */
+const MAX_NAME_BYTES = 255;
 
 // Control characters and the characters that file systems refuse or read as separators.
 const UNSAFE = /[\u0000-\u001f\u007f\\/:*?"<>|]/g;
+// Direction marks and overrides: "invoice\u202efdp.exe" would show as "invoiceexe.pdf".
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+const encoder = new TextEncoder();
+const utf8Bytes = (text: string) => encoder.encode(text).length;
+
+/** The longest start of `text` within `bytes` UTF-8 bytes, never ending inside a character. */
+function cutToBytes(text: string, bytes: number): string {
+  let kept = '';
+  let used = 0;
+  for (const char of text) {
+    const size = utf8Bytes(char);
+    if (used + size > bytes) break;
+    kept += char;
+    used += size;
+  }
+  return kept;
+}
 
 function split(name: string): { base: string; ext: string } {
   const dot = name.lastIndexOf('.');
@@ -21,13 +39,20 @@ const trimEnds = (text: string) => text.replace(/^[\s.]+/, '').replace(/[\s.]+$/
 
 /** A name that is safe to save under; "image.png" when nothing usable is left. */
 export function safeFileName(name: string | null | undefined): string {
-  const cleaned = trimEnds(String(name ?? '').replace(UNSAFE, ''));
+  const cleaned = trimEnds(
+    String(name ?? '')
+      .replace(UNSAFE, '')
+      .replace(BIDI_CONTROLS, ''),
+  );
   if (cleaned === '') return DEFAULT_DOWNLOAD_NAME;
-  if (cleaned.length <= MAX_NAME_LENGTH) return cleaned;
+  if (utf8Bytes(cleaned) <= MAX_NAME_BYTES) return cleaned;
   const { base, ext } = split(cleaned);
-  const kept = trimEnds(base.slice(0, MAX_NAME_LENGTH - ext.length));
+  const kept = trimEnds(cutToBytes(base, MAX_NAME_BYTES - utf8Bytes(ext)));
   return kept === '' ? DEFAULT_DOWNLOAD_NAME : `${kept}${ext}`;
 }
+
+/** How two names compare on the phones' folders, which do not tell upper from lower case. */
+export const sameNameKey = (name: string) => name.toLowerCase();
 
 /** "name (n).ext": the n-th alternative to a name that is taken. */
 export function numberedName(name: string, n: number): string {
@@ -55,6 +80,7 @@ export function destinationIn(folder: string, name: string): string {
  * so two presses in quick succession get two names.
  */
 export function createNameClaims() {
+  // Held by sameNameKey: "Ticket.pdf" and "ticket.pdf" are one name.
   const claimed = new Set<string>();
   let queue: Promise<unknown> = Promise.resolve();
 
@@ -62,9 +88,9 @@ export function createNameClaims() {
     const next = queue.then(async () => {
       for (let n = 0; n < 1000; n += 1) {
         const candidate = numberedName(name, n);
-        if (claimed.has(candidate)) continue;
+        if (claimed.has(sameNameKey(candidate))) continue;
         if (await existing(candidate)) continue;
-        claimed.add(candidate);
+        claimed.add(sameNameKey(candidate));
         return candidate;
       }
       throw new Error('No free name is left for this file.');
@@ -76,7 +102,7 @@ export function createNameClaims() {
   return {
     claim,
     release: (name: string) => {
-      claimed.delete(name);
+      claimed.delete(sameNameKey(name));
     },
   };
 }

@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { discardPickedImage } from './pickedImages';
+
 export interface PickedImage {
   path: string;
   mime: string;
@@ -26,19 +28,26 @@ function base64Bytes(base64: string | undefined): number {
   return Math.floor((base64.length * 3) / 4) - padding;
 }
 
-// Scales down to fit inside width x height, keeping the crop's proportions.
-async function shrink(
+/**
+ * Every picture comes out exactly width x height, as the receipts are stored: scaled until it
+ * covers that box, then the middle of it cut out. A multiple selection, which the system picker
+ * cannot crop, gets the same cut.
+ */
+async function cropToSize(
   asset: ImagePicker.ImagePickerAsset,
   o: PickImageOptions,
 ): Promise<PickedImage> {
-  const scale = Math.min(1, o.width / asset.width, o.height / asset.height);
+  const scale = Math.max(o.width / asset.width, o.height / asset.height);
+  const width = Math.max(o.width, Math.round(asset.width * scale));
+  const height = Math.max(o.height, Math.round(asset.height * scale));
   const context = ImageManipulator.manipulate(asset.uri);
-  if (scale < 1) {
-    context.resize({
-      width: Math.round(asset.width * scale),
-      height: Math.round(asset.height * scale),
-    });
-  }
+  if (width !== asset.width || height !== asset.height) context.resize({ width, height });
+  context.crop({
+    originX: Math.floor((width - o.width) / 2),
+    originY: Math.floor((height - o.height) / 2),
+    width: o.width,
+    height: o.height,
+  });
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({
     compress: o.quality,
@@ -68,6 +77,8 @@ export async function pickImage(
     quality: 1,
   });
   if (!result || result.canceled || !result.assets?.length) return undefined;
-  const images = await Promise.all(result.assets.map((asset) => shrink(asset, options)));
+  const images = await Promise.all(result.assets.map((asset) => cropToSize(asset, options)));
+  // The picker's own copies have served: only the re-encoded pictures go on.
+  await Promise.all(result.assets.map((asset) => discardPickedImage(asset.uri)));
   return multiple ? images : images[0];
 }

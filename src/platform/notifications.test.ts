@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
 import * as appStateService from './appState';
 import * as service from './notifications';
 
@@ -129,14 +130,50 @@ test.each<[string, object, service.PushAuthorization]>([
   );
 });
 
-test.each<[unknown, string | null]>([
-  [{ type: 'android', data: 'fcm-token' }, 'fcm-token'],
-  [{ type: 'android', data: '' }, null],
-  // the platform's own iPhone token: the messaging service cannot send to it
-  [{ type: 'ios', data: '4f3a9c0d1e2b' }, null],
-])('device token %j', async (token, expected) => {
-  expo.getDevicePushTokenAsync.mockResolvedValue(token);
-  await expect(service.getDevicePushToken()).resolves.toBe(expected);
+describe('the registration token of the messaging service', () => {
+  const fcm = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
+  const setOs = (os: 'android' | 'ios') => {
+    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+  };
+  const realOs = Platform.OS;
+  afterEach(() => setOs(realOs as 'android' | 'ios'));
+
+  test.each(['android', 'ios'] as const)(
+    'on %s the token is the messaging service’s, not the platform’s own',
+    async (os) => {
+      setOs(os);
+      fcm.getToken.mockResolvedValueOnce('fcm-registration-token-7');
+      await expect(service.getDevicePushToken()).resolves.toBe('fcm-registration-token-7');
+      expect(expo.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an empty token counts as none', async () => {
+    fcm.getToken.mockResolvedValueOnce('');
+    await expect(service.getDevicePushToken()).resolves.toBeNull();
+  });
+
+  test('Android registers the device for remote messages before the token is read, once', async () => {
+    setOs('android');
+    (fcm.getMessaging() as { registered: boolean }).registered = false;
+    fcm.registerDeviceForRemoteMessages.mockClear();
+    const order: string[] = [];
+    fcm.registerDeviceForRemoteMessages.mockImplementationOnce(
+      async (m: { registered: boolean }) => {
+        await new Promise((r) => setTimeout(r, 10));
+        m.registered = true;
+        order.push('registered');
+      },
+    );
+    fcm.getToken.mockImplementationOnce(async () => {
+      order.push('token read');
+      return 'fcm-registration-token-8';
+    });
+    await service.getDevicePushToken();
+    expect(order).toEqual(['registered', 'token read']);
+    await service.registerForRemoteMessages();
+    expect(fcm.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('channels: ids of the device, no list passed on as such, created with the app settings', async () => {

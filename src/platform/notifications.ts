@@ -1,3 +1,9 @@
+import {
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  registerDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -84,15 +90,26 @@ export async function hasPushPermission(): Promise<boolean> {
 }
 
 /**
+ * Registers the device for remote messages with the messaging service unless it is already;
+ * resolves once it is.
+ */
+export async function registerForRemoteMessages(): Promise<void> {
+  const messaging = getMessaging();
+  if (!isDeviceRegisteredForRemoteMessages(messaging)) {
+    await registerDeviceForRemoteMessages(messaging);
+  }
+}
+
+/**
  * The messaging service's registration token of this device, the one the back end sends push
- * messages to; registers for remote messages first. Only Android's device token is one: on an
- * iPhone the platform answers its own (APNs) token, which the messaging service cannot address,
- * so nothing is answered there rather than a token that would silently never receive.
+ * messages to, on Android and iPhone alike (the platform's own device token would be an APNs
+ * token on an iPhone, which the messaging service cannot address). Android's device is
+ * registered for remote messages first.
  */
 export async function getDevicePushToken(): Promise<string | null> {
-  const token = await Notifications.getDevicePushTokenAsync();
-  if (token.type !== 'android') return null;
-  return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  if (Platform.OS === 'android') await registerForRemoteMessages();
+  const token = await getToken(getMessaging());
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** Ids of the channels on the device; null where the platform answers no list. */

@@ -53,6 +53,9 @@ export async function getDevicePushToken(): Promise<string | null> {
   return null;
 }
 
+/** The browser has no messaging-service registration of its own. */
+export async function registerForRemoteMessages(): Promise<void> {}
+
 export async function getChannelIds(): Promise<string[] | null> {
   return [];
 }
@@ -100,6 +103,7 @@ export async function postLocalNotification(options: LocalNotificationOptions): 
   requestPushAuthorization,
   hasPushPermission,
   getDevicePushToken,
+  registerForRemoteMessages,
   getChannelIds,
   createChannel,
   onNotificationOpened,

@@ -300,13 +300,18 @@ describe('a sign-in left halfway', () => {
 });
 
 describe('logout', () => {
-  it('deletes the files of shown pay slips', async () => {
+  it('deletes the files of shown pay slips and the copies of picked receipts', async () => {
     const files = jest.requireMock(
       '../platform/documentFiles',
     ) as typeof import('../platform/__mocks__/documentFiles');
+    const copies = jest.requireMock(
+      '../platform/pickedImages',
+    ) as typeof import('../platform/__mocks__/pickedImages');
     files.removeAllDocumentFiles.mockClear();
+    copies.discardAllPickedImages.mockClear();
     const { store } = await restored(createMemoryStorage().storage);
     await store.dispatch(logoutAction({}));
     expect(files.removeAllDocumentFiles).toHaveBeenCalledTimes(1);
+    expect(copies.discardAllPickedImages).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   type PositionError,
 } from '../platform/location';
 import { getNetworkState } from '../platform/network';
+import { discardPickedImage } from '../platform/pickedImages';
 import { openAppSettings } from '../platform/systemSettings';
 import { showLog } from './logging';
 
@@ -75,6 +76,10 @@ export async function enableService(): Promise<boolean> {
 }
 
 // Pictures from the gallery
+
+/** The copy of a picked picture is deleted: it has been sent or given up. */
+export const discardGalleryPicture = (path: string | null | undefined) =>
+  void discardPickedImage(path).catch(() => undefined);
 
 export function openDeviceGallery(multiple?: false): Promise<PickedImage | undefined>;
 export function openDeviceGallery(multiple: true): Promise<PickedImage[] | undefined>;

@@ -181,6 +181,35 @@ describe('background messages', () => {
   });
 });
 
+describe('registration for remote messages', () => {
+  test('on Android the handlers wait for the registration', async () => {
+    let done: () => void = () => undefined;
+    (svc.registerForRemoteMessages as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (done = resolve)),
+    );
+    const { nav } = fakeNavigation();
+    const installing = Notification_Listner(undefined, nav);
+    await flush();
+    expect(svc.registerForRemoteMessages).toHaveBeenCalledTimes(1);
+    expect(svc.onNotificationOpened).not.toHaveBeenCalled();
+    done();
+    await installing;
+    expect(svc.onNotificationOpened).toHaveBeenCalledTimes(1);
+    expect(svc.onForegroundMessage).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed registration is logged and the handlers are installed all the same; iOS asks none', async () => {
+    (svc.registerForRemoteMessages as jest.Mock).mockRejectedValueOnce(new Error('no service'));
+    await Notification_Listner(undefined, fakeNavigation().nav);
+    expect(svc.onNotificationOpened).toHaveBeenCalledTimes(1);
+    svc.__reset();
+    svc.__setPlatform({ os: 'ios', apiLevel: 0 });
+    await Notification_Listner(undefined, fakeNavigation().nav);
+    expect(svc.registerForRemoteMessages).not.toHaveBeenCalled();
+    expect(svc.onNotificationOpened).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('permission flow and token', () => {
   test.each<[string, number, 'granted' | 'denied' | 'never_ask_again', boolean]>([
     ['Android 14, granted: the push service is asked', 34, 'granted', true],

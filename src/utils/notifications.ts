@@ -6,6 +6,7 @@ import {
   createChannel,
   getChannelIds,
   getDevicePushToken,
+  registerForRemoteMessages,
   hasPushPermission,
   notificationPlatform,
   onBackgroundMessage,
@@ -140,12 +141,18 @@ export function subscribeForegroundLog(): () => void {
 
 /**
  * Installs the handlers for tapped notifications and for messages in the foreground and in the
- * background, for the whole run.
+ * background, for the whole run. On Android the device is registered for remote messages first,
+ * and the handlers wait for it.
  */
 export async function Notification_Listner(
   dispatch: unknown,
   navigation: NotificationNavigation,
 ): Promise<void> {
+  try {
+    if (notificationPlatform().os === 'android') await registerForRemoteMessages();
+  } catch (error) {
+    showLog(TAG, error);
+  }
   try {
     onNotificationOpened((message) => onClickNotification(message, dispatch, navigation));
     onForegroundMessage((message) => LocalNotification(message, dispatch, navigation));

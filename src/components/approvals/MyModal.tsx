@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { appIcons } from '../../config/assets';
 import { colors } from '../../config/theme';
 import { AppButton } from '../AppButton';
+import { useBackCloses } from '../../platform/browserBack';
 import { TextAreaModal } from '../TextAreaModal';
 import { DialogTitleRow } from '../DialogTitleRow';
 
@@ -17,6 +18,7 @@ export interface MyModalProps {
 /** The remarks dialog: a text box with "Save" and "close" over a dimmed backdrop. */
 export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProps) {
   const [text, setText] = useState(initialText ?? '');
+  useBackCloses(!!isVisible, () => onClose?.());
   // Each opening starts from the owner's text.
   const [open, setOpen] = useState(!!isVisible);
   if (open !== !!isVisible) {

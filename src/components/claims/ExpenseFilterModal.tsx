@@ -5,6 +5,7 @@ import { appIcons } from '../../config/assets';
 import { expenseFilterFormFields, type ExpenseFilterFormValues } from '../../config/formFields';
 import { expenseFilterVS } from '../../config/schemas';
 import { colors } from '../../config/theme';
+import { useBackCloses } from '../../platform/browserBack';
 import { AppButton } from '../AppButton';
 import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
@@ -50,6 +51,7 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
     () => expenseFilterVS,
   );
   const [open, setOpen] = useState<Menu | null>(null);
+  useBackCloses(!!isVisible, () => onClose?.());
   const border = (filled: unknown) =>
     filled !== '' && filled !== null && filled !== undefined ? colors.theme_color : colors.grey;
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../../platform/browserBack';
 import { appFonts, colors, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { TextComponent } from '../TextComponent';
@@ -14,13 +15,17 @@ export interface LogoutModalProps {
   onModalHide?: () => void;
 }
 
-/** The logout confirmation; it closes only through its two buttons. */
+/**
+ * The logout confirmation; on a phone it closes only through its two buttons. The browser's Back
+ * answers "No" and stays where the question was asked (it would otherwise switch the tab below).
+ */
 export function LogoutModal({ show, title, onYes, onPressHide, onModalHide }: LogoutModalProps) {
   const wasShown = useRef(show);
   useEffect(() => {
     if (wasShown.current && !show) onModalHide?.();
     wasShown.current = show;
   }, [show, onModalHide]);
+  useBackCloses(show, onPressHide);
 
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>

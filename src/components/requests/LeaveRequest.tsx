@@ -68,7 +68,7 @@ export function LeaveRequest(props: LeaveRequestProps) {
     props.setSelectedRequestType?.(item);
     // A half day belongs to sick and casual leave only: moving to another sub-type returns the
     // form to a full day, so no hidden slot rule blocks it and no half day goes out for it.
-    if (partialLeave && !allowsHalfDay(item.value)) {
+    if ((partialLeave || !fullDay) && !allowsHalfDay(item.value)) {
       setPartialLeave(false);
       props.setFull_day?.(true);
       change('time', '');

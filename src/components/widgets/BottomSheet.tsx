@@ -1,6 +1,8 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useBackCloses } from '../../platform/browserBack';
+
 /** What the owner holds to open and close the sheet. */
 export interface BottomSheetHandle {
   open: () => void;
@@ -37,6 +39,8 @@ export function BottomSheet({
     () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
     [],
   );
+  // The browser's Back closes the sheet, as a phone's does through onRequestClose.
+  useBackCloses(visible, () => setVisible(false));
 
   return (
     <Modal

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors, size } from '../../config/theme';
+import { useBackCloses } from '../../platform/browserBack';
 import type { DateTimeModalProps } from './DateTimeModal';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -33,6 +34,8 @@ function fromInputText(text: string, mode: 'date' | 'time', base: Date): Date | 
  * input in a small dialog with Cancel and Confirm, which keeps the phone's confirm/cancel flow.
  */
 export function DateTimeModal(props: DateTimeModalProps) {
+  // Back cancels the picker and stays on the form below it.
+  useBackCloses(props.isVisible, props.onCancel);
   return (
     <Modal
       visible={props.isVisible}

@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { useBackCloses } from '../../platform/browserBack';
+
 export interface DropdownItem {
   label: string;
   value: string | number;
@@ -31,6 +33,9 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
   const ref = useRef<IDropdownRef>(null);
   const shown = useRef(false);
   const { open, onOpenChange } = props;
+  // Whether the list is open, for the browser's Back, which closes it and stays on the screen.
+  const [listOpen, setListOpen] = useState(false);
+  useBackCloses(listOpen, () => ref.current?.close());
 
   useEffect(() => {
     if (open === undefined || open === shown.current) return;
@@ -64,16 +69,19 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
       selectedTextStyle={props.selectedTextStyle}
       itemTextStyle={props.itemTextStyle}
       onFocus={() => {
+        setListOpen(true);
         shown.current = true;
         onOpenChange?.(true);
       }}
       onBlur={() => {
+        setListOpen(false);
         shown.current = false;
         onOpenChange?.(false);
       }}
       onChange={(item) => {
         setCopy({ of: props.items, list: [...props.items] });
         props.onSelect(item);
+        setListOpen(false);
         // A pick ends the choice: report the close even where the list stays mounted.
         if (shown.current) {
           shown.current = false;

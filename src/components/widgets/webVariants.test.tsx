@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -7,7 +7,7 @@ import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
 import { IconFont } from './IconFont';
-import { Dropdown } from './Dropdown.web';
+import { Dropdown, DropdownBox } from './Dropdown.web';
 import { Icon } from './Icon.web';
 import { ProgressRing } from './ProgressRing.web';
 
@@ -60,28 +60,59 @@ describe('the browser drop-down', () => {
     { label: 'Sick Leave', value: 12 },
   ];
 
-  test('shows its box, with nothing to read or press, until the list arrives with the owner’s state', async () => {
+  test('shows its box until the list arrives with the owner’s state; a press meanwhile opens the list', async () => {
     const onSelect = jest.fn();
+    const onOpenChange = jest.fn();
     const view = render(
       <Dropdown
         items={items}
         value={12}
         placeholder="Select"
         onSelect={onSelect}
+        onOpenChange={onOpenChange}
         style={{ height: 44, borderWidth: 1 }}
       />,
     );
     expect(boxOf(view.toJSON())).toMatchObject({ height: 44, borderWidth: 1 });
-    expect(screen.queryByText('Sick Leave')).toBeNull();
-    expect(screen.queryByText('Select')).toBeNull();
+    // Before its code has come, the box already reads as the list will, and takes a press.
+    expect(screen.UNSAFE_queryAllByType(ElementDropdown)).toHaveLength(0);
+    expect(screen.getByText('Sick Leave')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onOpenChange).toHaveBeenCalledWith(true);
+    expect(screen.queryByText('Casual Leave')).toBeNull();
 
     await act(async () => {});
     const list = screen.UNSAFE_getByType(ElementDropdown);
     expect(list.props).toMatchObject({ value: 12, data: items });
-    expect(screen.getAllByText('Sick Leave').length).toBeGreaterThan(0);
+    // The press was kept: the list opened itself once there (and told the owner so).
+    expect(onOpenChange.mock.calls).toEqual([[true], [true]]);
     act(() => list.props.onChange(items[0]));
     expect(onSelect).toHaveBeenCalledWith(items[0]);
   });
+
+  test.each([
+    ['the chosen record', 12, 'Sick Leave', 'red'],
+    ['the placeholder when nothing is chosen', null, 'Select', 'grey'],
+    ['the placeholder for a value no record carries', 99, 'Select', 'grey'],
+  ])(
+    'draws %s at once, in the list’s own style, while its code loads',
+    (_n, value, text, color) => {
+      const view = render(
+        <DropdownBox
+          items={items}
+          value={value}
+          placeholder="Select"
+          onSelect={() => undefined}
+          style={{ height: 44, borderWidth: 1 }}
+          selectedTextStyle={{ color: 'red' }}
+          placeholderStyle={{ color: 'grey' }}
+        />,
+      );
+      expect(boxOf(view.toJSON())).toMatchObject({ height: 44, borderWidth: 1 });
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
+      view.unmount();
+    },
+  );
 });
 
 describe('the browser ring', () => {

@@ -23,6 +23,7 @@ export const requestSystemNotificationPermission = jest.fn(async () => systemAns
 export const requestPushAuthorization = jest.fn(async () => authorization);
 export const hasPushPermission = jest.fn(async () => permitted);
 export const getDevicePushToken = jest.fn(async () => deviceToken);
+export const registerForRemoteMessages = jest.fn(async () => undefined);
 export const getChannelIds = jest.fn(async () => channelIds);
 export const createChannel = jest.fn(async (settings: ChannelSettings) => {
   channelIds = [...(channelIds ?? []), settings.id];
@@ -103,6 +104,7 @@ export function __reset(): void {
     requestPushAuthorization,
     hasPushPermission,
     getDevicePushToken,
+    registerForRemoteMessages,
     getChannelIds,
     createChannel,
     onNotificationOpened,

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import * as logging from '../../utils/logging';
 import { CountdownLabel, formatCountdown, type CountdownLabelHandle } from './CountdownLabel';
 
 jest.useFakeTimers();
@@ -90,15 +89,13 @@ describe('CountdownLabel', () => {
     expect(done).toHaveBeenCalledTimes(2);
   });
 
-  it('without a callback it writes the reminder line once', () => {
-    const log = jest.spyOn(logging, 'showLog').mockImplementation(() => undefined);
+  it('without a callback it writes the reminder line to the console once, the log switch off', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<CountdownLabel timestamp={0} />);
     tick(3000);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(
-      expect.any(String),
-      'Pass a callback function that will trigger once timer runs out....',
-    );
+    expect(log.mock.calls).toEqual([
+      ['Pass a callback function that will trigger once timer runs out....'],
+    ]);
     log.mockRestore();
   });
 

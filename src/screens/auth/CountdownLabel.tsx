@@ -1,8 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { showLog } from '../../utils';
-
 export interface CountdownLabelProps {
   /** Seconds to count down from. */
   timestamp?: number;
@@ -68,11 +66,9 @@ export const CountdownLabel = forwardRef<CountdownLabelHandle, CountdownLabelPro
           armed.current = false;
           const callback = latest.current.timerCallback;
           if (callback) callback(true);
-          else
-            showLog(
-              'CountdownLabel',
-              'Pass a callback function that will trigger once timer runs out....',
-            );
+          // A reminder for the developer who mounts the label without a callback, in every build.
+          // eslint-disable-next-line no-console
+          else console.log('Pass a callback function that will trigger once timer runs out....');
         }
         setLabel(formatCountdown(c));
       }, delay);

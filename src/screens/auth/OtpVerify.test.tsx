@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { CODE_SENT_NOTICE, OtpVerify } from './OtpVerify';
 import {
@@ -238,6 +238,20 @@ describe('OtpVerify: the code check', () => {
       expect(store.getState().auth.verify_otp).toBe(false);
     },
   );
+
+  it.each(refusals)('%s: the cells take the focus back for the next try', async (_n, outcome) => {
+    stubRequest('getOTPApi', codeSent);
+    stubRequest('verifyOTPApi', outcome);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    mount();
+    await screen.findByText(/sec left\./);
+    typeCode('9999');
+    focus.mockClear();
+    pressVerify();
+    await waitFor(() => expect(toasts().some((t) => t.type === 'danger')).toBe(true));
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    expect(focus.mock.contexts[0]).toBe(screen.UNSAFE_getByType(TextInput).instance);
+  });
 
   it('offline at Verify: the connectivity toast and no request', async () => {
     stubRequest('getOTPApi', codeSent);

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { CodeCellField } from '../../components/CodeCellField';
@@ -44,6 +44,7 @@ export function OtpVerify() {
   // Each showing is a fresh label that counts from 60 again.
   const [countdownRun, setCountdownRun] = useState(0);
   const countdownRef = useRef<CountdownLabelHandle>(null);
+  const codeInput = useRef<TextInput>(null);
 
   const {
     control,
@@ -94,10 +95,20 @@ export function OtpVerify() {
     void onResendOTP();
   };
 
+  // The press of "Verify" took the focus from the cells: give it back for the next try.
+  const refocus = () => codeInput.current?.focus();
   const onSubmit = (values: CodeFormValues) =>
-    run(verifyAction, { employeeno: params?.employeeno, code: values.code }, () => {
-      setTimeout(() => navigation.dispatch(StackActions.replace('App')), 100);
-    });
+    run(
+      verifyAction,
+      { employeeno: params?.employeeno, code: values.code },
+      {
+        onAccepted: () => {
+          setTimeout(() => navigation.dispatch(StackActions.replace('App')), 100);
+        },
+        onRefused: refocus,
+        onFailed: refocus,
+      },
+    );
 
   return (
     <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.content}>
@@ -122,6 +133,7 @@ export function OtpVerify() {
         render={({ field }) => (
           <CodeCellField
             testID="otp-code-input"
+            inputRef={codeInput}
             accessibilityLabel="One-time code"
             value={field.value}
             onChangeText={field.onChange}

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import {
   httpError,
@@ -64,6 +65,24 @@ describe('VerifyPassword form rules', () => {
     press();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('leaving the empty cells shows "Code Required" before any press; a typed code clears it', async () => {
+    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
+    renderScreen(<VerifyPassword />);
+    await act(async () => fireEvent(screen.getByTestId('confirmation-code'), 'blur'));
+    expect(await screen.findByText('Code Required')).toBeTruthy();
+    expect(screen.queryByText('New Password Required')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByTestId('confirmation-code'), '48'));
+    await waitFor(() => expect(screen.queryByText('Code Required')).toBeNull());
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('the header scrolls with the form', () => {
+    renderScreen(<VerifyPassword />);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getByText('Verify Password')).toBeTruthy();
+    expect(within(scroll).getByPlaceholderText('New Password')).toBeTruthy();
   });
 
   it('a different confirmation shows "Passwords must match"', async () => {

@@ -29,7 +29,7 @@ export function VerifyPassword() {
   const toast = useToast();
   const { loading, run } = useGuardedRequest();
 
-  const { control, handleSubmit, formState } = useForm<VerifyPasswordFormValues>({
+  const { control, handleSubmit, formState, trigger } = useForm<VerifyPasswordFormValues>({
     defaultValues: VerifyPasswordFormFields,
     resolver: yupResolver(VerifyPasswordVS),
     mode: 'onSubmit',
@@ -38,9 +38,17 @@ export function VerifyPassword() {
   const showErrors = formState.isSubmitted;
 
   // The cells show the form's own `code`, so the two can never drift apart.
-  const { field: codeField } = useController({ control, name: 'code' });
+  const { field: codeField, fieldState: codeState } = useController({ control, name: 'code' });
   const code = codeField.value;
-  const changeCode = (text: string) => codeField.onChange(text);
+  // Once the cells have been left, their message follows each change, as after a press.
+  const changeCode = (text: string) => {
+    codeField.onChange(text);
+    if (codeState.isTouched) void trigger('code');
+  };
+  const leaveCode = () => {
+    codeField.onBlur();
+    void trigger('code');
+  };
 
   const changePassword = ({ code, newpassword }: VerifyPasswordFormValues) =>
     run(ChangePasswordAction, { empno, username, code, newpassword }, (body: ResponseBody) => {
@@ -66,7 +74,7 @@ export function VerifyPassword() {
           accessibilityLabel="Confirmation code"
           value={code}
           onChangeText={changeCode}
-          onBlur={codeField.onBlur}
+          onBlur={leaveCode}
           cellCount={CODE_CELLS}
           cellSize={45}
           cellRadius={8}

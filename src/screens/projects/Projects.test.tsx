@@ -114,6 +114,27 @@ describe('Projects: the Details press', () => {
 });
 
 describe('Projects: search and focus', () => {
+  it('a return to "Details" loads the day list again with the same query and shows the new rows', async () => {
+    stubDrillDown();
+    const attendance = stubRequest(
+      'getAttendanceListApi',
+      {
+        reply: { content: [{ attendancedate: '2024-03-05T00:00:00', checkin: '08:00', hc: '2' }] },
+      },
+      {
+        reply: { content: [{ attendancedate: '2024-03-05T00:00:00', checkin: '09:15', hc: '3' }] },
+      },
+    );
+    attendance.mockClear();
+    await drillToDetails();
+    expect(attendance).toHaveBeenCalledTimes(1);
+    await leaveAndReturn();
+    expect(await screen.findByText('09:15')).toBeTruthy();
+    expect(attendance).toHaveBeenCalledTimes(2);
+    expect(attendance.mock.calls[1][0]).toEqual(attendance.mock.calls[0][0]);
+    expect(screen.queryByText('08:00')).toBeNull();
+  });
+
   it('a return clears the box and gives back the whole milestone list without reloading it', async () => {
     stubDrillDown();
     const milestones = stubRequest('getMileStones', {

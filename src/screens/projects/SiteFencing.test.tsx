@@ -90,6 +90,24 @@ describe('SiteFencing', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('after an accepted check-in neither button posts again while the return waits', async () => {
+    stubRequest('projectOnboardApi', eligible);
+    const post = stubRequest('postTaskAttendanceApi', {
+      reply: { error: false, message: 'Checked in.' },
+    });
+    post.mockClear();
+    open({});
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await press('Check-In');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await press('Check-In');
+    await press('Check-Out');
+    await act(async () => new Promise((r) => setTimeout(r, 550)));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('leaving before the 500 ms are up cancels the return; a reply without message shows no toast', async () => {
     stubRequest('projectOnboardApi', eligible);
     stubRequest('postTaskAttendanceApi', { reply: { error: false } });

@@ -62,6 +62,8 @@ export function SiteFencing() {
   // Only this visit's own onboarding reply opens check-in and check-out.
   const [visitReply, setVisitReply] = useState<ResponseBody | null>(null);
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  // From an accepted post until the screen has gone back, a further press would record twice.
+  const [posted, setPosted] = useState(false);
   const visit = useRef(0);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -69,6 +71,7 @@ export function SiteFencing() {
     useCallback(() => {
       const thisVisit = ++visit.current;
       setVisitReply(null);
+      setPosted(false);
       setControls(controlsFromRow(row));
       // A fresh fix on every visit: the position of an earlier visit may lie far from the site.
       getCurrentLocation(
@@ -120,6 +123,7 @@ export function SiteFencing() {
       }),
       {
         onAccepted: () => {
+          setPosted(true);
           returnTimer.current = setTimeout(() => {
             returnTimer.current = null;
             navigation.goBack();
@@ -143,7 +147,7 @@ export function SiteFencing() {
       <IconButton
         title={done ? String(recorded) : checkIn ? 'Check-In' : 'Check-Out'}
         iconSrc={checkIn ? appIcons.checkOut : appIcons.checkIn}
-        disable={blocked || posting.loading}
+        disable={blocked || posting.loading || posted}
         onPress={() => void postTaskAttendace(checkIn)}
         bgColor={active ? colors.theme_color : colors.white2}
         tintColor={tint}

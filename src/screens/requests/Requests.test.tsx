@@ -31,6 +31,7 @@ const TYPES = {
   content: [
     { id: 859, name: 'Work from Home', parentid: 856 },
     { id: 863, name: 'SICK', parentid: '857' },
+    { id: 861, name: 'ANNUAL', parentid: '857' },
     { id: 1246, name: 'Site Visit', parentid: 1243 },
     { id: 1247, name: 'International Travel', parentid: 1243 },
   ],
@@ -165,6 +166,30 @@ describe('Requests', () => {
       { value: '2', label: '09:00 AM - 01:00 PM' },
       { value: '10', label: '02:00 PM - 06:00 PM' },
     ]);
+  });
+
+  test('a half day left on sick leave goes nowhere: another kind and back, annual leave is a full day', async () => {
+    stubLoads();
+    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', error: false } });
+    renderScreen(<Requests />);
+    fireEvent.press(screen.getByText('Leave'));
+    fireEvent.press(await screen.findByText('Sick'));
+    fireEvent.press(screen.getByText('Half Leave'));
+    fireEvent.press(screen.getByText('Attendance'));
+    fireEvent.press(screen.getByText('Leave'));
+    fireEvent.press(await screen.findByText('Annual'));
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getAllByText('Select Date')[0]);
+      fireEvent(screen.getByTestId('date-time-modal'), 'confirm', new Date(2026, 11, 28));
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here ..'), 'Family visit');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][0]).toMatchObject({
+      SubTypeID: 861,
+      IsPartial: false,
+      TimeSlot: '',
+    });
   });
 
   test.each<[string, Outcome, string | null]>([

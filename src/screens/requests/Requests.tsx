@@ -129,11 +129,15 @@ export function Requests() {
       { onAccepted: (body) => (from ? setFromCities : setToCities)(lookupChoices(body)) },
     );
 
-  /** A new kind gets a new, empty form; the switches, lists and full day stay as they are. */
+  /**
+   * A new kind gets a new, empty form; the switches and lists stay. The new leave form has no
+   * sub-type yet, so it cannot show a half day: it starts as a full day.
+   */
   const chooseKind = (next: RequestTypeTab) => {
     if (next.text === kind.text) return;
     setKind(next);
     setChosenSubType(null);
+    setFullDay(true);
     setOpen(null);
   };
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import * as imagePicker from '../../platform/imagePicker';
+import * as pickedImages from '../../platform/pickedImages';
 import type { UserInfo } from '../../store';
 import {
   captureMock,
@@ -27,6 +28,8 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('../../components/widgets/Icon');
 
 const pickerMock = imagePicker as unknown as typeof import('../../platform/__mocks__/imagePicker');
+const copiesMock =
+  pickedImages as unknown as typeof import('../../platform/__mocks__/pickedImages');
 
 const manager: UserInfo = {
   employeeno: '10457',
@@ -98,6 +101,7 @@ const chip = (label: string) => fireEvent.press(screen.getByText(label));
 beforeEach(() => {
   resetDoubles();
   pickerMock.__reset();
+  copiesMock.__reset();
   today(new Date(2024, 2, 18, 10, 0));
 });
 afterEach(() => {
@@ -432,6 +436,93 @@ describe('Verification: the entertainment tab', () => {
       ]),
     );
     expect(entApi).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, boolean, boolean, string | null]>([
+    // switch, photo -> the message under the form (none: the post goes out)
+    ['switch on, no photo', true, false, 'Attach File'],
+    ['a photo, switch off', false, true, 'Enable Reimbursement'],
+    ['both', true, true, null],
+  ])('the submit guard with %s', async (_n, switchOn, photo, message) => {
+    const { postApi } = await openEntertainment({
+      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+    });
+    if (switchOn) {
+      fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
+    }
+    if (photo) {
+      pickerMock.__setPickResult({
+        path: 'file:///cache/bill.jpg',
+        mime: 'image/jpeg',
+        size: 9,
+        width: 1,
+        height: 1,
+      });
+      fireEvent.press(screen.getByText('Attach file'));
+      await screen.findByTestId('receipt-photo');
+    }
+    fireEvent.press(screen.getByText('Submit'));
+    if (message) {
+      expect(await screen.findByText(message)).toBeTruthy();
+      const other = message === 'Attach File' ? 'Enable Reimbursement' : 'Attach File';
+      expect(screen.queryByText(other)).toBeNull();
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(postApi).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(postApi).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Attach File')).toBeNull();
+      expect(screen.queryByText('Enable Reimbursement')).toBeNull();
+    }
+  });
+
+  const pickPhoto = async (path: string) => {
+    pickerMock.__setPickResult({ path, mime: 'image/jpeg', size: 9, width: 300, height: 300 });
+    fireEvent.press(screen.getByText('Attach file'));
+    await screen.findByTestId('receipt-photo');
+  };
+
+  test('a receipt copy is deleted when another replaces it and once the server has it', async () => {
+    const { postApi } = await openEntertainment({
+      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+    });
+    fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
+    await pickPhoto('file:///cache/ImageManipulator/first.jpg');
+    await pickPhoto('file:///cache/ImageManipulator/second.jpg');
+    expect(copiesMock.discardPickedImage.mock.calls).toEqual([
+      ['file:///cache/ImageManipulator/first.jpg'],
+    ]);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(copiesMock.discardPickedImage).toHaveBeenLastCalledWith(
+        'file:///cache/ImageManipulator/second.jpg',
+      ),
+    );
+    // Sent and deleted: the form holds no picture that could be sent again.
+    expect(screen.queryByTestId('receipt-photo')).toBeNull();
+    expect(screen.queryByText('Attach File')).toBeNull();
+  });
+
+  test('a refused post keeps the copy; closing the screen deletes it', async () => {
+    const { postApi } = await openEntertainment({
+      reply: {
+        error: true,
+        message: 'Entertainment verification for March 2024 is already submitted.',
+      },
+    });
+    fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
+    await pickPhoto('file:///cache/ImageManipulator/bill.jpg');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toasts().length).toBe(1));
+    expect(copiesMock.discardPickedImage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('receipt-photo')).toBeTruthy();
+    screen.unmount();
+    expect(copiesMock.discardPickedImage).toHaveBeenCalledWith(
+      'file:///cache/ImageManipulator/bill.jpg',
+    );
   });
 
   test('an untouched Submit names both missing parts and sends nothing', async () => {

@@ -12,7 +12,7 @@ import { FuelVerification } from '../../components/verification/FuelVerification
 import { SwitchButtons } from '../../components/SwitchButtons';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { Fuel_Tabs_Data, Months, type ChoiceItem } from '../../config/options';
-import { openDeviceGallery } from '../../utils';
+import { discardGalleryPicture, openDeviceGallery } from '../../utils';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store';
 import {
@@ -154,12 +154,16 @@ export function Verification() {
   const uploadData = () => {
     const fuelType = FUEL_TYPE_TEXT[selectedFuelType];
     if (!fuelType) return undefined;
-    return fuelPost.run(PostEmployeeFuelVerificationAction, {
-      empno,
-      fuelType,
-      month: fuelMonthText(selectedMonthID, selectedYear),
-      photo: fuelPhoto,
-    });
+    return fuelPost.run(
+      PostEmployeeFuelVerificationAction,
+      {
+        empno,
+        fuelType,
+        month: fuelMonthText(selectedMonthID, selectedYear),
+        photo: fuelPhoto,
+      },
+      { onAccepted: () => sent('fuelPhoto', setFuelPhoto) },
+    );
   };
 
   const handleEntMonthChange = (value: string) =>
@@ -178,14 +182,44 @@ export function Verification() {
         month: entertainmentMonthText(entmonth.value, new Date()),
         photo: entPhoto,
       },
-      { onAccepted: () => void GetEntertainmentInfo(empno, currentMonthText(new Date())) },
+      {
+        onAccepted: () => {
+          sent('entPhoto', setEntPhoto);
+          setButtonPressed(false);
+          void GetEntertainmentInfo(empno, currentMonthText(new Date()));
+        },
+      },
     );
   };
 
-  const attach = (store: (path: string) => void) => async () => {
-    const picked = await openDeviceGallery();
-    if (picked?.path) store(picked.path);
+  // A receipt's copy stays on the phone only while it may still be sent: it goes once the server
+  // has it, when another picture replaces it, and when the screen closes. Read through the ref:
+  // the forms may hold a handler of an earlier drawing.
+  const photos = useRef({ fuelPhoto, entPhoto });
+  useEffect(() => {
+    photos.current = { fuelPhoto, entPhoto };
+  }, [fuelPhoto, entPhoto]);
+  type PhotoKind = keyof typeof photos.current;
+  const sent = (kind: PhotoKind, store: (path: string | null) => void) => {
+    discardGalleryPicture(photos.current[kind]);
+    photos.current = { ...photos.current, [kind]: null };
+    store(null);
   };
+  const attach = (kind: PhotoKind, store: (path: string | null) => void) => async () => {
+    const picked = await openDeviceGallery();
+    if (!picked?.path) return;
+    const current = photos.current[kind];
+    if (current && current !== picked.path) discardGalleryPicture(current);
+    photos.current = { ...photos.current, [kind]: picked.path };
+    store(picked.path);
+  };
+  useEffect(
+    () => () => {
+      discardGalleryPicture(photos.current.fuelPhoto);
+      discardGalleryPicture(photos.current.entPhoto);
+    },
+    [],
+  );
 
   const renderContent = () => {
     if (tab.value === 1) {
@@ -196,7 +230,7 @@ export function Verification() {
           setEntMonth={setEntMonth}
           userData={userData2}
           entImage={entPhoto}
-          onAttach={attach(setEntPhoto)}
+          onAttach={attach('entPhoto', setEntPhoto)}
           reimbursement={reimbursement}
           setReimbursement={setReimbursement}
           entMonthOpen={entMonthOpen}
@@ -223,7 +257,7 @@ export function Verification() {
           handleDateChange={handleDateChange}
           userData={userData}
           image={fuelPhoto}
-          onAttach={attach(setFuelPhoto)}
+          onAttach={attach('fuelPhoto', setFuelPhoto)}
           showDatePicker
           selectedFuelType={selectedFuelType}
           setSelectedFuelType={setSelectedFuelType}

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
 import { removeAllDocumentFiles } from '../../platform/documentFiles';
+import { discardAllPickedImages } from '../../platform/pickedImages';
 import { AUTH_LOGIN, AUTH_LOGOUT, GET_VERIFY_OTP, VERIFY_OTP } from '../actionTypes/authTypes';
 import { createRequestActions } from './createRequestAction';
 
@@ -112,12 +113,14 @@ export interface LogoutArgument {
 
 /**
  * Calls no server: the caller's callback runs at once, then the store resets on completion. The
- * files of shown pay slips go too, should a view not have closed before.
+ * files of shown pay slips and the copies of picked receipts go too, should a screen not have
+ * removed them before.
  */
 export const logoutAction = createAsyncThunk(
   AUTH_LOGOUT,
   (argument: LogoutArgument | undefined) => {
     void removeAllDocumentFiles();
+    void discardAllPickedImages();
     argument?.onSuccess?.();
     return argument?.values ?? null;
   },
