@@ -67,20 +67,20 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
   const read = useGuardedRequest({ mode: 'latest', toastOn401: false });
   const decide = useGuardedRequest({ mode: 'submit' });
 
+  const { run: readRun } = read;
   useFocusEffect(
     useCallback(() => {
-      void read.run(k.read, k.values(claimId), {
-        onAccepted: (body) => {
+      void readRun(k.read, k.values(claimId), {
+        onAccepted: (record) => {
           setShownFor({ id: claimId });
-          const approvals = listOf(body?.content?.[k.approvals]);
+          const approvals = listOf(record?.[k.approvals]);
           if (approvals.length > 0)
             setApproved(isUserApproved(employeeno, approvals, k.approverKey));
         },
         onRefused: () => setShownFor(null),
         onFailed: () => setShownFor(null),
       });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [claimId, employeeno]),
+    }, [claimId, employeeno, k, readRun]),
   );
 
   const data: Record<string, any> =

@@ -244,11 +244,16 @@ test('rows are keyed by request id; the balances arriving, a tab press or a row 
   mockRowDrawn.mockClear();
   await act(async () => balance.pending[0].resolve({ data: balances, status: 200 } as never));
   expect(await screen.findByText('Annual\nLeaves')).toBeTruthy();
-  fireEvent.press(screen.getByText('Approved'));
   fireEvent.press(screen.getByText('09-Mar-2024'));
   expect(nav.navigate).toHaveBeenCalledWith('ApprovalDetails', {
     requestid: 25,
     hide_action_btn: true,
   });
+  expect(mockRowDrawn).not.toHaveBeenCalled();
+  // Another tab shows none of these rows while its own load is out: the list says it is loading.
+  fireEvent.press(screen.getByText('Approved'));
+  expect(await screen.findByTestId('my-requests-loading')).toBeTruthy();
+  expect(screen.queryByText('09-Mar-2024')).toBeNull();
+  expect(screen.queryByText('No Approved Leaves')).toBeNull();
   expect(mockRowDrawn).not.toHaveBeenCalled();
 });

@@ -86,7 +86,11 @@ describe('Notifications list', () => {
 
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty list', { reply: { content: [] } }, []],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
     [
       'an error reply',
       { error: httpError(500, { message: 'Server busy' }) },
@@ -183,7 +187,11 @@ describe('Notifications mark read', () => {
       { error: networkError() },
       [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
     ],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
   ])('%s keeps the row', async (_name, outcome, expected) => {
     stubRequest('getNotifications', { reply: { content: rows } });
     const mark = stubRequest('markNotificationRead', outcome);

@@ -131,7 +131,11 @@ describe('Policy lists', () => {
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty list', { reply: { content: [] } }, []],
     ['a reply without content', { reply: { message: 'ok' } }, []],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
     [
       'an error reply',
       { error: httpError(401, { message: 'Authorization has been denied for this request.' }) },

@@ -31,7 +31,7 @@ import {
   getMileStonesAction,
   getTasksAction,
 } from '../../store/actions/projectActions';
-import type { ListReply } from '../../store/slices/pmoSlice';
+import { shownRows } from '../../store/slices/pmoSlice';
 import { checkLocPermission, getCurrentLocation, showToast } from '../../utils';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { hasPosition } from './siteAttendance';
@@ -42,9 +42,6 @@ export const LOCATION_REQUIRED_TEXT = 'Location permission is required to view d
 export const FETCHING_TEXT = 'Fetching user coordinates';
 
 const [PROJECTS, MILESTONES, TASKS, DETAILS] = pmoFiltersList;
-
-const rowsOf = (reply: ListReply): unknown[] =>
-  !Array.isArray(reply) && Array.isArray(reply?.content) ? reply.content : [];
 
 // A row is known by its own id, so a search keeps the cards of the rows it still shows.
 const rowId = (row: unknown) => {
@@ -87,7 +84,6 @@ export function Projects() {
   // The slice keeps each list and drops overtaken replies itself; every reply is handed on.
   const { run } = useGuardedRequest({
     mode: 'each',
-    refusals: false,
     toastLook: { offset: 30, animationType: 'zoom-in' },
   });
 
@@ -119,12 +115,17 @@ export function Projects() {
           ? filterTasksAction
           : null;
 
+  // An emptied box shows every level's whole list again, not only the one in front.
+  const clearSearch = () => {
+    setSearch('');
+    [filterProjectsAction, filterMilistoneAction, filterTasksAction].forEach(
+      (filter) => void dispatch(filter('')),
+    );
+  };
+
   useOnFocus(() => {
     void getAllProjects();
-    setSearch('');
-    // An emptied box shows the level's whole list again.
-    const filter = filterFor(level.label);
-    if (filter) void dispatch(filter(''));
+    clearSearch();
     if (level.label === DETAILS.label && task) void getAttendanceList(task);
   });
 
@@ -186,7 +187,7 @@ export function Projects() {
   };
 
   const onRefreshProjects = () => {
-    setSearch('');
+    clearSearch();
     if (level.label === PROJECTS.label) void getAllProjects();
     else if (level.label === MILESTONES.label) void getMileStones(projectId);
     else if (level.label === TASKS.label) void getTasks(projectId, milestoneId);
@@ -201,7 +202,7 @@ export function Projects() {
           ? s.pmo.Tasks
           : s.pmo.TaskAttendance,
   );
-  const rows = rowsOf(reply);
+  const rows = shownRows(reply);
   const atDetails = level.label === DETAILS.label;
   const kind: RowKind = level.label === PROJECTS.label ? 'project' : atDetails ? 'day' : 'task';
   const keyExtractor = useRowKeys(rows, rowId);
