@@ -111,7 +111,7 @@ describe.each(posts)('post %s: done only on a clear yes', (_name, action) => {
   test('error false is done, with the message', () => {
     expect(readReply({ error: false, message: 'Saved' }, action.reading)).toMatchObject({
       kind: 'accepted',
-      message: 'Saved',
+      said: 'Saved',
     });
   });
 });
@@ -152,7 +152,7 @@ test('the refusals that are part of the answer are named in one table, by action
   const slots = requestActions.GetPartialTimeSlotsAction.reading;
   expect(readReply({ Error: true, Message: '' }, slots)).toEqual({
     kind: 'refused',
-    message: undefined,
+    said: undefined,
     sent: '',
   });
   expect(readReply(HTML, slots).kind).toBe('refused');

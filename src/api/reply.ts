@@ -7,8 +7,7 @@ import type { ResponseBody } from './types';
 
 /** What a screen receives of a reply: what it shows, or the server's word on a refusal. */
 export type Verdict<R> =
-  | { kind: 'accepted'; data: R; message?: string }
-  | { kind: 'refused'; message?: string; sent?: string };
+  { kind: 'accepted'; data: R; said?: string } | { kind: 'refused'; said?: string; sent?: string };
 
 const isTrue = (flag: unknown) => flag === true || flag === 'true';
 const isFalse = (flag: unknown) => flag === false || flag === 'false';
@@ -37,6 +36,13 @@ export function replyMessage(body: unknown): string | undefined {
   if (!isObject(body)) return undefined;
   const message = body.message ?? body.Message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The server's message exactly as sent, an empty or blank one too; '' when it sent no text. */
+export function sentMessage(body: unknown): string {
+  if (!isObject(body)) return '';
+  const message = body.message ?? body.Message;
+  return typeof message === 'string' ? message : '';
 }
 
 /** How an action reads its reply. */
@@ -69,17 +75,16 @@ export const REFUSAL_IS_AN_ANSWER: Readonly<Record<string, RefusalAnswer>> = {
  * it cannot say "no rows".
  */
 export function readReply<R>(body: unknown, reading: ReplyReading<R>): Verdict<R> {
-  const message = replyMessage(body);
+  const said = replyMessage(body);
   const accepted = reading.post ? saysYes(body) : isObject(body) && !saysNo(body);
   if (!accepted) {
-    if (!reading.noIsAnswer || !isObject(body)) return { kind: 'refused', message };
+    if (!reading.noIsAnswer || !isObject(body)) return { kind: 'refused', said };
     if (reading.noIsAnswer === 'decoded') {
-      return { kind: 'accepted', data: reading.decode(body as ResponseBody), message };
+      return { kind: 'accepted', data: reading.decode(body as ResponseBody), said };
     }
-    const sent = body.message ?? body.Message;
-    return { kind: 'refused', message, sent: typeof sent === 'string' ? sent : '' };
+    return { kind: 'refused', said, sent: sentMessage(body) };
   }
-  return { kind: 'accepted', data: reading.decode(body as ResponseBody), message };
+  return { kind: 'accepted', data: reading.decode(body as ResponseBody), said };
 }
 
 // Field helpers for the decoders: whatever a screen renders or passes on is text.

@@ -26,7 +26,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { isObject, readReply, replyMessage } from '../api/reply';
+import { readReply, replyMessage, sentMessage } from '../api/reply';
 import type { FailureResponse, ResponseBody } from '../api/types';
 import { networkText } from '../config/options';
 import { useToast, type ToastAnimation, type ToastHandle, type ToastKind } from '../platform/toast';
@@ -185,16 +185,15 @@ export function useGuardedRequest(options: GuardOptions = {}) {
                 if (verdict.sent !== undefined) {
                   live.current.toast.show(verdict.sent, { type: 'danger' });
                 } else {
-                  say('danger', verdict.message ?? FALLBACK_MESSAGE, toastDuration);
+                  say('danger', verdict.said ?? FALLBACK_MESSAGE, toastDuration);
                 }
-                handlers.onRefused?.(verdict.message);
+                handlers.onRefused?.(verdict.said);
                 return;
               }
               outcome = 'accepted';
               if (opts().successToast === 'reply-as-sent') {
-                const sent = isObject(body) ? (body.message ?? body.Message) : undefined;
                 const duration = opts().successDuration;
-                live.current.toast.show(typeof sent === 'string' ? sent : '', {
+                live.current.toast.show(sentMessage(body), {
                   type: 'success',
                   ...(duration === undefined ? {} : { duration }),
                 });

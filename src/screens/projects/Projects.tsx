@@ -248,7 +248,8 @@ export function Projects() {
               {atDetails ? <TaskAttendanceTitleCard /> : null}
             </View>
           }
-          ListEmptyComponent={<NoDataCard />}
+          // "No record found" only once this level's reply came without rows.
+          ListEmptyComponent={Array.isArray(reply) ? null : <NoDataCard />}
           refreshControl={
             atDetails ? undefined : (
               <RefreshControl

@@ -59,6 +59,8 @@ export function Verification() {
   const [shownEmployees, setShownEmployees] = useState<VerificationEmployeeRow[]>([]);
   const [searchText, setSearchText] = useState('');
   const [verificationavailable, setVerificationAvailable] = useState(false);
+  // The empty text is for a reply that listed no one, not for a refused or failed load.
+  const [employeesListed, setEmployeesListed] = useState(false);
 
   // Fuel tab
   const fuelLoad = useGuardedRequest({ ...LOAD, silentFailure: true });
@@ -91,6 +93,7 @@ export function Verification() {
         onAccepted: (reply) => {
           const list = reply.employees as VerificationEmployeeRow[];
           setVerificationAvailable(reply.verificationavailable);
+          setEmployeesListed(true);
           setAllEmployees(list);
           // A reload shows the whole list; the search box keeps its text.
           setShownEmployees(list);
@@ -237,6 +240,7 @@ export function Verification() {
         employeesData={shownEmployees}
         verificationavailable={verificationavailable}
         loading={employeesLoad.loading}
+        listed={employeesListed}
         searchText={searchText}
         onSearchText={onSearchEmp}
         onOpenEmployee={(row) => navigation.navigate('EmployeeDetail', { data: row })}
