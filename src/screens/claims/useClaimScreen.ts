@@ -14,6 +14,7 @@ import {
   type HomeNavigation,
 } from '../approvals/types';
 import { useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import { isUserApproved, listOf } from './claimValues';
 
 const KINDS = {
@@ -48,7 +49,7 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
   const params = useRoute().params as ClaimDetailsParams | undefined;
   const row = params?.data ?? {};
   const claimId = row.requestid;
-  const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  const signedIn = useSignedInUser();
   const stored = useAppSelector((s) => s.expense[k.field]);
 
   const [shownFor, setShownFor] = useState<{ id: unknown } | null>(null);
@@ -70,17 +71,18 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
   const { run: readRun } = read;
   useFocusEffect(
     useCallback(() => {
+      // The approver is read when the load starts: a logout in front of the claim loads nothing.
+      const approver = signedIn()?.employeeno;
       void readRun(k.read, k.values(claimId), {
         onAccepted: (record) => {
           setShownFor({ id: claimId });
           const approvals = listOf(record?.[k.approvals]);
-          if (approvals.length > 0)
-            setApproved(isUserApproved(employeeno, approvals, k.approverKey));
+          if (approvals.length > 0) setApproved(isUserApproved(approver, approvals, k.approverKey));
         },
         onRefused: () => setShownFor(null),
         onFailed: () => setShownFor(null),
       });
-    }, [claimId, employeeno, k, readRun]),
+    }, [claimId, signedIn, k, readRun]),
   );
 
   const data: Record<string, any> =
@@ -97,7 +99,7 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
       {
         claimId,
         subtype: row.requestsubtype,
-        approverNo: employeeno,
+        approverNo: signedIn()?.employeeno,
         level: row.hierarchylvl,
         approved: approve,
       },
