@@ -251,6 +251,19 @@ describe('reply shapes', () => {
     ).toEqual([{ LeaveTypeID: 862 }]);
   });
 
+  test('an expense claim: lines that are not objects left out, an attachment text or null', () => {
+    const record = expenseActions.getExpenseDetailAction.reading.decode({
+      content: {
+        expenseclaimdetails: [null, { attachment: { path: 'x' } }, { attachment: 'a.pdf' }],
+      },
+    });
+    expect(record?.expenseclaimdetails).toEqual([{ attachment: null }, { attachment: 'a.pdf' }]);
+    const advance = expenseActions.getAdvanceDetailAction.reading.decode({
+      content: { advancrequestdetails: { attachment: 42 } },
+    });
+    expect(advance?.advancrequestdetails).toEqual({ attachment: '42' });
+  });
+
   test('ERP list fields are text', () => {
     const rows = approvalActions.NFAApprovalsAction.reading.decode({
       content: [{ notification_id: 41, rfno: null, descrpt: 'Cement', duration: 3 }, 'x'],
