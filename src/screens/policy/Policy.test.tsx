@@ -88,7 +88,11 @@ describe('Policy lists', () => {
     await waitFor(() => expect(names()).toEqual(['Acceptable Use']));
     fireEvent.press(screen.getByText('HR Policies'));
     await waitFor(() => expect(names()).toHaveLength(3));
-    expect(request.mock.calls.map(([v]) => v.type)).toEqual(['HR', 'IT', 'HR']);
+    expect(request.mock.calls.map(([v]) => (v as { type: string }).type)).toEqual([
+      'HR',
+      'IT',
+      'HR',
+    ]);
   });
 
   it('two documents of the same name both show', async () => {

@@ -128,7 +128,8 @@ export function createRequestAction<V, R>(row: RequestActionRow<V, R>): RequestA
       } catch (error) {
         const reply = (error as ReplyError | null)?.response;
         if (row.logTag) logError(row.logTag, error);
-        const failure = reply ? (row.failure === 'body' ? reply.data : reply) : undefined;
+        const failure = (reply ? (row.failure === 'body' ? reply.data : reply) : undefined) as
+          FailureResponse | undefined;
         if (statusToo) {
           onFailure?.(failure, reply?.status ?? (error as ReplyError | null)?.status);
         } else {
