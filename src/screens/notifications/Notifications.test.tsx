@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -106,6 +106,17 @@ describe('Notifications list', () => {
     renderScreen(<Notifications />);
     await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(toasts()).toEqual(expected));
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+  });
+
+  it('while the list loads it says so, never the empty text', async () => {
+    const load = stubRequest('getNotifications', { pending: true });
+    renderScreen(<Notifications />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    await act(async () => load.pending[0].resolve({ data: { content: [] }, status: 200 } as never));
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -84,10 +84,20 @@ export function Notifications() {
         keyExtractor={notificationKey}
         contentContainerStyle={styles.list}
         renderItem={renderItem}
+        // While the list loads it says so; the empty text is for a reply without rows.
         ListEmptyComponent={
-          <View style={styles.emptyBox}>
-            <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
-          </View>
+          list.loading ? (
+            <ActivityIndicator
+              testID="notifications-loading"
+              size="large"
+              color={colors.theme_color}
+              style={styles.loading}
+            />
+          ) : (
+            <View style={styles.emptyBox}>
+              <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+            </View>
+          )
         }
       />
     </ScreenFrame>
@@ -99,6 +109,7 @@ export default Notifications;
 const styles = StyleSheet.create({
   list: { paddingVertical: 10, flexGrow: 1 },
   emptyBox: { width: 230, alignSelf: 'center', marginTop: 120 },
+  loading: { marginTop: 120 },
   emptyText: {
     textAlign: 'center',
     fontFamily: appFonts.poppinRegular,
