@@ -316,3 +316,39 @@ describe('useGuardedRequest: calls that overlap', () => {
     expect(h.onSettled).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('useGuardedRequest: the typed seam', () => {
+  it('run is the same function across renders', async () => {
+    stubRequest('getCodeApi', { reply: { error: false, message: 'Sent' } });
+    const { result, rerender } = mount();
+    const first = result.current.run;
+    rerender({});
+    expect(result.current.run).toBe(first);
+    expect(result.current.runTogether).toBeDefined();
+    await act(() => first(GetCodeAction, VALUES));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('takes the screen values the action row declares, and hands on its decoded result', async () => {
+    stubRequest('getNotifications', {
+      reply: { content: [{ notificationlogid: 3, title: 'Hi' }] },
+    });
+    const { result } = mount();
+    const titles: string[] = [];
+    await act(() =>
+      result.current.run(GetNotificationAction, { id: '10231' }, (rows) =>
+        rows.forEach((row) => titles.push(row.title)),
+      ),
+    );
+    expect(titles).toEqual(['Hi']);
+    // A server field name or a missing value does not compile (checked, never sent).
+    const run = result.current.run;
+    const neverSent = () => {
+      // @ts-expect-error the screen's own name is `empid`
+      void run(GetCodeAction, { EmployeeNo: '10231', username: 'asha.khan' });
+      // @ts-expect-error the values are required
+      void run(GetCodeAction, undefined);
+    };
+    expect(typeof neverSent).toBe('function');
+  });
+});

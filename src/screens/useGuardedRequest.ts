@@ -67,6 +67,8 @@ export interface GuardOptions {
 export const LOAD: GuardOptions = { mode: 'latest' };
 /** A list behind tabs or chips: the newest choice's reply lands; a 401 fails quietly. */
 export const LIST: GuardOptions = { mode: 'latest', toastOn401: false };
+/** A list behind chips that stay locked until every load sent has answered, dropped ones too. */
+export const LIST_UNTIL_ALL_ANSWERED: GuardOptions = { ...LIST, busyUntilAllAnswered: true };
 /** A choice list filled in the background: nothing shows when it fails or the device is offline. */
 export const LOOKUP: GuardOptions = { mode: 'latest', silentFailure: true, silentOffline: true };
 /** Tabs whose replies each land in their own list; the first reply clears the one flag. */

@@ -20,7 +20,7 @@ import {
 import { colors } from '../../config/theme';
 import { NFAApprovalsAction } from '../../store/actions';
 import { ContractApprovalsAction, POApprovalsAction } from '../../store/actions/approvalActions';
-import { LIST, useGuardedRequest, type GuardOptions } from '../useGuardedRequest';
+import { LIST_UNTIL_ALL_ANSWERED, useGuardedRequest } from '../useGuardedRequest';
 import { useOnOpen } from '../useOnOpen';
 import type { ErpDetailsParams, ErpNavigation } from '../routeTypes';
 import type { ErpLabel, ErpListRow } from './types';
@@ -74,7 +74,6 @@ type Rows = Record<TypeName, ErpListRow[]>;
 
 // Every load must be answered before the placeholder goes and the status chips take presses
 // again; of a type's loads only the newest reply is shown.
-const LIST_LOAD: GuardOptions = { ...LIST, busyUntilAllAnswered: true };
 
 function ListPlaceholder() {
   return (
@@ -121,9 +120,9 @@ export function Erps() {
   const [status, setStatus] = useState<StatusItem>(erpFiltersdata[0]);
   const [rows, setRows] = useState<Rows>({ NFA: [], 'Purchase Order': [], Contract: [] });
   const requests: Record<TypeName, ReturnType<typeof useGuardedRequest>> = {
-    NFA: useGuardedRequest(LIST_LOAD),
-    'Purchase Order': useGuardedRequest(LIST_LOAD),
-    Contract: useGuardedRequest(LIST_LOAD),
+    NFA: useGuardedRequest(LIST_UNTIL_ALL_ANSWERED),
+    'Purchase Order': useGuardedRequest(LIST_UNTIL_ALL_ANSWERED),
+    Contract: useGuardedRequest(LIST_UNTIL_ALL_ANSWERED),
   };
   const loading = Object.values(requests).some((r) => r.loading);
 
