@@ -37,6 +37,7 @@ import { useGuardedRequest } from '../useGuardedRequest';
 import { hasPosition } from './siteAttendance';
 import type { HomeNavigation } from '../routeTypes';
 import { useOnFocus } from '../useOnFocus';
+import { useSignedInUser } from '../useSignedInUser';
 
 export const LOCATION_REQUIRED_TEXT = 'Location permission is required to view details screen.';
 export const FETCHING_TEXT = 'Fetching user coordinates';
@@ -75,7 +76,9 @@ export function Projects() {
   const navigation = useNavigation<HomeNavigation>();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const employeeNo = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  // The employee is read when a load starts, never subscribed to.
+  const signedIn = useSignedInUser();
+  const employee = () => signedIn()?.employeeno;
   const latLong = useAppSelector((s) => s.home.latLong);
   // Only the flags and the list this level shows: a change elsewhere in the slice draws nothing.
   const listLoading = useAppSelector(
@@ -93,15 +96,15 @@ export function Projects() {
   const [task, setTask] = useState<TaskRowData | null>(null);
   const [search, setSearch] = useState('');
 
-  const getAllProjects = () => run(getAllProjectsAction, { employeeNo });
+  const getAllProjects = () => run(getAllProjectsAction, { employeeNo: employee() });
   const getMileStones = (id: string | number) =>
-    run(getMileStonesAction, { projectId: id, employeeNo });
+    run(getMileStonesAction, { projectId: id, employeeNo: employee() });
   const getTasks = (id: string | number, milestone: string | number) =>
-    run(getTasksAction, { projectId: id, milestoneId: milestone, employeeNo });
+    run(getTasksAction, { projectId: id, milestoneId: milestone, employeeNo: employee() });
   const getAttendanceList = (row: TaskRowData) =>
     run(getAttendanceListAction, {
       taskId: row.taskid,
-      employeeNo,
+      employeeNo: employee(),
       startDate: row.startdate,
       endDate: row.enddate,
     });
