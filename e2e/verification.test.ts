@@ -199,3 +199,25 @@ test('an untouched entertainment Submit names what is missing and sends nothing'
   await expectOnScreen(page);
   assert.equal((await posts('/Employee/PostEntertainmentVerification')).length, 0);
 });
+
+test("a refused reload of the employee list keeps the cards and shows the server's message", async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openVerification(page, 'rkulkarni');
+  await card(page, 'Farhan Qureshi').waitFor({ timeout: 10000 });
+
+  // The next list reply is a 2xx that says no.
+  await page.route('**/Employee/GetEmployeeVerification?**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: true, message: 'Verification is closed for today.' }),
+    }),
+  );
+  await page.getByText('Entertainment', { exact: true }).click();
+  await page.getByText('Employee', { exact: true }).click();
+  await page.getByText('Verification is closed for today.').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('verify-employee-card').count(), 3);
+  assert.equal(await page.getByText('No employee found for verification').count(), 0);
+  await expectOnScreen(page);
+});

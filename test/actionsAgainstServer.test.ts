@@ -21,7 +21,10 @@ type Actions = typeof import('../src/store/actions') &
   typeof import('../src/store/actions/notificationActions');
 type StoreModule = typeof import('../src/store');
 type Storage = typeof import('../src/store/testStorage');
-type RequestAction = import('../src/store/actions/createRequestAction').RequestAction;
+type RequestAction<
+  V = never,
+  R = unknown,
+> = import('../src/store/actions/createRequestAction').RequestAction<V, R>;
 type AppStore = import('../src/store').AppStore;
 
 let server: RunningMockServer;
@@ -91,12 +94,16 @@ interface Outcome {
   failures: unknown[][];
 }
 
-async function run(store: AppStore, action: RequestAction, values: unknown): Promise<Outcome> {
+async function run<V>(
+  store: AppStore,
+  action: RequestAction<V, unknown>,
+  values: unknown,
+): Promise<Outcome> {
   const successes: unknown[][] = [];
   const failures: unknown[][] = [];
   const result = (await store.dispatch(
     action({
-      values,
+      values: values as V,
       onSuccess: (...args) => successes.push(args),
       onFailure: (...args) => failures.push(args),
     }),

@@ -6,7 +6,7 @@ import { requestDeclarations, type RequestName } from './declarations';
 import { sendRequest } from './sendRequest';
 import type { HttpResponse } from './types';
 
-export type RequestFunction = (argument?: any) => Promise<HttpResponse>;
+export type RequestFunction = (argument?: unknown) => Promise<HttpResponse>;
 
 export const requestFunctions = Object.fromEntries(
   (Object.keys(requestDeclarations) as RequestName[]).map((name) => [

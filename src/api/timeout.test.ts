@@ -94,7 +94,7 @@ describe('request time-out', () => {
     const onFailure = jest.fn();
     const result = await store.dispatch(
       actions.verifyAction({
-        values: { Employeeno: '1', ReceivedOTP: '1234' },
+        values: { employeeno: '1', code: '1234' },
         onSuccess,
         onFailure,
       }),

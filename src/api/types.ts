@@ -5,16 +5,16 @@ import type { AxiosResponse } from 'axios';
  * `Content` on a few; refusals inside a success reply come as `error`/`Error` with a message.
  */
 export interface ResponseBody {
-  content?: any;
-  Content?: any;
+  content?: unknown;
+  Content?: unknown;
   message?: string;
   error?: boolean;
   Error?: boolean;
   Message?: string;
   TimeSlots?: Record<string, string>;
   token?: string;
-  data?: any;
-  [key: string]: any;
+  data?: unknown;
+  [key: string]: unknown;
 }
 
 /** What a request function completes with: the whole HTTP response. */
@@ -28,5 +28,5 @@ export interface FailureResponse {
   status?: number;
   data?: ResponseBody;
   message?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }

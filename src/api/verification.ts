@@ -115,8 +115,10 @@ export function entertainmentVerificationWire(
 /** The lookup's rows as choices, in the order received; anything but a list gives none. */
 export function costLocationChoices(content: unknown): { label: string; value: number | string }[] {
   if (!Array.isArray(content)) return [];
-  return (content as CostLocationRow[]).map((row) => ({
-    label: row?.costlocation ?? '',
-    value: row?.costlocationid ?? '',
-  }));
+  return (content as CostLocationRow[])
+    .filter((row) => row !== null && typeof row === 'object')
+    .map((row) => ({
+      label: typeof row.costlocation === 'string' ? row.costlocation : '',
+      value: row.costlocationid ?? '',
+    }));
 }

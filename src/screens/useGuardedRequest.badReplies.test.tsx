@@ -79,8 +79,8 @@ describe('the code check through the request hook', () => {
   test('after a time-out the next press sends again', async () => {
     const send = stubRequest('verifyOTPApi', { error: timedOut() }, { reply: { error: false } });
     const { result } = setUp();
-    await act(() => result.current.run(verifyAction, {}, {}));
-    await act(() => result.current.run(verifyAction, {}, {}));
+    await act(() => result.current.run(verifyAction, { employeeno: '10231', code: '1234' }, {}));
+    await act(() => result.current.run(verifyAction, { employeeno: '10231', code: '1234' }, {}));
     expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -26,7 +26,7 @@ function handlers() {
     onRefused: jest.fn(),
     onFailed: jest.fn(),
     onSettled: jest.fn(),
-  } satisfies RunHandlers;
+  } satisfies RunHandlers<unknown>;
 }
 
 type Outcomes = Record<keyof ReturnType<typeof handlers>, number>;
@@ -65,13 +65,19 @@ describe('useGuardedRequest: one call and its outcome', () => {
       { onRefused: 1 },
     ],
     [
-      'refusal flags not read',
-      { refusals: false },
-      { reply: { error: true, message: 'ignored' } },
-      [],
-      { onAccepted: 1 },
+      'a refusal with the flag as text',
+      {},
+      { reply: { error: 'true', message: 'Too many codes today.' } },
+      [danger('Too many codes today.')],
+      { onRefused: 1 },
     ],
-    ['a 2xx reply without a body: neither yes nor no', {}, { reply: '' }, [], {}],
+    [
+      'a 2xx reply without a body: no clear yes for a post',
+      {},
+      { reply: '' },
+      [danger('Something went wrong!')],
+      { onRefused: 1 },
+    ],
     [
       'a failure with the server message',
       {},
@@ -123,15 +129,15 @@ describe('useGuardedRequest: one call and its outcome', () => {
     ],
     [
       'a success toast from the reply, for the chosen time',
-      { successToast: (body) => body.message, toastDuration: 3000 },
-      { reply: { message: 'Password changed' } },
+      { successToast: 'reply', toastDuration: 3000 },
+      { reply: { error: false, message: 'Password changed' } },
       [{ message: 'Password changed', type: 'success', duration: 3000 }],
       { onAccepted: 1 },
     ],
     [
       'no success toast for an empty text',
-      { successToast: (body) => body.message },
-      { reply: { message: '' } },
+      { successToast: 'reply' },
+      { reply: { error: false, message: '' } },
       [],
       { onAccepted: 1 },
     ],
@@ -151,13 +157,16 @@ describe('useGuardedRequest: one call and its outcome', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('hands the screen values to the action, the reply body and status to onAccepted', async () => {
-    const request = stubRequest('getCodeApi', { reply: { message: 'sent' }, status: 201 });
+  it('hands the screen values to the action, the decoded reply and status to onAccepted', async () => {
+    const request = stubRequest('getCodeApi', {
+      reply: { error: false, message: 'sent' },
+      status: 201,
+    });
     const { result } = mount();
     const h = handlers();
     await act(() => result.current.run(GetCodeAction, VALUES, h));
     expect(request).toHaveBeenCalledWith({ EmployeeNo: '10231', Username: 'asha.khan' });
-    expect(h.onAccepted).toHaveBeenCalledWith({ message: 'sent' }, 201);
+    expect(h.onAccepted).toHaveBeenCalledWith(true, 201);
   });
 
   it('the failure status reaches onFailed, also for actions that hand over the body', async () => {
@@ -167,21 +176,21 @@ describe('useGuardedRequest: one call and its outcome', () => {
     const { result } = mount({ toastOn401: false });
     const h = handlers();
     await act(() => result.current.run(GetNotificationAction, { id: '10231' }, h));
-    expect(h.onFailed).toHaveBeenCalledWith({ message: 'Authorization has been denied' }, 401);
+    expect(h.onFailed).toHaveBeenCalledWith(401);
     expect(toasts()).toEqual([]);
   });
 
   it('a bare function stands for onAccepted', async () => {
-    stubRequest('getCodeApi', { reply: { message: 'sent' } });
+    stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
     const { result } = mount();
     const onAccepted = jest.fn();
     await act(() => result.current.run(GetCodeAction, VALUES, onAccepted));
-    expect(onAccepted).toHaveBeenCalledWith({ message: 'sent' }, 200);
+    expect(onAccepted).toHaveBeenCalledWith(true, 200);
   });
 });
 
 describe('useGuardedRequest: calls that overlap', () => {
-  const ok = (message: string) => ({ data: { message }, status: 200 }) as never;
+  const ok = (message: string) => ({ data: { error: false, message }, status: 200 }) as never;
 
   it('submit: a second call while one is in flight sends nothing', async () => {
     const request = stubRequest('getCodeApi', { pending: true }, { reply: { message: 'again' } });
@@ -223,7 +232,7 @@ describe('useGuardedRequest: calls that overlap', () => {
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
 
     await act(async () => request.pending[1].resolve(ok('newer')));
-    await waitFor(() => expect(newer.onAccepted).toHaveBeenCalledWith({ message: 'newer' }, 200));
+    await waitFor(() => expect(newer.onAccepted).toHaveBeenCalledWith(true, 200));
     expect(result.current.loading).toBe(false);
 
     await act(async () => request.pending[0].reject(httpError(500, { message: 'late' })));
@@ -283,7 +292,7 @@ describe('useGuardedRequest: calls that overlap', () => {
       });
       await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
       await act(async () => request.pending[1].resolve(ok('second')));
-      expect(second.onAccepted).toHaveBeenCalledWith({ message: 'second' }, 200);
+      expect(second.onAccepted).toHaveBeenCalledWith(true, 200);
       expect(result.current.loading).toBe(busy);
       await act(async () => request.pending[0].reject(httpError(500, { message: 'late' })));
       expect(first.onFailed).toHaveBeenCalledTimes(1);
@@ -305,5 +314,41 @@ describe('useGuardedRequest: calls that overlap', () => {
     await waitFor(() => expect(h.onFailed).toHaveBeenCalledTimes(1));
     expect(toasts()).toEqual([danger('Refused')]);
     expect(h.onSettled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useGuardedRequest: the typed seam', () => {
+  it('run is the same function across renders', async () => {
+    stubRequest('getCodeApi', { reply: { error: false, message: 'Sent' } });
+    const { result, rerender } = mount();
+    const first = result.current.run;
+    rerender({});
+    expect(result.current.run).toBe(first);
+    expect(result.current.runTogether).toBeDefined();
+    await act(() => first(GetCodeAction, VALUES));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('takes the screen values the action row declares, and hands on its decoded result', async () => {
+    stubRequest('getNotifications', {
+      reply: { content: [{ notificationlogid: 3, title: 'Hi' }] },
+    });
+    const { result } = mount();
+    const titles: string[] = [];
+    await act(() =>
+      result.current.run(GetNotificationAction, { id: '10231' }, (rows) =>
+        rows.forEach((row) => titles.push(row.title)),
+      ),
+    );
+    expect(titles).toEqual(['Hi']);
+    // A server field name or a missing value does not compile (checked, never sent).
+    const run = result.current.run;
+    const neverSent = () => {
+      // @ts-expect-error the screen's own name is `empid`
+      void run(GetCodeAction, { EmployeeNo: '10231', username: 'asha.khan' });
+      // @ts-expect-error the values are required
+      void run(GetCodeAction, undefined);
+    };
+    expect(typeof neverSent).toBe('function');
   });
 });

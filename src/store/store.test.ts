@@ -43,6 +43,9 @@ const user = { employeeno: '1001', employeesid: 77, username: 'asha.k', employee
 
 afterEach(() => jest.restoreAllMocks());
 
+const SIGN_IN = { username: 'asha.khan', password: 'secret' };
+const CODE = { employeeno: '10231', code: '1234' };
+
 describe('persisted sign-in state', () => {
   it('survives a restart on the same storage, token included', async () => {
     const { storage, items } = createMemoryStorage();
@@ -51,10 +54,10 @@ describe('persisted sign-in state', () => {
     answer('verifyOTPApi', { error: false, message: 'Verified' });
 
     await first.store.dispatch(
-      loginAction({ values: {}, onSuccess: () => {}, onFailure: () => {} }),
+      loginAction({ values: SIGN_IN, onSuccess: () => {}, onFailure: () => {} }),
     );
     await first.store.dispatch(
-      verifyAction({ values: {}, onSuccess: () => {}, onFailure: () => {} }),
+      verifyAction({ values: CODE, onSuccess: () => {}, onFailure: () => {} }),
     );
     await first.persistor.flush();
     expect(storedAuth(items)).toMatchObject({ userToken: 'tok-1', verify_otp: true });
@@ -128,7 +131,7 @@ describe('on the device keystore', () => {
     const first = await restored(storage);
     answer('loginApi', { content: bigUser, token: 'tok-big' });
     await first.store.dispatch(
-      loginAction({ values: {}, onSuccess: () => {}, onFailure: () => {} }),
+      loginAction({ values: SIGN_IN, onSuccess: () => {}, onFailure: () => {} }),
     );
     await first.persistor.flush();
     expect(entries.size).toBeGreaterThan(2);
@@ -150,9 +153,9 @@ describe('logout', () => {
     answer('expenseDetailApi', { content: { requestid: 5 } });
     answer('getNotifications', { content: [{ id: 1 }] });
     const ok = { onSuccess: () => {}, onFailure: () => {} };
-    await store.dispatch(loginAction({ values: {}, ...ok }));
+    await store.dispatch(loginAction({ values: SIGN_IN, ...ok }));
     await store.dispatch(pushLatLong({ lat: 24.8, long: 67.0 }));
-    await store.dispatch(getAllProjectsAction({ values: { EmployeeNo: '1' }, ...ok }));
+    await store.dispatch(getAllProjectsAction({ values: { employeeNo: '1' }, ...ok }));
     await store.dispatch(filterProjectsAction('dam'));
     await store.dispatch(getExpenseDetailAction({ values: { expenseID: 5 }, ...ok }));
     await store.dispatch(GetNotificationAction({ values: { id: '1' }, ...ok }));
@@ -227,7 +230,7 @@ describe('the code check passes only on a clear yes', () => {
       send.mockRejectedValue(Object.assign(new Error('failed'), { response: reply(data, status) }));
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    await store.dispatch(verifyAction({ values: {}, onSuccess, onFailure }));
+    await store.dispatch(verifyAction({ values: CODE, onSuccess, onFailure }));
     return { store, onSuccess, onFailure };
   };
 

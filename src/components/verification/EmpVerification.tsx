@@ -13,6 +13,8 @@ export interface EmpVerificationProps {
   employeesData: VerificationEmployeeRow[];
   verificationavailable?: boolean;
   loading?: boolean;
+  /** False until a reply has listed the employees: before that the empty text does not show. */
+  listed?: boolean;
   searchText?: string;
   onSearchText?: (text: string) => void;
   /** The edit control of a card: the owner opens the employee's verification. */
@@ -76,9 +78,11 @@ export function EmpVerification(props: EmpVerificationProps) {
         contentContainerStyle={styles.list}
         renderItem={renderItem}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{NO_EMPLOYEE_TEXT}</Text>
-          </View>
+          props.listed === false ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{NO_EMPLOYEE_TEXT}</Text>
+            </View>
+          )
         }
       />
     );

@@ -262,7 +262,11 @@ describe('decisions', () => {
     ['a refusal in a 2xx', { reply: { error: true, message: 'Not your turn' } }, ['Not your turn']],
     ['an error reply', { error: httpError(400, { message: 'Not waiting' }) }, ['Not waiting']],
     ['no reply', { error: networkError() }, ['Something went wrong!']],
-    ['an empty body', { reply: '' }, []],
+    // Only a clear yes is a decision taken.
+    ['an empty body', { reply: '' }, ['Something went wrong!']],
+    ['a page of HTML answered 200', { reply: '<html>Portal</html>' }, ['Something went wrong!']],
+    ['a reply without a verdict', { reply: { message: 'Saved' } }, ['Saved']],
+    ['a refusal as text', { reply: { error: 'true', message: 'Too late' } }, ['Too late']],
   ])('%s: no navigation, the comment stays, a retry is possible', async (_n, outcome, messages) => {
     const sent = await ready(outcome);
     fireEvent.changeText(screen.getByPlaceholderText('Type here ..'), 'Keep me');

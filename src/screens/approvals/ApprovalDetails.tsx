@@ -52,21 +52,15 @@ export function ApprovalDetails() {
     setDetail(null);
     setComment('');
   }
+  const { run: runLoad } = load;
   useEffect(() => {
-    void load.run(
-      GetApprovalsDetailAction,
-      { id: requestid },
-      {
-        onAccepted: (body) => {
-          setDetail((body.Content ?? null) as RequestDetail | null);
-        },
-      },
+    void runLoad(GetApprovalsDetailAction, { id: requestid }, (record) =>
+      setDetail(record as RequestDetail | null),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestid]);
+  }, [requestid, runLoad]);
 
   const post = (approve: boolean) => {
-    if (decide.loading) return undefined;
+    if (decide.loading || requestid === undefined) return undefined;
     decisionWord.current = approve ? 'Approved' : 'Rejected';
     setPressed(approve ? 'approve' : 'reject');
     return decide.run(

@@ -156,6 +156,56 @@ describe('request lists', () => {
     expect(names()).toEqual([]);
   });
 
+  it('Expense then Attendance while the claim lists are out: the request list owns the spinner', async () => {
+    const list = stubRequest('approvalsApi', { reply: { content: requestList } });
+    const expense = stubRequest('expenseApprovalsApi', { pending: true });
+    const advance = stubRequest('advanceApprovalsApi', { pending: true });
+    mount();
+    expect(await screen.findByText('A1')).toBeTruthy();
+    pressTile('Expense');
+    await waitFor(() => expect(expense).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('approvals-loading')).toBeTruthy();
+    pressTile('Attendance');
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('A1')).toBeTruthy();
+    expect(screen.queryByTestId('approvals-loading')).toBeNull();
+    // The status chips take presses again before the old claim lists answer.
+    press('Approved');
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
+    await act(async () => {
+      expense.pending[0].resolve(reply({ content: expenses }));
+      advance.pending[0].resolve(reply({ content: advances }));
+    });
+    expect(screen.queryByText('A-new')).toBeNull();
+    expect(screen.queryByTestId('approvals-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a failed', { error: httpError(500, { message: 'Server busy' }) }, 'Server busy'],
+    ['a refused', { reply: { error: true, message: 'Not now' } }, 'Not now'],
+  ])(
+    "%s load under a newly chosen tile shows none of the last choice's rows",
+    async (_n, outcome, message) => {
+      stubRequest('approvalsApi', { reply: { content: requestList } }, outcome);
+      mount();
+      expect(await screen.findByText('A1')).toBeTruthy();
+      pressTile('Leave');
+      await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+      expect(names()).toEqual([]);
+      expect(screen.queryByText('A1')).toBeNull();
+    },
+  );
+
+  it("offline under a newly chosen status shows none of the last choice's rows", async () => {
+    stubRequest('approvalsApi', { reply: { content: requestList } });
+    mount();
+    expect(await screen.findByText('A1')).toBeTruthy();
+    networkMock.setNetworkState({ isConnected: false });
+    press('Approved');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(names()).toEqual([]);
+  });
+
   it('a status press while the list loads changes nothing', async () => {
     const list = stubRequest('approvalsApi', { pending: true });
     mount();
@@ -169,6 +219,12 @@ describe('request lists', () => {
   it.each([
     ['an error reply', { error: httpError(500, { message: 'Server busy' }) }, 'Server busy'],
     ['no reply', { error: networkError() }, 'Something went wrong!'],
+    [
+      'a refusal',
+      { reply: { error: true, message: 'Approvals are closed' } },
+      'Approvals are closed',
+    ],
+    ['a refusal as text', { reply: { Error: 'true' } }, 'Something went wrong!'],
   ])('%s: a danger toast, the spinner goes and the rows stay', async (_n, failure, message) => {
     const list = stubRequest('approvalsApi', { reply: { content: requestList } }, failure);
     const { rerenderScreen } = mount();

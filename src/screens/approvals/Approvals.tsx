@@ -1,5 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -25,13 +33,14 @@ import {
   type StatusItem,
 } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
-import { useAppSelector } from '../../store';
 import {
   AdvanceApprovalsInfoAction,
   ApprovalsInfoAction,
   ExpenseApprovalsInfoAction,
 } from '../../store/actions/approvalActions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import type { Row } from '../../api/decoders';
+import { call, useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import { CLAIM_TAB, claimRowsFor, newestFirst, requestRowsFor } from './teamRequests';
 import type { ApprovalsRefreshParams, HomeNavigation, TeamApprovalRow } from './types';
 
@@ -85,7 +94,7 @@ export function Approvals() {
   const navigation = useNavigation<HomeNavigation>();
   const route = useRoute();
   const params = route.params as ApprovalsRefreshParams | undefined;
-  const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  const signedIn = useSignedInUser();
 
   const [type, setType] = useState<IconChoiceItem>(APPROVAL_TYPES_DATA[0]);
   const [status, setStatus] = useState<StatusItem>(statusTabsdata[0]);
@@ -93,67 +102,60 @@ export function Approvals() {
   const [claimRows, setClaimRows] = useState<TeamApprovalRow[]>([]);
   const [arrivals, setArrivals] = useState(0);
 
-  const requests = useGuardedRequest({ mode: 'latest' });
-  // The two claim lists load side by side and both must land before the list is drawn.
-  const claims = useGuardedRequest({ mode: 'each' });
-  const loading = requests.loading || claims.loading;
-  // Only the newest reload fills a list: a reply that a later tab change overtook is dropped.
-  const latestClaimLoad = useRef(0);
-  const latestReload = useRef(0);
+  // One hook for both lists: only the newest load, of either list, lands and owns the spinner.
+  // The two claim lists load side by side as one load, drawn once both have answered.
+  const lists = useGuardedRequest({ mode: 'latest' });
+  const loading = lists.loading;
 
-  const loadRequests = (reload: number, typeLabel: string, statusValue: string) =>
-    requests.run(
-      ApprovalsInfoAction,
-      { id: employeeno },
-      {
-        onAccepted: (body) => {
-          if (reload !== latestReload.current) return;
-          if (body.content === undefined || body.content === null) return;
-          setRequestRows(requestRowsFor(body.content, typeLabel, statusValue));
-        },
-      },
+  const loadRequests = (typeLabel: string, statusValue: string) =>
+    lists.run(ApprovalsInfoAction, { id: signedIn()?.employeeno }, (all) =>
+      setRequestRows(requestRowsFor(all, typeLabel, statusValue)),
     );
 
-  const loadClaims = async (statusLabel: string) => {
-    const load = ++latestClaimLoad.current;
-    if (!(await claims.online())) return;
+  const loadClaims = (statusLabel: string) => {
+    const id = signedIn()?.employeeno;
     const gathered: TeamApprovalRow[] = [];
-    const gather = (kind: 'Expense' | 'Advance') => (body: { content?: unknown }) => {
-      gathered.push(...claimRowsFor(body.content, kind, statusLabel));
+    const gather = (kind: 'Expense' | 'Advance') => (all: Row[]) => {
+      gathered.push(...claimRowsFor(all, kind, statusLabel));
     };
-    await Promise.all([
-      claims.run(ExpenseApprovalsInfoAction, { id: employeeno }, { onAccepted: gather('Expense') }),
-      claims.run(AdvanceApprovalsInfoAction, { id: employeeno }, { onAccepted: gather('Advance') }),
-    ]);
-    if (load === latestClaimLoad.current) setClaimRows(newestFirst(gathered));
+    return lists.runTogether(
+      [
+        call(ExpenseApprovalsInfoAction, { id }, gather('Expense')),
+        call(AdvanceApprovalsInfoAction, { id }, gather('Advance')),
+      ],
+      () => setClaimRows(newestFirst(gathered)),
+    );
   };
 
+  // A new type or status shows none of the last choice's rows, also when its load fails; a
+  // reload of the same choice keeps them until its reply lands.
+  const shownChoice = useRef('');
   const reload = () => {
-    const current = ++latestReload.current;
-    setClaimRows([]);
-    if (type.label === CLAIM_TAB) {
-      void loadClaims(status.label);
-    } else {
-      latestClaimLoad.current += 1;
-      void loadRequests(current, type.label, status.value);
+    const choice = `${type.label}|${status.label}`;
+    if (choice !== shownChoice.current) {
+      shownChoice.current = choice;
+      setRequestRows([]);
+      setClaimRows([]);
     }
+    if (type.label === CLAIM_TAB) void loadClaims(status.label);
+    else void loadRequests(type.label, status.value);
   };
 
   // A refresh request arriving with the params: set it back, then reload once per arrival.
   const refresh = params?.params?.refresh === true;
   const mounted = useRef(false);
-  useEffect(() => {
-    if (!refresh) return;
+  const takeRefresh = useEffectEvent(() => {
     navigation.setParams({ ...params, params: { ...params?.params, refresh: false } } as never);
     if (mounted.current) setArrivals((n) => n + 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (refresh) takeRefresh();
   }, [refresh]);
 
+  const reloadNow = useEffectEvent(reload);
   useEffect(() => {
     mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reload empties the claim list first
-    reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reloadNow();
   }, [type.label, status.label, arrivals]);
 
   const chooseType = (item: IconChoiceItem) => {

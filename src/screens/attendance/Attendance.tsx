@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -12,7 +11,6 @@ import { TextComponent } from '../../components/TextComponent';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCard';
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
-import { BlankField } from '../../components/BlankField';
 import { useRowKeys } from '../../components/listRows';
 import { ListGap } from '../../components/ListGap';
 import { appIcons } from '../../config/assets';
@@ -23,10 +21,10 @@ import {
   type MonthItem,
 } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
-import type { RootState } from '../../store';
 import { AttendanceDetailAction, LeaveBalanceAction } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import { useOnFocus } from '../useOnFocus';
 import {
   ATTENDANCE_MONTHS,
@@ -48,18 +46,17 @@ const renderDay = ({ item }: { item: AttendanceDetailRow }) => (
 
 export function Attendance() {
   const navigation = useNavigation<HomeNavigation>();
-  // Read when a load starts, not subscribed: the store's reset at logout is no reason to load.
-  const store = useStore<RootState>();
+  const signedIn = useSignedInUser();
   const sheet = useRef<BottomSheetHandle>(null);
   const [view, setView] = useState<IconChoiceItem>(ATTENDANCE_TYPES_DATA[0]);
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [month, setMonth] = useState<MonthItem>(() => monthOf());
   const [days, setDays] = useState<AttendanceDetailRow[]>([]);
   // One hook per list: a month or tab chosen again drops the reply of the earlier choice.
-  const monthLoad = useGuardedRequest({ mode: 'latest' });
-  const balanceLoad = useGuardedRequest({ mode: 'latest', silentOffline: true });
+  const monthLoad = useGuardedRequest(LOAD);
+  const balanceLoad = useGuardedRequest({ ...LOAD, silentOffline: true });
 
-  const user = () => store.getState().auth.userInfo;
+  const user = signedIn;
 
   const getAttendanceDetail = (chosenYear: string, monthId: string) => {
     const range = calculateStartAndEndDate(chosenYear, monthId);
@@ -67,11 +64,10 @@ export function Attendance() {
       AttendanceDetailAction,
       { id: user()?.employeeno, ...range },
       {
-        onAccepted: (body) => {
-          if (!Array.isArray(body.content)) return;
+        onAccepted: (rows) => {
           const now = new Date();
           setDays(
-            (body.content as AttendanceDetailRow[]).map((row) => ({
+            (rows as AttendanceDetailRow[]).map((row) => ({
               ...row,
               status: selectStatus(row?.remarks, row?.scheduletimein, now),
             })),
@@ -101,6 +97,7 @@ export function Attendance() {
     rows: requests,
     keyExtractor: requestKeys,
     renderItem: renderRequest,
+    listEmpty,
   } = useMyRequests('ATTENDANCE');
 
   const dayKeys = useRowKeys(days, dayKey);
@@ -183,7 +180,7 @@ export function Attendance() {
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={ListGap}
             renderItem={renderRequest}
-            ListEmptyComponent={<BlankField title={`No ${statusTab.label} Requests `} />}
+            ListEmptyComponent={listEmpty(`No ${statusTab.label} Requests `)}
             showsVerticalScrollIndicator={false}
           />
         </View>

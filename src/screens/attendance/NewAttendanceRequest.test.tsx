@@ -142,7 +142,7 @@ test.each<[string, Outcome, string]>([
     'Attendance request submitted successfully.',
   ],
   ['an empty message', { reply: { error: false, message: '' } }, ''],
-  ['no message at all', { reply: { content: { requestid: 5 } } }, ''],
+  ['no message at all', { reply: { content: { requestid: 5 }, Error: false } }, ''],
 ])(
   'success with %s: a success toast straight through, back 1.5 s later, no second post',
   async (_n, outcome, message) => {

@@ -115,13 +115,6 @@ describe('own requests of a kind and a status', () => {
     ['LEAVE', 'SUBMITTED', [4]],
     ['LEAVE', 'APPROVED', [6]],
   ])('%s %s', (kind, status, ids) => {
-    expect(myRequestsOf({ content: rows }, kind, status).map((r) => r.requestid)).toEqual(ids);
+    expect(myRequestsOf(rows, kind, status).map((r) => r.requestid)).toEqual(ids);
   });
-
-  test.each([[{}], [{ content: null }], [{ content: 'x' }], [undefined]])(
-    'a body without a list gives none: %j',
-    (body) => {
-      expect(myRequestsOf(body, 'LEAVE', 'SUBMITTED')).toEqual([]);
-    },
-  );
 });

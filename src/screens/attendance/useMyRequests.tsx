@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRowKeys } from '../../components/listRows';
 import { MyLeaveItem } from '../../components/requests/MyLeaveItem';
 import { statusTabsdata, type StatusItem } from '../../config/options';
-import type { RootState } from '../../store';
 import { LeaveHistoryAction } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { BlankField } from '../../components/BlankField';
+import { colors } from '../../config/theme';
+import { LIST, useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import { gotoDetail } from './gotoDetail';
 import { myRequestsOf } from './myRequests';
 import type { MyRequestRow } from './types';
@@ -37,23 +38,20 @@ const RequestRow = memo(function RequestRow({ row, onOpen, style }: RequestRowPr
  */
 export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp<ViewStyle>) {
   const navigation = useNavigation<HomeNavigation>();
-  // Read when a load starts, not subscribed: the store's reset at logout is no reason to load.
-  const store = useStore<RootState>();
+  const signedIn = useSignedInUser();
   const [statusTab, setStatusTab] = useState<StatusItem>(statusTabsdata[0]);
   const [rows, setRows] = useState<MyRequestRow[]>([]);
-  const historyLoad = useGuardedRequest({ mode: 'latest', silentOffline: true });
+  const { loading, run } = useGuardedRequest({ ...LIST, toastOn401: true, silentOffline: true });
 
-  const load = useEffectEvent((tab: StatusItem) => {
-    void historyLoad.run(
-      LeaveHistoryAction,
-      { id: store.getState().auth.userInfo?.employeeno },
-      { onAccepted: (body) => setRows(myRequestsOf(body, kind, tab.value)) },
-    );
-  });
-
+  // A new tab shows none of the last tab's rows, also when its own load fails.
+  const status = statusTab.value;
   useEffect(() => {
-    load(statusTab);
-  }, [statusTab]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list empties as the load starts
+    setRows([]);
+    void run(LeaveHistoryAction, { id: signedIn()?.employeeno }, (all) =>
+      setRows(myRequestsOf(all, kind, status)),
+    );
+  }, [status, kind, run, signedIn]);
 
   // A tab press or the screen's other state redraws the screen: the rows already shown stay drawn.
   const keyExtractor = useRowKeys(rows, requestKey);
@@ -63,5 +61,13 @@ export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp
     [open, rowStyle],
   );
 
-  return { statusTab, setStatusTab, rows, keyExtractor, renderItem };
+  // While the load is out the list says so; the empty text is for a reply without rows.
+  const listEmpty = (text: string) =>
+    loading ? (
+      <ActivityIndicator testID="my-requests-loading" size="large" color={colors.theme_color} />
+    ) : (
+      <BlankField title={text} />
+    );
+
+  return { statusTab, setStatusTab, rows, keyExtractor, renderItem, loading, listEmpty };
 }

@@ -17,7 +17,7 @@ import { WP, appFonts, colors } from '../../config/theme';
 import { requestNotificationPermission } from '../../utils/notifications';
 import { OTP_EXEMPT_EMPLOYEENO } from '../../config/settings';
 import { loginAction } from '../../store/actions';
-import type { ResponseBody } from '../../api/types';
+import type { SignedIn } from '../../store/actions/authActions';
 import type { AuthNavigation } from '../routeTypes';
 import { useGuardedRequest } from '../useGuardedRequest';
 
@@ -45,7 +45,7 @@ export function Login() {
     resolver: yupResolver(LoginVS),
   });
 
-  const leave = (user: ResponseBody['content']) => {
+  const leave = (user: SignedIn) => {
     void requestNotificationPermission();
     if (isOtpExempt(OTP_EXEMPT_EMPLOYEENO, user?.employeeno) || DEV) {
       navigation.dispatch(StackActions.replace('App'));
@@ -58,8 +58,7 @@ export function Login() {
   };
 
   const onLogin = (values: LoginFormValues) =>
-    run(loginAction, values, (body: ResponseBody) => {
-      const user = body.content;
+    run(loginAction, values, (user) => {
       setTimeout(() => leave(user), 300);
     });
 

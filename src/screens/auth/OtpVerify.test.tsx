@@ -46,7 +46,9 @@ function mount() {
   return renderApp({ initial: 'Auth', areas: { Auth: SignInArea }, store });
 }
 
-const codeSent: Outcome = { reply: { content: 'ro******@zantro.example', message: 'OTP sent.' } };
+const codeSent: Outcome = {
+  reply: { content: 'ro******@zantro.example', message: 'OTP sent.', error: false },
+};
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
 const pressVerify = () => fireEvent.press(screen.getByText('Verify'));
@@ -118,7 +120,10 @@ describe('OtpVerify: the code request', () => {
     fireEvent.press(screen.getByText(/sec left\./)); // not a control: nothing happens
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     await act(async () => {
-      request.pending[0].resolve({ data: { content: 'second note' }, status: 200 } as never);
+      request.pending[0].resolve({
+        data: { content: 'second note', error: false },
+        status: 200,
+      } as never);
     });
     await waitFor(() => expect(noticeText()).toBe(`${CODE_SENT_NOTICE}\n second note`));
   });

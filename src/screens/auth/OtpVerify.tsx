@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
@@ -15,29 +15,24 @@ import { codeVS } from '../../config/schemas';
 import { WP, appFonts, colors, size } from '../../config/theme';
 import { getOTPAction, verifyAction } from '../../store/actions';
 import { OTP_LENGTH } from '../../store/actions/authActions';
-import type { ResponseBody } from '../../api/types';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
 import type { AuthNavigation, AuthStackParamList } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
-
-/** The reply's message when it says something. */
-const spokenMessage = (body: ResponseBody) =>
-  typeof body.message === 'string' && body.message.trim() !== '' ? body.message : undefined;
 
 const SCROLL = { showsVerticalScrollIndicator: false } as const;
 
 export function OtpVerify() {
   const navigation = useNavigation<AuthNavigation>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerify'>>();
-  const { loading, run } = useGuardedRequest({ successToast: spokenMessage });
+  const { loading, run } = useGuardedRequest(SUBMIT);
   // A code request of its own: it must never hold back a press of "Verify", and a failure to
   // send a code only hides the countdown.
   const codeRequest = useGuardedRequest({
     mode: 'each',
     silentFailure: true,
-    successToast: () => 'Code send successfully!',
+    successToast: 'Code send successfully!',
   });
   const [note, setNote] = useState('');
   const [showCountdown, setShowCountdown] = useState(false);
@@ -74,8 +69,8 @@ export function OtpVerify() {
       getOTPAction,
       { employeeno: params?.employeeno, username: params?.username },
       {
-        onAccepted: (body: ResponseBody) => {
-          setNote(typeof body.content === 'string' ? body.content : '');
+        onAccepted: (sentTo) => {
+          setNote(sentTo);
           openCountdown();
         },
         // A success status can still carry a refusal; no code went out then.
@@ -84,11 +79,9 @@ export function OtpVerify() {
       },
     );
 
-  useEffect(() => {
-    void onResendOTP();
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening of the screen.
+  const sendOnOpen = useEffectEvent(() => void onResendOTP());
+  useEffect(() => sendOnOpen(), []);
 
   const onPressResend = () => {
     openCountdown();

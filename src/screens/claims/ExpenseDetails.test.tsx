@@ -309,7 +309,11 @@ describe('decisions', () => {
     ['a 2xx refusal', { reply: { error: true, message: 'Not your level' } }, ['Not your level']],
     ['an error body', { error: httpError(400, { message: 'Closed' }) }, ['Closed']],
     ['no reply', { error: networkError() }, ['Something went wrong!']],
-    ['an empty body', { reply: '' }, []],
+    // Only a clear yes is a decision taken.
+    ['an empty body', { reply: '' }, ['Something went wrong!']],
+    ['a page of HTML answered 200', { reply: '<html>Portal</html>' }, ['Something went wrong!']],
+    ['a reply without a verdict', { reply: { message: 'Saved' } }, ['Saved']],
+    ['a refusal as text', { reply: { error: 'true', message: 'Too late' } }, ['Too late']],
   ])('%s: the screen stays and the buttons take presses again', async (_n, outcome, messages) => {
     const sent = await ready(outcome);
     fireEvent.press(screen.getByText('Approve'));

@@ -14,6 +14,7 @@ import {
   type HomeNavigation,
 } from '../approvals/types';
 import { useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import { isUserApproved, listOf } from './claimValues';
 
 const KINDS = {
@@ -48,7 +49,7 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
   const params = useRoute().params as ClaimDetailsParams | undefined;
   const row = params?.data ?? {};
   const claimId = row.requestid;
-  const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  const signedIn = useSignedInUser();
   const stored = useAppSelector((s) => s.expense[k.field]);
 
   const [shownFor, setShownFor] = useState<{ id: unknown } | null>(null);
@@ -67,20 +68,21 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
   const read = useGuardedRequest({ mode: 'latest', toastOn401: false });
   const decide = useGuardedRequest({ mode: 'submit' });
 
+  const { run: readRun } = read;
   useFocusEffect(
     useCallback(() => {
-      void read.run(k.read, k.values(claimId), {
-        onAccepted: (body) => {
+      // The approver is read when the load starts: a logout in front of the claim loads nothing.
+      const approver = signedIn()?.employeeno;
+      void readRun(k.read, k.values(claimId), {
+        onAccepted: (record) => {
           setShownFor({ id: claimId });
-          const approvals = listOf(body?.content?.[k.approvals]);
-          if (approvals.length > 0)
-            setApproved(isUserApproved(employeeno, approvals, k.approverKey));
+          const approvals = listOf(record?.[k.approvals]);
+          if (approvals.length > 0) setApproved(isUserApproved(approver, approvals, k.approverKey));
         },
         onRefused: () => setShownFor(null),
         onFailed: () => setShownFor(null),
       });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [claimId, employeeno]),
+    }, [claimId, signedIn, k, readRun]),
   );
 
   const data: Record<string, any> =
@@ -97,7 +99,7 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
       {
         claimId,
         subtype: row.requestsubtype,
-        approverNo: employeeno,
+        approverNo: signedIn()?.employeeno,
         level: row.hierarchylvl,
         approved: approve,
       },

@@ -222,15 +222,19 @@ describe('ErpDetails: the decision', () => {
     },
   );
 
-  it('a decision without a reply body shows nothing and stays', async () => {
+  it.each([
+    ['without a reply body', ''],
+    ['answered with a page of HTML', '<html>Portal</html>'],
+    ['without a verdict', { message: 'Approved.' }],
+  ])('a decision %s is no decision: a danger toast and the screen stays', async (_n, body) => {
     const { navigation } = await openDetail(
       'po',
       [{ reply: { content: RECORDS.po } }],
-      [{ reply: '' }],
+      [{ reply: body }],
     );
     fireEvent.press(await screen.findByText('Approve'));
-    await act(async () => undefined);
-    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).toMatchObject({ type: 'danger' });
     expect(erpRoutes(navigation)).toEqual(['ErpScreen', 'ErpDetailsScreen']);
   });
 

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Approvers } from '../../components/erp/Approvers';
@@ -25,12 +24,15 @@ import {
   PostErpApprovalAction,
 } from '../../store/actions';
 import { showLog } from '../../utils';
-import { useGuardedRequest, type GuardedAction } from '../useGuardedRequest';
+import { LIST, SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 import type { ErpNavigation, ErpRoute } from '../routeTypes';
 import type { ErpLabel } from './types';
 
 /** Each kind of item: its header title and the action that loads its detail. */
-export const ERP_DETAILS: Record<ErpLabel, { title: string; action: GuardedAction }> = {
+export const ERP_DETAILS: Record<
+  ErpLabel,
+  { title: string; action: typeof NFAApprovalDetailAction }
+> = {
   nfa: { title: 'NFA', action: NFAApprovalDetailAction },
   po: { title: 'Purchase Detail', action: POApprovalDetailAction },
   contract: { title: 'Contract', action: ContractApprovalDetailAction },
@@ -46,34 +48,21 @@ export function ErpDetails() {
   const [record, setRecord] = useState<ErpDetailRecord | null | undefined>(null);
   const [title, setTitle] = useState<string>();
   const [tab, setTab] = useState<StatusItem>(erpTabsdata[0]);
-  const detail = useGuardedRequest({ mode: 'latest', refusals: false, toastOn401: false });
+  const detail = useGuardedRequest(LIST);
+  const { run: runDetail } = detail;
   // A decision always says why it failed, also for 401.
-  const decision = useGuardedRequest({
-    mode: 'submit',
-    successToast: (body) => (typeof body.message === 'string' ? body.message : undefined),
-  });
+  const decision = useGuardedRequest(SUBMIT);
 
   // The title comes first: it shows even when the device turns out to be offline.
-  const getDetail = (which: ErpLabel, id: string | number | undefined) => {
-    const kind = ERP_DETAILS[which];
-    setTitle(kind.title);
-    return detail.run(
-      kind.action,
-      { id },
-      { onAccepted: (body: ResponseBody) => setRecord(body.content as ErpDetailRecord) },
-    );
-  };
-  const getNFADetail = (id?: string | number) => getDetail('nfa', id);
-  const getPODetail = (id?: string | number) => getDetail('po', id);
-  const getContractDetail = (id?: string | number) => getDetail('contract', id);
-  const loaders = { nfa: getNFADetail, po: getPODetail, contract: getContractDetail };
-
   useFocusEffect(
     useCallback(() => {
-      if (isErpLabel(label)) void loaders[label](rfno);
-      // The hook's run is a new function each render; the load follows the params alone.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [label, rfno]),
+      if (!isErpLabel(label)) return;
+      const kind = ERP_DETAILS[label];
+      setTitle(kind.title);
+      void runDetail(kind.action, { id: rfno }, (found) =>
+        setRecord(found as ErpDetailRecord | null),
+      );
+    }, [label, rfno, runDetail]),
   );
 
   const postRequest = (approved: boolean) =>
@@ -81,11 +70,11 @@ export function ErpDetails() {
       PostErpApprovalAction,
       { notification_id, approved },
       {
-        onAccepted: (body) => {
-          showLog('POST-RES:', body);
+        onAccepted: () => {
+          showLog('POST-RES:', 'accepted');
           navigation.goBack();
         },
-        onRefused: (body) => showLog('POST-RES:', body),
+        onRefused: (message) => showLog('POST-RES:', message),
       },
     );
 

@@ -98,7 +98,8 @@ describe('Erps: the list', () => {
       fireEvent.press(screen.getByText(number));
       await waitFor(() => expect(erpRoutes(navigation)).toEqual(['ErpScreen', 'ErpDetailsScreen']));
       const detail = navigation.getRootState()!.routes[0].state!.routes[1];
-      expect(detail.params).toEqual({ notification_id: row.notification_id, rfno, label });
+      // Every field a card passes on is text.
+      expect(detail.params).toEqual({ notification_id: String(row.notification_id), rfno, label });
       expect(api[key]).toHaveBeenCalledTimes(1);
     },
   );
@@ -163,8 +164,14 @@ describe('Erps: the list', () => {
     ['a 500 without one', { error: httpError(500, {}) }, ['Something went wrong!']],
     ['no reply at all', { error: networkError() }, ['Something went wrong!']],
     ['a 401', { error: httpError(401, { message: 'Session expired' }) }, []],
+    [
+      'a refusal',
+      { reply: { error: true, message: 'No access to rejections' } },
+      ['No access to rejections'],
+    ],
+    ['a refusal in text', { reply: { error: 'true' } }, ['Something went wrong!']],
   ] as const)(
-    'a failed load after a status change, %s: its toast, the earlier rows stay',
+    "a failed load after a status change, %s: its toast, none of the earlier choice's rows",
     async (_c, failure, shown) => {
       stubAll({ nfa: [{ reply: { content: [nfaRow] } }, failure] });
       renderErps();
@@ -173,9 +180,22 @@ describe('Erps: the list', () => {
       await placeholderGone();
       await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(shown));
       toasts().forEach((t) => expect(t).toMatchObject({ type: 'danger', duration: 1000 }));
-      expect(screen.getByText('RFN Number: RFN-2026-411')).toBeTruthy();
+      expect(screen.queryByText('RFN Number: RFN-2026-411')).toBeNull();
+      expect(screen.getByText('No Rejected Requests')).toBeTruthy();
     },
   );
+
+  it('offline after a status change: the connectivity toast, none of the earlier rows', async () => {
+    const api = stubAll({ nfa: [{ reply: { content: [nfaRow] } }] });
+    renderErps();
+    expect(await screen.findByText('RFN Number: RFN-2026-411')).toBeTruthy();
+    networkMock.setNetworkState({ isConnected: false });
+    fireEvent.press(screen.getByText('Approved'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(screen.queryByText('RFN Number: RFN-2026-411')).toBeNull();
+    expect(screen.getByText('No Approved Requests')).toBeTruthy();
+    expect(api.nfa).toHaveBeenCalledTimes(1);
+  });
 
   it('offline: the connectivity toast and no request', async () => {
     networkMock.setNetworkState({ isConnected: false });
@@ -190,7 +210,7 @@ describe('Erps: the list', () => {
     expect(screen.getByText('No Pending Requests')).toBeTruthy();
   });
 
-  it('cards are keyed by notification; a status press offline or a trip to a detail draws no card again', async () => {
+  it('cards are keyed by notification; a trip to a detail draws no card again', async () => {
     const rows = [
       nfaRow,
       { ...nfaRow, rfno: 'RFN-2026-412', notification_id: 900412 },
@@ -206,10 +226,6 @@ describe('Erps: the list', () => {
     );
 
     mockCardDrawn.mockClear();
-    networkMock.setNetworkState({ isConnected: false });
-    fireEvent.press(screen.getByText('Approved'));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    networkMock.setNetworkState({ isConnected: true });
     fireEvent.press(screen.getByText('RFN Number: RFN-2026-412'));
     await waitFor(() => expect(erpRoutes(navigation)).toHaveLength(2));
     act(() => navigation.goBack());

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ResponseBody } from '../../api/types';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
@@ -21,14 +20,15 @@ import {
 import { colors } from '../../config/theme';
 import { NFAApprovalsAction } from '../../store/actions';
 import { ContractApprovalsAction, POApprovalsAction } from '../../store/actions/approvalActions';
-import { useGuardedRequest, type GuardedAction } from '../useGuardedRequest';
+import { LIST_UNTIL_ALL_ANSWERED, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
 import type { ErpDetailsParams, ErpNavigation } from '../routeTypes';
 import type { ErpLabel, ErpListRow } from './types';
 
 type TypeName = 'NFA' | 'Purchase Order' | 'Contract';
 
 interface ErpType {
-  action: GuardedAction;
+  action: typeof NFAApprovalsAction;
   numberLabel: string;
   detail: ErpLabel;
   title: (row: ErpListRow) => string | undefined;
@@ -74,12 +74,6 @@ type Rows = Record<TypeName, ErpListRow[]>;
 
 // Every load must be answered before the placeholder goes and the status chips take presses
 // again; of a type's loads only the newest reply is shown.
-const LIST_LOAD = {
-  mode: 'latest',
-  refusals: false,
-  toastOn401: false,
-  busyUntilAllAnswered: true,
-} as const;
 
 function ListPlaceholder() {
   return (
@@ -126,9 +120,9 @@ export function Erps() {
   const [status, setStatus] = useState<StatusItem>(erpFiltersdata[0]);
   const [rows, setRows] = useState<Rows>({ NFA: [], 'Purchase Order': [], Contract: [] });
   const requests: Record<TypeName, ReturnType<typeof useGuardedRequest>> = {
-    NFA: useGuardedRequest(LIST_LOAD),
-    'Purchase Order': useGuardedRequest(LIST_LOAD),
-    Contract: useGuardedRequest(LIST_LOAD),
+    NFA: useGuardedRequest(LIST_UNTIL_ALL_ANSWERED),
+    'Purchase Order': useGuardedRequest(LIST_UNTIL_ALL_ANSWERED),
+    Contract: useGuardedRequest(LIST_UNTIL_ALL_ANSWERED),
   };
   const loading = Object.values(requests).some((r) => r.loading);
 
@@ -137,10 +131,7 @@ export function Erps() {
       ERP_TYPES[typeName].action,
       { status: chosen.value },
       {
-        onAccepted: (body: ResponseBody) => {
-          const content = Array.isArray(body.content) ? (body.content as ErpListRow[]) : [];
-          setRows((all) => ({ ...all, [typeName]: content }));
-        },
+        onAccepted: (list) => setRows((all) => ({ ...all, [typeName]: list as ErpListRow[] })),
       },
     );
 
@@ -153,20 +144,22 @@ export function Erps() {
     Contract: getContractApprovals,
   };
 
-  useEffect(() => {
-    void getNFAApprovals(erpFiltersdata[0]);
-    // The list loads once when it opens; later loads come from the selectors only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The list loads once when it opens; later loads come from the selectors only.
+  useOnOpen(() => void getNFAApprovals(erpFiltersdata[0]));
+
+  // A new choice shows none of the last choice's rows, also when its own load fails.
+  const forget = (name: TypeName) => setRows((all) => ({ ...all, [name]: [] }));
 
   const onType = (item: IconChoiceItem) => {
     setType(item);
+    forget(item.label as TypeName);
     void loaders[item.label as TypeName](status);
   };
 
   const onStatus = (item: StatusItem) => {
     if (loading) return;
     setStatus(item);
+    forget(type.label as TypeName);
     void loaders[type.label as TypeName](item);
   };
 

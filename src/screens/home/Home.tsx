@@ -1,7 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { HomeHeaderNew } from '../../components/home/HomeHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -13,10 +12,11 @@ import { showLog } from '../../utils';
 import { FCM_TOKEN_KEY } from '../../utils/notifications';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { storage } from '../../platform/storage';
-import { useAppSelector, type RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { PostFCMTokenAction, TodaysAttendanceAction } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { BACKGROUND, EACH_TAB, useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import { useOnFocus } from '../useOnFocus';
 
 type TileRoute = 'Attendance' | 'Leaves' | 'Travel' | 'Approvals' | 'Verification' | 'Erps';
@@ -37,28 +37,24 @@ export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   // Each focus sends its own read; every reply is shown as it comes, a failure only logged.
-  const today = useGuardedRequest({
-    mode: 'each',
-    refusals: false,
-    silentFailure: true,
-    firstReplyClears: true,
-  });
-  // The token upload is a background task: offline it stays quiet.
-  const upload = useGuardedRequest({ mode: 'each', refusals: false, silentOffline: true });
+  const today = useGuardedRequest({ ...EACH_TAB, silentFailure: true });
+  // The token upload is a background task: offline, refused or failed, it stays quiet.
+  const upload = useGuardedRequest(BACKGROUND);
   const [attendance, setAttendance] = useState<TodaysAttendance>({});
   // Read when a focus asks, not subscribed: a change of the signed-in user while the dashboard
   // is shown (the store reset of a logout) is no focus and must send nothing.
-  const store = useStore<RootState>();
+  const signedIn = useSignedInUser();
 
   const getTodaysAttendance = () =>
     today.run(
       TodaysAttendanceAction,
-      { id: store.getState().auth.userInfo?.employeeno },
+      { id: signedIn()?.employeeno },
       {
-        onAccepted: (body) => {
-          if (body.content) setAttendance(body.content);
+        // A reply without a record keeps the times shown.
+        onAccepted: (record) => {
+          if (record) setAttendance(record);
         },
-        onFailed: (_failure, status) => showLog('TodaysAttendance', status),
+        onFailed: (status) => showLog('TodaysAttendance', status),
       },
     );
 

@@ -244,11 +244,42 @@ test('rows are keyed by request id; the balances arriving, a tab press or a row 
   mockRowDrawn.mockClear();
   await act(async () => balance.pending[0].resolve({ data: balances, status: 200 } as never));
   expect(await screen.findByText('Annual\nLeaves')).toBeTruthy();
-  fireEvent.press(screen.getByText('Approved'));
   fireEvent.press(screen.getByText('09-Mar-2024'));
   expect(nav.navigate).toHaveBeenCalledWith('ApprovalDetails', {
     requestid: 25,
     hide_action_btn: true,
   });
   expect(mockRowDrawn).not.toHaveBeenCalled();
+  // Another tab shows none of these rows while its own load is out: the list says it is loading.
+  fireEvent.press(screen.getByText('Approved'));
+  expect(await screen.findByTestId('my-requests-loading')).toBeTruthy();
+  expect(screen.queryByText('09-Mar-2024')).toBeNull();
+  expect(screen.queryByText('No Approved Leaves')).toBeNull();
+  expect(mockRowDrawn).not.toHaveBeenCalled();
+});
+
+test('while the history load is out the list says it is loading, never "No Pending Leaves"', async () => {
+  stubRequest('leaveBalanceApi', { reply: balances });
+  const load = stubRequest('leaveHistoryApi', { pending: true });
+  renderScreen(<Leaves />);
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('my-requests-loading')).toBeTruthy();
+  expect(screen.queryByText('No Pending Leaves ')).toBeNull();
+  await act(async () => load.pending[0].resolve({ data: { content: [] }, status: 200 } as never));
+  expect(screen.queryByTestId('my-requests-loading')).toBeNull();
+  expect(screen.getByText('No Pending Leaves ')).toBeTruthy();
+});
+
+test.each([
+  ['a failed', { error: httpError(500, { message: 'History down' }) }, 'History down'],
+  ['a refused', { reply: { error: true, message: 'Not yours' } }, 'Not yours'],
+])("%s load under a new tab shows none of the last tab's rows", async (_n, outcome, message) => {
+  stubRequest('leaveBalanceApi', { reply: balances });
+  stubRequest('leaveHistoryApi', { reply: { content: history } }, outcome);
+  renderScreen(<Leaves />);
+  expect(await screen.findByText('05-Mar-2024')).toBeTruthy();
+  fireEvent.press(screen.getByText('Approved'));
+  await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+  expect(screen.queryByText('05-Mar-2024')).toBeNull();
+  expect(screen.queryByTestId('my-requests-loading')).toBeNull();
 });

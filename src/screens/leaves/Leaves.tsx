@@ -1,23 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
-import { BlankField } from '../../components/BlankField';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
 import { ListGap } from '../../components/ListGap';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
-import type { RootState } from '../../store';
-import { LeaveBalanceAction } from '../../store/actions';
+import { LeaveBalanceCardAction } from '../../store/actions';
 import { useMyRequests } from '../attendance/useMyRequests';
 import type { HomeNavigation } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
+import { useSignedInUser } from '../useSignedInUser';
 import {
   countsInTotals,
   leaveTotals,
@@ -28,34 +27,21 @@ import {
 
 export function Leaves() {
   const navigation = useNavigation<HomeNavigation>();
-  const store = useStore<RootState>();
+  const signedIn = useSignedInUser();
   const [balances, setBalances] = useState<LeaveBalanceRow[]>([]);
   const [totals, setTotals] = useState<LeaveTotals | null>({ max: 0, availed: 0, balance: 0 });
-  // A reply without balances (a refusal among them) shows "--", not a toast.
-  const balanceLoad = useGuardedRequest({ mode: 'latest', refusals: false });
-
-  const user = () => store.getState().auth.userInfo;
-
-  const getLeaveBalance = useEffectEvent(() => {
-    void balanceLoad.run(
-      LeaveBalanceAction,
-      { id: user()?.employeesid },
-      {
-        onAccepted: (body) => {
-          const list: unknown = body.Content?.LeaveBalanceCollection;
-          setBalances(Array.isArray(list) ? (list as LeaveBalanceRow[]) : []);
-          setTotals(leaveTotals(list));
-        },
-      },
-    );
-  });
+  // A reply without balances shows "--"; a refusal keeps what was shown and says why.
+  const balanceLoad = useGuardedRequest(LOAD);
 
   // Balances once per opening; nothing loads again on a return to the screen.
-  useEffect(() => {
-    getLeaveBalance();
-  }, []);
+  useOnOpen(() => {
+    void balanceLoad.run(LeaveBalanceCardAction, { id: signedIn()?.employeesid }, (list) => {
+      setBalances((list ?? []) as LeaveBalanceRow[]);
+      setTotals(leaveTotals(list));
+    });
+  });
 
-  const { statusTab, setStatusTab, rows, keyExtractor, renderItem } = useMyRequests(
+  const { statusTab, setStatusTab, rows, keyExtractor, renderItem, listEmpty } = useMyRequests(
     'LEAVE',
     styles.padded,
   );
@@ -103,7 +89,7 @@ export function Leaves() {
         ListHeaderComponent={header}
         ItemSeparatorComponent={ListGap}
         renderItem={renderItem}
-        ListEmptyComponent={<BlankField title={`No ${statusTab.label} Leaves `} />}
+        ListEmptyComponent={listEmpty(`No ${statusTab.label} Leaves `)}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
       />

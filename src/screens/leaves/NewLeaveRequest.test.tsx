@@ -160,7 +160,7 @@ test('failed opening loads show nothing', async () => {
 describe('the body', () => {
   test('a full day: no half day, no slot', async () => {
     stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.' } });
+    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
     renderScreen(<NewLeaveRequest />);
     await fill('Sick');
     await tap('Submit');
@@ -169,7 +169,7 @@ describe('the body', () => {
 
   test('a half day sends the slot text, and slots are offered by their keys in order', async () => {
     stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.' } });
+    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
     renderScreen(<NewLeaveRequest />);
     await fill('Casual');
     await tap('Half Leave');
@@ -184,7 +184,7 @@ describe('the body', () => {
 
   test('half, then full: a full day whatever slot was picked', async () => {
     stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.' } });
+    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
     renderScreen(<NewLeaveRequest />);
     await fill('Sick');
     await tap('Half Leave');
@@ -197,7 +197,7 @@ describe('the body', () => {
 
   test('half on sick, then annual: a full day of annual leave', async () => {
     stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.' } });
+    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
     renderScreen(<NewLeaveRequest />);
     await fill('Sick');
     await tap('Half Leave');
@@ -211,10 +211,10 @@ describe('the body', () => {
 test.each<[string, Outcome, string]>([
   [
     'the reply message',
-    { reply: { message: 'Leave request submitted successfully.' } },
+    { reply: { message: 'Leave request submitted successfully.', Error: false } },
     'Leave request submitted successfully.',
   ],
-  ['an empty message', { reply: { message: '' } }, ''],
+  ['an empty message', { reply: { message: '', Error: false } }, ''],
 ])(
   'success with %s: back, then the toast straight through the host',
   async (_n, outcome, message) => {

@@ -1,80 +1,57 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
-import { useStore } from 'react-redux';
+import React, { useState } from 'react';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { LeaveRequest, type TimeSlotChoice } from '../../components/requests/LeaveRequest';
 import type { LeaveFormValues, PickedChoice } from '../../config/formFields';
-import { useToast } from '../../platform/toast';
-import type { RootState } from '../../store';
-import { subTypesOf, timeSlotChoices } from '../../api/lookups';
+import { subTypeChoices } from '../../api/decoders';
 import {
   GetPartialTimeSlotsAction,
   PostLeaveRequestAction,
   RequestTypesAction,
 } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOOKUP, SUBMIT, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
+import { useSignedInUser } from '../useSignedInUser';
 import { slotDay } from './timeSlots';
 import { LEAVE_REQUEST_TYPE_ID } from '../../config/options';
 
 export function NewLeaveRequest() {
   const navigation = useNavigation<HomeNavigation>();
-  const store = useStore<RootState>();
-  const toast = useToast();
+  const signedIn = useSignedInUser();
   const [items, setItems] = useState<PickedChoice[]>([]);
   const [openTime, setOpenTime] = useState(false);
   const [full_day, setFull_day] = useState(true);
   const [selectedRequestType, setSelectedRequestType] = useState<PickedChoice | null>(null);
   const [PartialTimeSlots, setPartialTimeSlots] = useState<TimeSlotChoice[]>([]);
   // Both opening loads and the post are independent; only one offline toast shows (the slots').
-  const typesLoad = useGuardedRequest({
-    mode: 'latest',
-    refusals: false,
-    silentFailure: true,
-    silentOffline: true,
-  });
-  const slotsLoad = useGuardedRequest({ mode: 'latest', refusals: false, silentFailure: true });
-  const post = useGuardedRequest({ mode: 'submit' });
+  const typesLoad = useGuardedRequest(LOOKUP);
+  // A refused slot list says why and leaves the slots empty.
+  const slotsLoad = useGuardedRequest({ ...LOOKUP, silentOffline: false });
+  const post = useGuardedRequest({ ...SUBMIT, successToast: 'reply-as-sent' });
 
-  const user = () => store.getState().auth.userInfo;
+  const user = signedIn;
 
-  const onOpen = useEffectEvent(() => {
-    void typesLoad.run(
-      RequestTypesAction,
-      { empno: user()?.employeeno },
-      { onAccepted: (body) => setItems(subTypesOf(body, LEAVE_REQUEST_TYPE_ID)) },
+  useOnOpen(() => {
+    void typesLoad.run(RequestTypesAction, { empno: user()?.employeeno }, (types) =>
+      setItems(subTypeChoices(types, LEAVE_REQUEST_TYPE_ID)),
     );
     void slotsLoad.run(
       GetPartialTimeSlotsAction,
       { id: user()?.employeeno, indate: slotDay() },
-      {
-        onAccepted: (body) => {
-          if (body.Error === true) {
-            toast.show(typeof body.Message === 'string' ? body.Message : '', { type: 'danger' });
-            return;
-          }
-          setPartialTimeSlots(timeSlotChoices(body));
-        },
-      },
+      setPartialTimeSlots,
     );
   });
-
-  useEffect(() => {
-    onOpen();
-  }, []);
 
   const onSubmitLeaveRequest = (values: LeaveFormValues) =>
     post.run(
       PostLeaveRequestAction,
       { employeesid: user()?.employeesid, ...values, full_day },
       {
-        onAccepted: (body) => {
-          navigation.goBack();
-          // Shown over the screen gone back to.
-          toast.show(typeof body.message === 'string' ? body.message : '', { type: 'success' });
-        },
+        // The success toast shows over the screen gone back to.
+        onAccepted: () => navigation.goBack(),
       },
     );
 

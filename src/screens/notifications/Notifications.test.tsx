@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -86,7 +86,11 @@ describe('Notifications list', () => {
 
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty list', { reply: { content: [] } }, []],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
     [
       'an error reply',
       { error: httpError(500, { message: 'Server busy' }) },
@@ -102,6 +106,17 @@ describe('Notifications list', () => {
     renderScreen(<Notifications />);
     await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(toasts()).toEqual(expected));
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+  });
+
+  it('while the list loads it says so, never the empty text', async () => {
+    const load = stubRequest('getNotifications', { pending: true });
+    renderScreen(<Notifications />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    await act(async () => load.pending[0].resolve({ data: { content: [] }, status: 200 } as never));
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 
@@ -183,7 +198,11 @@ describe('Notifications mark read', () => {
       { error: networkError() },
       [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
     ],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
   ])('%s keeps the row', async (_name, outcome, expected) => {
     stubRequest('getNotifications', { reply: { content: rows } });
     const mark = stubRequest('markNotificationRead', outcome);

@@ -1,28 +1,25 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useStableCallback } from '../../components/listRows';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
 import { appFonts, colors } from '../../config/theme';
-import type { RootState } from '../../store';
 import { GetNotificationAction } from '../../store/actions';
-import { MarkNotificationAction } from '../../store/actions/notificationActions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import {
+  MarkNotificationAction,
+  type NotificationRow,
+} from '../../store/actions/notificationActions';
+import { LOAD, useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import { useOnFocus } from '../useOnFocus';
 
 dayjs.extend(relativeTime);
 
-export interface NotificationRow {
-  notificationlogid: number | string;
-  title?: string;
-  body?: string;
-  createdon?: string;
-}
+export type { NotificationRow } from '../../store/actions/notificationActions';
 
 export const EMPTY_TEXT = 'Nothing is being notified on your list yet!';
 
@@ -55,17 +52,13 @@ const NotificationRowView = memo(function NotificationRowView({ row, onOpen }: R
 export function Notifications() {
   // Read when a focus asks, not subscribed: the store reset of a logout while the list is in front
   // is no focus and must send nothing.
-  const store = useStore<RootState>();
+  const signedIn = useSignedInUser();
   const [rows, setRows] = useState<NotificationRow[]>([]);
-  // The list takes whatever list a reply holds; a read-mark may be refused. Taps on several rows
-  // each send their own mark.
-  const list = useGuardedRequest({ mode: 'each', refusals: false });
+  // Taps on several rows each send their own mark.
+  const list = useGuardedRequest(LOAD);
   const mark = useGuardedRequest({ mode: 'each' });
 
-  const loadList = () =>
-    list.run(GetNotificationAction, { id: store.getState().auth.userInfo?.employeeno }, (body) => {
-      if (Array.isArray(body.content)) setRows(body.content as NotificationRow[]);
-    });
+  const loadList = () => list.run(GetNotificationAction, { id: signedIn()?.employeeno }, setRows);
 
   const markRead = (row: NotificationRow) =>
     mark.run(MarkNotificationAction, { id: row.notificationlogid }, () =>
@@ -91,10 +84,20 @@ export function Notifications() {
         keyExtractor={notificationKey}
         contentContainerStyle={styles.list}
         renderItem={renderItem}
+        // While the list loads it says so; the empty text is for a reply without rows.
         ListEmptyComponent={
-          <View style={styles.emptyBox}>
-            <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
-          </View>
+          list.loading ? (
+            <ActivityIndicator
+              testID="notifications-loading"
+              size="large"
+              color={colors.theme_color}
+              style={styles.loading}
+            />
+          ) : (
+            <View style={styles.emptyBox}>
+              <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+            </View>
+          )
         }
       />
     </ScreenFrame>
@@ -106,6 +109,7 @@ export default Notifications;
 const styles = StyleSheet.create({
   list: { paddingVertical: 10, flexGrow: 1 },
   emptyBox: { width: 230, alignSelf: 'center', marginTop: 120 },
+  loading: { marginTop: 120 },
   emptyText: {
     textAlign: 'center',
     fontFamily: appFonts.poppinRegular,

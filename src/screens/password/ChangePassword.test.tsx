@@ -33,7 +33,7 @@ const press = () => fireEvent.press(screen.getByText('Generate code'));
 
 describe('ChangePassword', () => {
   it('shows both messages for empty fields and sends nothing', async () => {
-    const request = stubRequest('getCodeApi', { reply: { message: 'sent' } });
+    const request = stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
     renderScreen(<ChangePassword />);
     press();
     expect(await screen.findByText('Username Required')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('ChangePassword', () => {
 
   it('offline: the connectivity toast for 1000 ms and no request', async () => {
     networkMock.setNetworkState({ isConnected: false });
-    const request = stubRequest('getCodeApi', { reply: { message: 'sent' } });
+    const request = stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
     renderScreen(<ChangePassword />);
     fill('asha.khan', '10231');
     press();
@@ -101,7 +101,16 @@ describe('ChangePassword', () => {
       { error: networkError() },
       [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
     ],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body: no clear yes',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
+    [
+      'a 200 page of HTML (a portal)',
+      { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
   ])('%s: stays on the screen', async (_name, outcome, expected) => {
     const request = stubRequest('getCodeApi', outcome);
     renderScreen(<ChangePassword />);
@@ -124,7 +133,7 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('app-button-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-button-busy'));
     await act(async () => {
-      request.pending[0].resolve({ data: { message: 'sent' }, status: 200 } as never);
+      request.pending[0].resolve({ data: { error: false, message: 'sent' }, status: 200 } as never);
     });
     await waitFor(() => expect(nav.replace).toHaveBeenCalledTimes(1));
     expect(request).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
-import type { ResponseBody } from '../../api/types';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
@@ -9,19 +8,16 @@ import { TextComponent } from '../../components/TextComponent';
 import { ChangePasswordFormFields, type ChangePasswordFormValues } from '../../config/formFields';
 import { ChangePasswordVS } from '../../config/schemas';
 import { appFonts, colors, size } from '../../config/theme';
-import { showToast } from '../../utils';
-import { useToast } from '../../platform/toast';
 import { GetCodeAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
 import { FormFrame } from '../../components/FormFrame';
 import type { HomeNavigation, VerifyPasswordParams } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 import { networkLoginPlaceholder } from './networkLogin';
 
 export function ChangePassword() {
   const navigation = useNavigation<HomeNavigation>();
-  const toast = useToast();
-  const { loading, run } = useGuardedRequest();
+  const { loading, run } = useGuardedRequest(SUBMIT);
 
   const { control, handleSubmit, formState } = useForm<ChangePasswordFormValues>({
     defaultValues: ChangePasswordFormFields,
@@ -32,8 +28,7 @@ export function ChangePassword() {
   const showErrors = formState.isSubmitted;
 
   const generateCode = (values: ChangePasswordFormValues) =>
-    run(GetCodeAction, values, (body: ResponseBody) => {
-      showToast(toast, 'success', body.message, 1000);
+    run(GetCodeAction, values, () => {
       const params: VerifyPasswordParams = { empno: values.empid, username: values.username };
       navigation.replace('VerifyPassword', params);
     });

@@ -42,7 +42,7 @@ const press = () => fireEvent.press(screen.getByText('Update Password'));
 
 describe('VerifyPassword form rules', () => {
   it('empty fields show their messages, the code one under the cells, and send nothing', async () => {
-    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
     renderScreen(<VerifyPassword />);
     press();
     expect(await screen.findByText('Code Required')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('VerifyPassword form rules', () => {
     ['no sign', 'Zantro2027', COMPLEXITY],
     ['a character outside the classes', 'Zantro@ 2027', COMPLEXITY],
   ])('a new password with %s is refused', async (_name, password, message) => {
-    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
     renderScreen(<VerifyPassword />);
     fill('123456', password);
     press();
@@ -86,7 +86,7 @@ describe('VerifyPassword form rules', () => {
   });
 
   it('a different confirmation shows "Passwords must match"', async () => {
-    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
     renderScreen(<VerifyPassword />);
     fill('123456', GOOD, 'Zantro@2028');
     press();
@@ -140,7 +140,9 @@ describe('VerifyPassword change', () => {
   });
 
   it('a tap on a cell cuts the code back to the cells before it, in the form as well', async () => {
-    const request = stubRequest('ChangePasswordApi', { reply: { message: 'Password changed' } });
+    const request = stubRequest('ChangePasswordApi', {
+      reply: { error: false, message: 'Password changed' },
+    });
     renderScreen(<VerifyPassword />);
     fill('482913', GOOD);
     screen.getAllByTestId(/^code-cell-/).forEach((cell, index) =>
@@ -158,7 +160,9 @@ describe('VerifyPassword change', () => {
   });
 
   it('Enter on the filled code sends nothing: the password fields follow', async () => {
-    const request = stubRequest('ChangePasswordApi', { reply: { message: 'Password changed' } });
+    const request = stubRequest('ChangePasswordApi', {
+      reply: { error: false, message: 'Password changed' },
+    });
     renderScreen(<VerifyPassword />);
     expect(screen.getByTestId('confirmation-code').props.autoFocus).toBe(true);
     fill('482913', GOOD);
@@ -172,7 +176,7 @@ describe('VerifyPassword change', () => {
 
   it('offline: the connectivity toast and nothing sent', async () => {
     networkMock.setNetworkState({ isConnected: false });
-    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
     renderScreen(<VerifyPassword />);
     fill('482913', GOOD);
     press();
@@ -200,7 +204,16 @@ describe('VerifyPassword change', () => {
       { error: networkError() },
       [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
     ],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body: no clear yes',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
+    [
+      'a 200 page of HTML (a portal)',
+      { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
   ])(
     '%s: the spinner stops and the screen stays with its input',
     async (_name, outcome, expected) => {

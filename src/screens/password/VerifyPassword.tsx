@@ -1,4 +1,3 @@
-import type { ResponseBody } from '../../api/types';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
@@ -11,13 +10,11 @@ import { CodeCellField } from '../../components/CodeCellField';
 import { VerifyPasswordFormFields, type VerifyPasswordFormValues } from '../../config/formFields';
 import { VerifyPasswordVS } from '../../config/schemas';
 import { appFonts, colors, size } from '../../config/theme';
-import { showToast } from '../../utils';
-import { useToast } from '../../platform/toast';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
 import { FormFrame } from '../../components/FormFrame';
 import type { HomeNavigation, HomeRoute, VerifyPasswordParams } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 
 export const CODE_CELLS = 6;
 
@@ -26,8 +23,8 @@ export function VerifyPassword() {
   const route = useRoute<HomeRoute<'VerifyPassword'>>();
   // Opened by name only from "ChangePassword", but a stray call may come without them.
   const { empno, username } = route.params ?? ({} as Partial<VerifyPasswordParams>);
-  const toast = useToast();
-  const { loading, run } = useGuardedRequest();
+  // The success toast keeps the default time, unlike the failures'.
+  const { loading, run } = useGuardedRequest({ ...SUBMIT, successDuration: 3000 });
 
   const { control, handleSubmit, formState, trigger } = useForm<VerifyPasswordFormValues>({
     defaultValues: VerifyPasswordFormFields,
@@ -51,9 +48,7 @@ export function VerifyPassword() {
   };
 
   const changePassword = ({ code, newpassword }: VerifyPasswordFormValues) =>
-    run(ChangePasswordAction, { empno, username, code, newpassword }, (body: ResponseBody) => {
-      // The success toast keeps the default time, unlike the failures'.
-      showToast(toast, 'success', body.message);
+    run(ChangePasswordAction, { empno, username, code, newpassword }, () => {
       navigation.goBack();
     });
 

@@ -136,8 +136,16 @@ describe('PaySlip', () => {
 
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty content', { reply: { content: '', message: 'No pay slip for this month.' } }, []],
-    ['no content at all', { reply: { error: true, message: 'nothing' } }, []],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a refusal',
+      { reply: { error: true, message: 'nothing' } },
+      [{ message: 'nothing', type: 'danger', duration: 1000 }],
+    ],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
     [
       'an error reply',
       { error: httpError(400, { message: 'Salarydate must be the first of a month.' }) },

@@ -14,7 +14,8 @@ import type { MonthItem } from '../../config/options';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store';
 import { SalarySlipPDFAction } from '../../store/actions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
 import {
   PAYSLIP_MONTHS,
   getCurrentMonthName,
@@ -26,8 +27,8 @@ import {
 export const NO_RECORD = 'No record found';
 
 export function PaySlip() {
-  // The slip reply's flags are not read; only the month asked last is shown.
-  const { loading, run } = useGuardedRequest({ mode: 'latest', refusals: false });
+  // Only the month asked last is shown.
+  const { loading, run } = useGuardedRequest(LOAD);
   const userInfo = useAppSelector((s) => s.auth.userInfo);
   const sheet = useRef<BottomSheetHandle>(null);
 
@@ -41,20 +42,18 @@ export function PaySlip() {
   const [slip, setSlip] = useState<string | null>(null);
 
   const getSalaryInfo = (sdate: string) =>
-    run(SalarySlipPDFAction, { sdate }, (body) => {
-      const content = body.content;
-      if (typeof content === 'string' && content !== '') setSlip(content);
+    run(SalarySlipPDFAction, { sdate }, (document) => {
+      if (document !== '') setSlip(document);
     });
 
   // The salary document stays out of screenshots and recordings while the screen is open.
   useEffect(() => {
     void setScreenCaptureBlocked(true);
-    void getSalaryInfo(slipDate(initial.id, initial.year));
     return () => {
       void setScreenCaptureBlocked(false);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOnOpen(() => void getSalaryInfo(slipDate(initial.id, initial.year)));
 
   const handleDateChange = () => {
     setSlip(null);

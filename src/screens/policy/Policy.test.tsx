@@ -88,7 +88,11 @@ describe('Policy lists', () => {
     await waitFor(() => expect(names()).toEqual(['Acceptable Use']));
     fireEvent.press(screen.getByText('HR Policies'));
     await waitFor(() => expect(names()).toHaveLength(3));
-    expect(request.mock.calls.map(([v]) => v.type)).toEqual(['HR', 'IT', 'HR']);
+    expect(request.mock.calls.map(([v]) => (v as { type: string }).type)).toEqual([
+      'HR',
+      'IT',
+      'HR',
+    ]);
   });
 
   it('two documents of the same name both show', async () => {
@@ -131,7 +135,11 @@ describe('Policy lists', () => {
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty list', { reply: { content: [] } }, []],
     ['a reply without content', { reply: { message: 'ok' } }, []],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
     [
       'an error reply',
       { error: httpError(401, { message: 'Authorization has been denied for this request.' }) },

@@ -13,7 +13,7 @@ import { Policies_Tabs_Data, type TabItem } from '../../config/options';
 import { colors } from '../../config/theme';
 import { useBackCloses } from '../../platform/browserBack';
 import { PolicyDocsAction } from '../../store/actions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { EACH_TAB, useGuardedRequest } from '../useGuardedRequest';
 
 export type PolicyType = 'HR' | 'IT';
 
@@ -30,31 +30,22 @@ const policyKey = (doc: PolicyDocument, index: number) =>
 
 export function Policy() {
   // Each tab switch sends its own load; the first reply to arrive clears the one loading flag.
-  const { loading, run } = useGuardedRequest({
-    mode: 'each',
-    refusals: false,
-    firstReplyClears: true,
-  });
+  const { loading, run } = useGuardedRequest(EACH_TAB);
   const [activeTab, setActiveTab] = useState<TabItem>(Policies_Tabs_Data[0]);
   const [lists, setLists] = useState<Record<PolicyType, PolicyDocument[]>>({ HR: [], IT: [] });
   const [selected, setSelected] = useState<PolicyDocument | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [headers, setHeaders] = useState<Record<string, string> | undefined>(undefined);
 
-  const getPolicyDocs = (type: PolicyType) =>
-    run(PolicyDocsAction, { type }, (body) => {
-      if (!Array.isArray(body.content)) return;
-      const sorted = sortPolicies(body.content as PolicyDocument[]);
-      // Each reply lands in its own type's list, so a late one never overwrites the other tab.
-      setLists((current) => ({ ...current, [type]: sorted }));
-    });
-
   // Pressing the tab that is already active keeps the same id, so nothing reloads.
   const tabId = activeTab.id;
   useEffect(() => {
-    void getPolicyDocs(tabId === 0 ? 'HR' : 'IT');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tabId]);
+    const type: PolicyType = tabId === 0 ? 'HR' : 'IT';
+    void run(PolicyDocsAction, { type }, (rows) => {
+      // Each reply lands in its own type's list, so a late one never overwrites the other tab.
+      setLists((current) => ({ ...current, [type]: sortPolicies(rows) }));
+    });
+  }, [tabId, run]);
 
   const handlePdfOpen = async (doc: PolicyDocument) => {
     // The file server wants the signed-in user's bearer token with the download.

@@ -132,7 +132,11 @@ describe('Profile', () => {
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty Content list', { reply: { Content: [] } }, []],
     ['a reply without Content', { reply: { Error: false } }, []],
-    ['a reply without a body', { reply: '' }, []],
+    [
+      'a reply without a body',
+      { reply: '' },
+      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+    ],
     [
       'an error reply',
       { error: httpError(404, { message: 'Employee not found.' }) },

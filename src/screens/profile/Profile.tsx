@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -9,7 +9,9 @@ import { employeeImageUrl } from '../../config/endpoints';
 import { appFonts, colors, size } from '../../config/theme';
 import { useAppSelector } from '../../store';
 import { ProfileInfoAction } from '../../store/actions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
+import { useSignedInUser } from '../useSignedInUser';
 import { PROFILE_SECTIONS, type EmployeeProfile } from './profileFields';
 
 const asText = (value: unknown) =>
@@ -19,20 +21,17 @@ const SCROLL = { testID: 'profile-content', showsVerticalScrollIndicator: false 
 
 export function Profile() {
   const userInfo = useAppSelector((s) => s.auth.userInfo);
+  const signedIn = useSignedInUser();
   const [profile, setProfile] = useState<EmployeeProfile>({});
-  // The profile reply carries no refusal flags worth reading; a failure toast still shows when
-  // the screen has closed meanwhile.
-  const { run } = useGuardedRequest({ refusals: false });
+  // A failure toast still shows when the screen has closed meanwhile.
+  const { run } = useGuardedRequest(LOAD);
 
   // One load per mount: the tab instance keeps its record, each pushed route loads its own.
-  const employeesid = userInfo?.employeesid;
-  useEffect(() => {
-    void run(ProfileInfoAction, { id: employeesid }, (body) => {
-      const first = Array.isArray(body.Content) ? body.Content[0] : undefined;
-      if (first && typeof first === 'object') setProfile(first as EmployeeProfile);
+  useOnOpen(() => {
+    void run(ProfileInfoAction, { id: signedIn()?.employeesid }, (first) => {
+      if (first) setProfile(first);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenFrame

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { RefreshControl } from 'react-native';
 
 import type { PermissionStatus } from '../../platform/location';
 import { pushLatLong } from '../../store/actions/homeActions';
@@ -152,6 +153,41 @@ describe('Projects: search and focus', () => {
     expect(await screen.findByText('Civil')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search by Milestones').props.value).toBe('');
     expect(milestones.mock.calls.length).toBe(loadsBefore);
+  });
+
+  it.each([
+    ['a return to the screen', () => leaveAndReturn()],
+    [
+      'a pull to refresh',
+      async () => {
+        await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      },
+    ],
+  ])('%s clears the box and makes every level whole again', async (_n, clear) => {
+    stubDrillDown();
+    stubRequest('getMileStones', {
+      reply: {
+        content: [
+          { taskid: 3011, taskname: 'Civil' },
+          { taskid: 3012, taskname: 'Electrical' },
+        ],
+      },
+    });
+    renderScreen(<Projects />);
+    await act(async () => fireEvent.press(await screen.findByText('Wardha Road Substation')));
+    await screen.findByText('Electrical');
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search by Milestones'), 'civ'),
+    );
+    expect(screen.queryByText('Electrical')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Civil')));
+    await screen.findByText('Plinth');
+    await clear();
+    expect(screen.getByPlaceholderText('Search by Tasks').props.value).toBe('');
+    // Back to the milestones: the search made there no longer narrows them.
+    await act(async () => fireEvent.press(screen.getByText('Milestones')));
+    expect(await screen.findByText('Electrical')).toBeTruthy();
+    expect(screen.getByText('Civil')).toBeTruthy();
   });
 
   it('an employee without projects sees the heading and "No record found"', async () => {

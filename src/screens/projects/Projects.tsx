@@ -31,20 +31,18 @@ import {
   getMileStonesAction,
   getTasksAction,
 } from '../../store/actions/projectActions';
-import type { ListReply } from '../../store/slices/pmoSlice';
+import { shownRows } from '../../store/slices/pmoSlice';
 import { checkLocPermission, getCurrentLocation, showToast } from '../../utils';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { hasPosition } from './siteAttendance';
 import type { HomeNavigation } from '../routeTypes';
 import { useOnFocus } from '../useOnFocus';
+import { useSignedInUser } from '../useSignedInUser';
 
 export const LOCATION_REQUIRED_TEXT = 'Location permission is required to view details screen.';
 export const FETCHING_TEXT = 'Fetching user coordinates';
 
 const [PROJECTS, MILESTONES, TASKS, DETAILS] = pmoFiltersList;
-
-const rowsOf = (reply: ListReply): unknown[] =>
-  !Array.isArray(reply) && Array.isArray(reply?.content) ? reply.content : [];
 
 // A row is known by its own id, so a search keeps the cards of the rows it still shows.
 const rowId = (row: unknown) => {
@@ -78,7 +76,9 @@ export function Projects() {
   const navigation = useNavigation<HomeNavigation>();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const employeeNo = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  // The employee is read when a load starts, never subscribed to.
+  const signedIn = useSignedInUser();
+  const employee = () => signedIn()?.employeeno;
   const latLong = useAppSelector((s) => s.home.latLong);
   // Only the flags and the list this level shows: a change elsewhere in the slice draws nothing.
   const listLoading = useAppSelector(
@@ -87,7 +87,6 @@ export function Projects() {
   // The slice keeps each list and drops overtaken replies itself; every reply is handed on.
   const { run } = useGuardedRequest({
     mode: 'each',
-    refusals: false,
     toastLook: { offset: 30, animationType: 'zoom-in' },
   });
 
@@ -97,15 +96,15 @@ export function Projects() {
   const [task, setTask] = useState<TaskRowData | null>(null);
   const [search, setSearch] = useState('');
 
-  const getAllProjects = () => run(getAllProjectsAction, { employeeNo });
+  const getAllProjects = () => run(getAllProjectsAction, { employeeNo: employee() });
   const getMileStones = (id: string | number) =>
-    run(getMileStonesAction, { projectId: id, employeeNo });
+    run(getMileStonesAction, { projectId: id, employeeNo: employee() });
   const getTasks = (id: string | number, milestone: string | number) =>
-    run(getTasksAction, { projectId: id, milestoneId: milestone, employeeNo });
+    run(getTasksAction, { projectId: id, milestoneId: milestone, employeeNo: employee() });
   const getAttendanceList = (row: TaskRowData) =>
     run(getAttendanceListAction, {
       taskId: row.taskid,
-      employeeNo,
+      employeeNo: employee(),
       startDate: row.startdate,
       endDate: row.enddate,
     });
@@ -119,12 +118,17 @@ export function Projects() {
           ? filterTasksAction
           : null;
 
+  // An emptied box shows every level's whole list again, not only the one in front.
+  const clearSearch = () => {
+    setSearch('');
+    [filterProjectsAction, filterMilistoneAction, filterTasksAction].forEach(
+      (filter) => void dispatch(filter('')),
+    );
+  };
+
   useOnFocus(() => {
     void getAllProjects();
-    setSearch('');
-    // An emptied box shows the level's whole list again.
-    const filter = filterFor(level.label);
-    if (filter) void dispatch(filter(''));
+    clearSearch();
     if (level.label === DETAILS.label && task) void getAttendanceList(task);
   });
 
@@ -186,7 +190,7 @@ export function Projects() {
   };
 
   const onRefreshProjects = () => {
-    setSearch('');
+    clearSearch();
     if (level.label === PROJECTS.label) void getAllProjects();
     else if (level.label === MILESTONES.label) void getMileStones(projectId);
     else if (level.label === TASKS.label) void getTasks(projectId, milestoneId);
@@ -201,7 +205,7 @@ export function Projects() {
           ? s.pmo.Tasks
           : s.pmo.TaskAttendance,
   );
-  const rows = rowsOf(reply);
+  const rows = shownRows(reply);
   const atDetails = level.label === DETAILS.label;
   const kind: RowKind = level.label === PROJECTS.label ? 'project' : atDetails ? 'day' : 'task';
   const keyExtractor = useRowKeys(rows, rowId);
@@ -247,7 +251,8 @@ export function Projects() {
               {atDetails ? <TaskAttendanceTitleCard /> : null}
             </View>
           }
-          ListEmptyComponent={<NoDataCard />}
+          // "No record found" only once this level's reply came without rows.
+          ListEmptyComponent={Array.isArray(reply) ? null : <NoDataCard />}
           refreshControl={
             atDetails ? undefined : (
               <RefreshControl

@@ -23,9 +23,9 @@ import {
   postProjectOnboardAction,
   postTaskAttendanceAction,
 } from '../../store/actions/projectActions';
-import type { ResponseBody } from '../../api/types';
+import type { OnboardingAnswer } from '../../api/decoders';
 import { getCurrentLocation, toastHelper } from '../../utils';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 import {
   attendanceValues,
   checkEnabled,
@@ -51,22 +51,19 @@ export function SiteFencing() {
   const toast = useToast();
   const user = useAppSelector((s) => s.auth.userInfo);
 
-  const onboarding = useGuardedRequest({ mode: 'latest', refusals: false });
-  const posting = useGuardedRequest({
-    mode: 'submit',
-    toastLook: POST_LOOK,
-    successToast: (body) => (typeof body.message === 'string' ? body.message : null),
-  });
+  const onboarding = useGuardedRequest(LOAD);
+  const posting = useGuardedRequest({ ...SUBMIT, toastLook: POST_LOOK });
 
   const [controls, setControls] = useState<SiteControls>(() => controlsFromRow(row));
   // Only this visit's own onboarding reply opens check-in and check-out.
-  const [visitReply, setVisitReply] = useState<ResponseBody | null>(null);
+  const [visitReply, setVisitReply] = useState<OnboardingAnswer | null>(null);
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
   // From an accepted post until the screen has gone back, a further press would record twice.
   const [posted, setPosted] = useState(false);
   const visit = useRef(0);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const { run: runOnboarding } = onboarding;
   useFocusEffect(
     useCallback(() => {
       const thisVisit = ++visit.current;
@@ -80,12 +77,12 @@ export function SiteFencing() {
           const lat = position.coords.latitude;
           const long = position.coords.longitude;
           void dispatch(pushLatLong({ lat, long }));
-          void onboarding.run(
+          void runOnboarding(
             postProjectOnboardAction,
             { projectId, lat, long },
             {
-              onAccepted: (body) => {
-                if (thisVisit === visit.current) setVisitReply(body);
+              onAccepted: (answer) => {
+                if (thisVisit === visit.current) setVisitReply(answer);
               },
             },
           );
@@ -97,8 +94,7 @@ export function SiteFencing() {
         if (returnTimer.current) clearTimeout(returnTimer.current);
         returnTimer.current = null;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [row, projectId]),
+    }, [row, projectId, dispatch, runOnboarding]),
   );
 
   const enabled = checkEnabled(row, visitReply);

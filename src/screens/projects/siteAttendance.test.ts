@@ -1,4 +1,4 @@
-import { taskAttendanceForm } from '../../store/actions/projectActions';
+import { postProjectOnboardAction, taskAttendanceForm } from '../../store/actions/projectActions';
 import {
   attendanceValues,
   checkEnabled,
@@ -74,7 +74,8 @@ describe('check-in and check-out gate', () => {
     ["yesterday's row", '2024-03-04T00:00:00', eligible, false],
     ['a row without a date', undefined, eligible, false],
   ])('%s', (_, date, replyBody, expected) => {
-    expect(checkEnabled({ attendancedate: date }, replyBody, now)).toBe(expected);
+    const answer = replyBody === null ? null : postProjectOnboardAction.reading.decode(replyBody);
+    expect(checkEnabled({ attendancedate: date }, answer, now)).toBe(expected);
   });
 });
 

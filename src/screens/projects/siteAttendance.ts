@@ -65,10 +65,10 @@ export function controlsFromRow(row: TaskAttendanceRowData | undefined, now = ne
  */
 export function checkEnabled(
   row: TaskAttendanceRowData | undefined,
-  visitReply: { data?: { eligible_check_in?: unknown } } | null | undefined,
+  visit: { eligible: boolean } | null | undefined,
   now = new Date(),
 ): boolean {
-  return isToday(row?.attendancedate, now) && visitReply?.data?.eligible_check_in === true;
+  return isToday(row?.attendancedate, now) && visit?.eligible === true;
 }
 
 export interface AttendanceInput {

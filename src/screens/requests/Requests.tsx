@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupChoices, requestTypeRows, subTypeChoices, timeSlotChoices } from '../../api/lookups';
+import { subTypeChoices, type RequestTypeRow } from '../../api/decoders';
 import {
   REQUEST_TYPES_DATA,
   type ChoiceItem,
@@ -23,7 +23,6 @@ import type {
   TravelPageFormValues,
 } from '../../config/formFields';
 import { appFonts, colors, size } from '../../config/theme';
-import { useAppSelector } from '../../store';
 import {
   GETEMSCitiesAction,
   GETEMSCountriesAction,
@@ -40,7 +39,9 @@ import {
   travelPageFlagsOff,
   type TravelPageFlags,
 } from '../travel/travelForm';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LIST, LOAD, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
+import { useSignedInUser } from '../useSignedInUser';
 import { slotDay } from '../leaves/timeSlots';
 
 type Choice = ChoiceItem<string | number>;
@@ -54,14 +55,14 @@ type DropDown =
   | 'returnMode'
   | 'timeSlots';
 
-const GENERATED = () => 'Request Generated';
+const GENERATED = 'Request Generated';
 
 export function Requests() {
   const navigation = useNavigation<HomeNavigation>();
-  const user = useAppSelector((s) => s.auth.userInfo);
+  const user = useSignedInUser();
 
   const [kind, setKind] = useState<RequestTypeTab>(REQUEST_TYPES_DATA[0]);
-  const [requestTypes, setRequestTypes] = useState<unknown[]>([]);
+  const [requestTypes, setRequestTypes] = useState<RequestTypeRow[]>([]);
   const [chosenSubType, setChosenSubType] = useState<PickedChoice | null>(null);
   const [fullDay, setFullDay] = useState(true);
   const [flags, setFlags] = useState<TravelPageFlags>(travelPageFlagsOff);
@@ -73,14 +74,13 @@ export function Requests() {
   const [open, setOpen] = useState<DropDown | null>(null);
 
   // Loads speak up for a refusal, a failure (not a 401) and when offline.
-  const LOAD = { mode: 'latest', toastOn401: false } as const;
-  const modesLoad = useGuardedRequest(LOAD);
-  const countriesLoad = useGuardedRequest(LOAD);
-  const typesLoad = useGuardedRequest(LOAD);
-  const fromCitiesLoad = useGuardedRequest(LOAD);
-  const toCitiesLoad = useGuardedRequest(LOAD);
+  const modesLoad = useGuardedRequest(LIST);
+  const countriesLoad = useGuardedRequest(LIST);
+  const typesLoad = useGuardedRequest(LIST);
+  const fromCitiesLoad = useGuardedRequest(LIST);
+  const toCitiesLoad = useGuardedRequest(LIST);
   // The half-day slots, as the leave-request screen loads them; a failure shows nothing.
-  const slotsLoad = useGuardedRequest({ mode: 'latest', silentFailure: true });
+  const slotsLoad = useGuardedRequest({ ...LOAD, silentFailure: true });
   // One post at a time; a second press while one runs sends nothing.
   const post = useGuardedRequest({ mode: 'submit', successToast: GENERATED });
   const leavePost = useGuardedRequest({
@@ -101,32 +101,21 @@ export function Requests() {
 
   const subTypes = subTypeChoices(requestTypes, kind.parent_id);
 
-  useEffect(() => {
-    void modesLoad.run(GETTravelModesAction, undefined, {
-      onAccepted: (body) => setModes(lookupChoices(body)),
-    });
-    void countriesLoad.run(GETEMSCountriesAction, undefined, {
-      onAccepted: (body) => setCountries(lookupChoices(body)),
-    });
-    void typesLoad.run(
-      RequestTypesAction,
-      { empno: user?.employeeno },
-      { onAccepted: (body) => setRequestTypes(requestTypeRows(body)) },
-    );
+  useOnOpen(() => {
+    const employeeno = user()?.employeeno;
+    void modesLoad.run(GETTravelModesAction, undefined, setModes);
+    void countriesLoad.run(GETEMSCountriesAction, undefined, setCountries);
+    void typesLoad.run(RequestTypesAction, { empno: employeeno }, setRequestTypes);
     void slotsLoad.run(
       GetPartialTimeSlotsAction,
-      { id: user?.employeeno, indate: slotDay() },
-      { onAccepted: (body) => setTimeSlots(timeSlotChoices(body)) },
+      { id: employeeno, indate: slotDay() },
+      setTimeSlots,
     );
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadCities = (id: string, from: boolean) =>
-    (from ? fromCitiesLoad : toCitiesLoad).run(
-      GETEMSCitiesAction,
-      { id },
-      { onAccepted: (body) => (from ? setFromCities : setToCities)(lookupChoices(body)) },
+    (from ? fromCitiesLoad : toCitiesLoad).run(GETEMSCitiesAction, { id }, (choices) =>
+      (from ? setFromCities : setToCities)(choices),
     );
 
   /**
@@ -144,17 +133,21 @@ export function Requests() {
   const done = { onAccepted: () => navigation.goBack() };
 
   const sendAttendance = (values: AttendanceFormValues) =>
-    post.run(PostAttendanceRequestAction, { employeesid: user?.employeesid, ...values }, done);
+    post.run(PostAttendanceRequestAction, { employeesid: user()?.employeesid, ...values }, done);
 
   const sendLeave = (values: LeaveFormValues) =>
     leavePost.run(
       PostLeaveRequestAction,
-      { employeesid: user?.employeesid, ...values, full_day: fullDay },
+      { employeesid: user()?.employeesid, ...values, full_day: fullDay },
       done,
     );
 
   const sendTravel = (values: TravelPageFormValues) =>
-    post.run(PostTravelRequestAction, onePageTravelRequest(values, flags, user?.employeesid), done);
+    post.run(
+      PostTravelRequestAction,
+      onePageTravelRequest(values, flags, user()?.employeesid),
+      done,
+    );
 
   const flip = (name: keyof TravelPageFlags) => () => setFlags((f) => ({ ...f, [name]: !f[name] }));
 

@@ -154,7 +154,11 @@ describe('NewTravelRequest', () => {
   test('a one-way trip posts one leg 1742, toasts the reply message and goes back', async () => {
     stubLookups();
     const post = stubRequest('postTravelRequestApi', {
-      reply: { content: { requestid: 9 }, message: 'Travel request submitted successfully.' },
+      reply: {
+        content: { requestid: 9 },
+        message: 'Travel request submitted successfully.',
+        Error: false,
+      },
     });
     renderScreen(<NewTravelRequest />);
     await fillStepOne();

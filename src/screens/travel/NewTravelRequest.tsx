@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookupChoices, subTypesOf } from '../../api/lookups';
+import { subTypeChoices } from '../../api/decoders';
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -31,8 +31,6 @@ import {
   travelRequestVS1,
 } from '../../config/schemas';
 import { appFonts, colors, size } from '../../config/theme';
-import { useToast } from '../../platform/toast';
-import { useAppSelector } from '../../store';
 import {
   GETEMSCitiesAction,
   GETEMSCountriesAction,
@@ -41,7 +39,9 @@ import {
 } from '../../store/actions';
 import { PostTravelRequestAction } from '../../store/actions/requestActions';
 import type { HomeNavigation } from '../routeTypes';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOOKUP, SUBMIT, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
+import { useSignedInUser } from '../useSignedInUser';
 import {
   PRESET_COUNTRY,
   canSwitchStep,
@@ -67,18 +67,9 @@ function schemaFor(step: TabItem, roundTrip: boolean): FormSchema {
   return schemas[roundTrip ? 1 : 0] as FormSchema;
 }
 
-// Lookups: a reply without rows (a refusal among them) empties its list without a message.
-const LOOKUP = {
-  mode: 'latest',
-  refusals: false,
-  silentFailure: true,
-  silentOffline: true,
-} as const;
-
 export function NewTravelRequest() {
   const navigation = useNavigation<HomeNavigation>();
-  const toast = useToast();
-  const user = useAppSelector((s) => s.auth.userInfo);
+  const signedIn = useSignedInUser();
 
   const [step, setStep] = useState<TabItem>(Travel_Tabs_Data[0]);
   const [accommodation, setAccommodation] = useState<ChoiceItem>(Accomodation_Types_Data[0]);
@@ -97,7 +88,7 @@ export function NewTravelRequest() {
   // Per side, only the reply of the newest country counts.
   const fromCitiesLoad = useGuardedRequest(LOOKUP);
   const toCitiesLoad = useGuardedRequest(LOOKUP);
-  const submitter = useGuardedRequest({ mode: 'submit' });
+  const submitter = useGuardedRequest({ ...SUBMIT, successToast: 'reply-as-sent' });
   const busy =
     modesLoad.loading ||
     countriesLoad.loading ||
@@ -118,11 +109,11 @@ export function NewTravelRequest() {
   // shows its message, touched or not.
   const [validated, setValidated] = useState(false);
 
-  useEffect(() => {
-    // The round-trip switch changes the messages of the current step.
+  // The round-trip switch changes the messages of the current step.
+  const recheck = useEffectEvent(() => {
     if (validated) void trigger();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [roundTrip]);
+  });
+  useEffect(() => recheck(), [roundTrip]);
 
   const put = <K extends keyof TravelStepsForm>(name: K, value: TravelStepsForm[K]) => {
     setValue(name as any, value as any, { shouldDirty: true });
@@ -134,26 +125,16 @@ export function NewTravelRequest() {
     (side === 'from' ? fromCitiesLoad : toCitiesLoad).run(
       GETEMSCitiesAction,
       { id: countryId },
-      { onAccepted: (body) => setCities((c) => ({ ...c, [side]: lookupChoices(body) })) },
+      { onAccepted: (choices) => setCities((c) => ({ ...c, [side]: choices })) },
     );
 
-  useEffect(() => {
-    void modesLoad.run(GETTravelModesAction, undefined, {
-      onAccepted: (body) => setModes(lookupChoices(body)),
-    });
-    void countriesLoad.run(GETEMSCountriesAction, undefined, {
-      onAccepted: (body) => setCountries(lookupChoices(body)),
-    });
-    void typesLoad.run(
-      RequestTypesAction,
-      { empno: user?.employeeno },
-      {
-        onAccepted: (body) => setSubTypes(subTypesOf(body, TRAVEL_REQUEST_TYPE_ID)),
-      },
+  useOnOpen(() => {
+    void modesLoad.run(GETTravelModesAction, undefined, setModes);
+    void countriesLoad.run(GETEMSCountriesAction, undefined, setCountries);
+    void typesLoad.run(RequestTypesAction, { empno: signedIn()?.employeeno }, (types) =>
+      setSubTypes(subTypeChoices(types, TRAVEL_REQUEST_TYPE_ID)),
     );
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** A new country loads its cities; a city of the country before no longer applies. */
   const chooseCountry = (side: Side, country: ChoiceItem) => {
@@ -199,12 +180,13 @@ export function NewTravelRequest() {
   const send = (values: TravelStepsForm) =>
     submitter.run(
       PostTravelRequestAction,
-      twoStepTravelRequest(values, { roundTrip, pickAndDrop, accommodation }, user?.employeesid),
+      twoStepTravelRequest(
+        values,
+        { roundTrip, pickAndDrop, accommodation },
+        signedIn()?.employeesid,
+      ),
       {
-        onAccepted: (body) => {
-          toast.show(String(body.message ?? body.Message ?? ''), { type: 'success' });
-          navigation.goBack();
-        },
+        onAccepted: () => navigation.goBack(),
       },
     );
 

@@ -14,6 +14,7 @@ import {
   toasts,
   waitFor,
 } from '../../../test/renderScreen';
+import { GETUserTravelRequestsAction } from '../../store/actions';
 import { Travel, rowsOfStatus } from './Travel';
 
 jest.mock('@react-navigation/native', () =>
@@ -48,9 +49,11 @@ test.each([
   ['only the exact status', LIST, [1]],
   ['no content', { message: '' }, []],
   ['content that is not a list', { content: { requestid: 1 } }, []],
-  ['no body', undefined, []],
-])('rowsOfStatus: %s', (_, body, ids) => {
-  expect(rowsOfStatus(body, 'SUBMITTED').map((r) => r.requestid)).toEqual(ids);
+  ['an empty body', {}, []],
+  ['rows that are not objects are left out', { content: [null, 7, row(6, 'SUBMITTED')] }, [6]],
+])('the decoded reply, filtered: %s', (_, body, ids) => {
+  const rows = GETUserTravelRequestsAction.reading.decode(body);
+  expect(rowsOfStatus(rows, 'SUBMITTED').map((r) => r.requestid)).toEqual(ids);
 });
 
 describe('Travel', () => {

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { ResponseBody } from '../../api/types';
+import type { Row } from '../../api/decoders';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
@@ -13,18 +13,17 @@ import { ListGap } from '../../components/ListGap';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
-import { useAppSelector } from '../../store';
 import { GETUserTravelRequestsAction } from '../../store/actions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, useGuardedRequest } from '../useGuardedRequest';
+import { useOnFocus } from '../useOnFocus';
+import { useSignedInUser } from '../useSignedInUser';
 import type { HomeNavigation } from '../routeTypes';
 import type { TravelRequestRow } from './types';
 import { gotoDetail } from '../attendance/gotoDetail';
 
 /** The rows of one status, in reply order; the status is compared exactly, case and all. */
-export function rowsOfStatus(body: ResponseBody | undefined, status: string): TravelRequestRow[] {
-  const content = body?.content;
-  if (!Array.isArray(content)) return [];
-  return (content as TravelRequestRow[]).filter((row) => row?.requeststatus === status);
+export function rowsOfStatus(rows: Row[], status: string): TravelRequestRow[] {
+  return (rows as unknown as TravelRequestRow[]).filter((row) => row.requeststatus === status);
 }
 
 const requestKey = (row: TravelRequestRow) => row.requestid;
@@ -50,12 +49,12 @@ const TravelRow = memo(function TravelRow({ row, onOpen }: RowProps) {
 
 export function Travel() {
   const navigation = useNavigation<HomeNavigation>();
-  const employeeno = useAppSelector((s) => s.auth.userInfo?.employeeno);
+  const signedIn = useSignedInUser();
   const [tab, setTab] = useState<StatusItem>(statusTabsdata[0]);
   const [rows, setRows] = useState<TravelRequestRow[]>([]);
   // Newest call only: a reply for a tab the user has already left is dropped. A failed load
   // shows nothing and leaves the list as it was.
-  const { loading, run } = useGuardedRequest({ mode: 'latest', silentFailure: true });
+  const { loading, run } = useGuardedRequest({ ...LOAD, silentFailure: true });
 
   // Read by the focus effect, which must not run again merely because the tab changed.
   const chosenTab = useRef(tab);
@@ -63,23 +62,20 @@ export function Travel() {
   const load = (chosen: StatusItem) =>
     run(
       GETUserTravelRequestsAction,
-      { id: employeeno },
-      { onAccepted: (body) => setRows(rowsOfStatus(body, chosen.value)) },
+      { id: signedIn()?.employeeno },
+      { onAccepted: (all) => setRows(rowsOfStatus(all, chosen.value)) },
     );
 
-  // Every focus fetches the whole list again, for the tab chosen at that moment.
-  useFocusEffect(
-    useCallback(() => {
-      void load(chosenTab.current);
-      // `load` is a new function on every render; the focus load depends on the user only.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [employeeno]),
-  );
+  // Every focus fetches the whole list again, for the tab chosen at that moment; a logout with
+  // the list in front is no focus and sends nothing.
+  useOnFocus(() => void load(chosenTab.current));
 
   const choose = (next: StatusItem) => {
     if (next.value === chosenTab.current.value) return;
     chosenTab.current = next;
     setTab(next);
+    // None of the last tab's rows under the new one, also when its load fails.
+    setRows([]);
     void load(next);
   };
 

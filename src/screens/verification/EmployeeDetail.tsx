@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { costLocationChoices, type LocationChoice } from '../../api/verification';
+import type { LocationChoice } from '../../api/verification';
 import { AppButton } from '../../components/AppButton';
 import { AppInput } from '../../components/AppInput';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -16,6 +16,7 @@ import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { OfficeLocationsAction, PostEmployeeVerificationAction } from '../../store/actions';
 import { useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
 import type { HomeNavigation, HomeRoute } from '../routeTypes';
 import {
   MISSING_LOCATION_OR_STATUS,
@@ -45,15 +46,7 @@ export function EmployeeDetail() {
   const [comments, setComments] = useState('');
   const [open, setOpen] = useState(false);
 
-  useEffect(() => {
-    void locationsLoad.run(OfficeLocationsAction, undefined, {
-      onAccepted: (body) => {
-        if (Array.isArray(body.content)) setItems(costLocationChoices(body.content));
-      },
-    });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => void locationsLoad.run(OfficeLocationsAction, undefined, setItems));
 
   const location: LocationChoice = picked ?? presetLocation(row.costlocation, items);
 

@@ -196,6 +196,31 @@ describe('Verification: the employee tab', () => {
     expect(toasts()).toEqual([]);
   });
 
+  test.each([
+    [
+      'error true',
+      { reply: { error: true, message: 'Verification is closed.' } },
+      'Verification is closed.',
+    ],
+    ['error as text', { reply: { error: 'true' } }, 'Something went wrong!'],
+  ])('a refused reload (%s) keeps the list and says why', async (_case, refusal, text) => {
+    mount(manager, [list(), refusal as Outcome]);
+    await screen.findByText('Farhan Qureshi');
+    await leaveAndReturn();
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ message: text, type: 'danger', duration: 1000 }]),
+    );
+    expect(screen.getByText('Farhan Qureshi')).toBeTruthy();
+    expect(screen.queryByText('No employee found for verification')).toBeNull();
+  });
+
+  test('a refused first load: the server\'s word, and no "No employee found"', async () => {
+    mount(manager, [{ reply: { error: true, message: 'Verification is closed.' } }]);
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).toMatchObject({ message: 'Verification is closed.', type: 'danger' });
+    expect(screen.queryByText('No employee found for verification')).toBeNull();
+  });
+
   test('offline: the connectivity toast and nothing sent', async () => {
     networkMock.setNetworkState({ isConnected: false });
     const { listApi } = mount();

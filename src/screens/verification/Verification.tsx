@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MonthVerificationRow, VerificationEmployeeRow } from '../../api/verification';
-import type { ResponseBody } from '../../api/types';
+import type { Row } from '../../api/decoders';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { EmpVerification } from '../../components/verification/EmpVerification';
@@ -22,7 +22,8 @@ import {
   PostEmployeeFuelVerificationAction,
   PostEntertainmentVerificationAction,
 } from '../../store/actions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, SUBMIT, useGuardedRequest } from '../useGuardedRequest';
+import { useSignedInUser } from '../useSignedInUser';
 import type { HomeNavigation } from '../routeTypes';
 import {
   Verification_Tabs_Data,
@@ -36,8 +37,7 @@ import {
   visibleTabs,
 } from './verificationRules';
 
-const rowsOf = (body: ResponseBody): MonthVerificationRow[] =>
-  Array.isArray(body?.content) ? (body.content as MonthVerificationRow[]) : [];
+const rowsOf = (rows: Row[]): MonthVerificationRow[] => rows as MonthVerificationRow[];
 
 const FUEL_TYPE_TEXT: Record<number, 'Reimbursement' | 'Allowance'> = {
   1: 'Reimbursement',
@@ -48,20 +48,23 @@ export function Verification() {
   const navigation = useNavigation<HomeNavigation>();
   const isFocused = useIsFocused();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
+  const signedIn = useSignedInUser();
   const empno = userInfo?.employeeno;
   const tabs = visibleTabs(userInfo);
   const [tab, setTab] = useState<ChoiceItem>(Verification_Tabs_Data[0]);
 
   // Employee tab
-  const employeesLoad = useGuardedRequest({ mode: 'latest', refusals: false, silentFailure: true });
+  const employeesLoad = useGuardedRequest({ ...LOAD, silentFailure: true });
   const [allEmployees, setAllEmployees] = useState<VerificationEmployeeRow[]>([]);
   const [shownEmployees, setShownEmployees] = useState<VerificationEmployeeRow[]>([]);
   const [searchText, setSearchText] = useState('');
   const [verificationavailable, setVerificationAvailable] = useState(false);
+  // The empty text is for a reply that listed no one, not for a refused or failed load.
+  const [employeesListed, setEmployeesListed] = useState(false);
 
   // Fuel tab
-  const fuelLoad = useGuardedRequest({ mode: 'latest', refusals: false, silentFailure: true });
-  const fuelPost = useGuardedRequest({ mode: 'submit', successToast: (b) => b.message });
+  const fuelLoad = useGuardedRequest({ ...LOAD, silentFailure: true });
+  const fuelPost = useGuardedRequest(SUBMIT);
   const calenderRef = useRef<BottomSheetHandle>(null);
   const [initialFuelMonth] = useState(() => currentFuelMonth(new Date()));
   const [userData, setUserData] = useState<MonthVerificationRow[]>([]);
@@ -73,8 +76,8 @@ export function Verification() {
   const [selectedYear, setSelectedYear] = useState(initialFuelMonth.year);
 
   // Entertainment tab
-  const entLoad = useGuardedRequest({ mode: 'latest', refusals: false, silentFailure: true });
-  const entPost = useGuardedRequest({ mode: 'submit', successToast: (b) => b.message });
+  const entLoad = useGuardedRequest({ ...LOAD, silentFailure: true });
+  const entPost = useGuardedRequest(SUBMIT);
   const [userData2, setUserData2] = useState<MonthVerificationRow[]>([]);
   const [entmonth, setEntMonth] = useState(() => currentEntertainmentMonth(new Date()));
   const [entMonthOpen, setEntMonthOpen] = useState(false);
@@ -87,11 +90,10 @@ export function Verification() {
       EmployeesVerificationAction,
       { empno: number },
       {
-        onAccepted: (body) => {
-          const list = Array.isArray(body.content?.employees)
-            ? (body.content.employees as VerificationEmployeeRow[])
-            : [];
-          setVerificationAvailable(body.content?.verificationavailable === true);
+        onAccepted: (reply) => {
+          const list = reply.employees as VerificationEmployeeRow[];
+          setVerificationAvailable(reply.verificationavailable);
+          setEmployeesListed(true);
           setAllEmployees(list);
           // A reload shows the whole list; the search box keeps its text.
           setShownEmployees(list);
@@ -109,8 +111,8 @@ export function Verification() {
       EmployeesFuelInfoAction,
       { empno: number, verifiydate: month },
       {
-        onAccepted: (body) => {
-          const rows = rowsOf(body);
+        onAccepted: (all) => {
+          const rows = rowsOf(all);
           setUserData(rows);
           // A month without a verification leaves the type to be chosen.
           if (rows.length === 0) setSelectedFuelType(0);
@@ -123,26 +125,28 @@ export function Verification() {
     entLoad.run(
       GetEntertainmentInfoAction,
       { empno: number, verifiydate: month },
-      { onAccepted: (body) => setUserData2(rowsOf(body)) },
+      { onAccepted: (all) => setUserData2(rowsOf(all)) },
     );
 
   // Every gain and loss of focus and every change of tab: capture allowed again, the fuel month
   // back to this month, and the chosen tab's data loaded afresh.
-  useEffect(() => {
-    void setScreenCaptureBlocked(false).catch(() => undefined);
-    if (!isFocused) return;
+  const showTab = useEffectEvent(() => {
+    const user = signedIn();
+    const number = user?.employeeno;
     const now = new Date();
     const { month, year } = currentFuelMonth(now);
     // The resets go with the loads they precede; nothing renders in between that needs the old ones.
-    /* eslint-disable react-hooks/set-state-in-effect */
     setSelectedMonth(month.name);
     setSelectedMonthID(String(now.getMonth() + 1));
     setSelectedYear(year);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    if (tab.value === 0) void getEmployees(empno);
-    else if (tab.value === 1) void GetEntertainmentInfo(empno, currentMonthText(now));
-    else if (loadsFuel(userInfo)) void getFuelVerificationInfo(empno, currentMonthText(now));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (tab.value === 0) void getEmployees(number);
+    else if (tab.value === 1) void GetEntertainmentInfo(number, currentMonthText(now));
+    else if (loadsFuel(user)) void getFuelVerificationInfo(number, currentMonthText(now));
+  });
+  useEffect(() => {
+    void setScreenCaptureBlocked(false).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the month resets go with the load
+    if (isFocused) showTab();
   }, [isFocused, tab.value]);
 
   const handleDateChange = () => {
@@ -270,6 +274,7 @@ export function Verification() {
         employeesData={shownEmployees}
         verificationavailable={verificationavailable}
         loading={employeesLoad.loading}
+        listed={employeesListed}
         searchText={searchText}
         onSearchText={onSearchEmp}
         onOpenEmployee={(row) => navigation.navigate('EmployeeDetail', { data: row })}

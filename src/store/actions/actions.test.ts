@@ -1506,7 +1506,7 @@ describe('action index', () => {
     ).forEach((area) =>
       Object.keys(m[area]).forEach((k) => /Action$|^pushLatLong$/.test(k) && all.add(k)),
     );
-    expect(all.size).toBe(60);
+    expect(all.size).toBe(61);
     const offered = Object.keys(m.index).filter((k) => all.has(k));
     expect(offered.sort()).toEqual([...all].filter((k) => !areaOnly.includes(k)).sort());
     offered.forEach((k) => {

@@ -17,7 +17,8 @@ import {
   POSTERPAPPROVAL,
   POSTEXPENSEAPPROVAL,
 } from '../actionTypes/homeTypes';
-import { createRequestActions, type RequestActionRow } from './createRequestAction';
+import { done, listRows, recordOf, withTextFields, type Row } from '../../api/decoders';
+import { createRequestActions, takes, type Id, type RequestActionRow } from './createRequestAction';
 
 /** An ERP list load: the status chip's value. */
 export interface ErpListValues {
@@ -38,12 +39,25 @@ export function erpDecisionForm({ notification_id, approved }: ErpDecisionValues
   return form;
 }
 
-const list = (type: string, request: RequestActionRow['request']): RequestActionRow => ({
+const list = (
+  type: string,
+  request: RequestActionRow['request'],
+): RequestActionRow<{ id: Id }, Row[]> => ({
   type,
   request,
   passes: 'values',
   resolves: 'values+data',
   failure: 'response',
+  toWire: takes<{ id: Id }>(),
+  decode: listRows,
+});
+
+const detail = (
+  type: string,
+  request: RequestActionRow['request'],
+): RequestActionRow<{ id: Id }, Row | null> => ({
+  ...list(type, request),
+  decode: recordOf,
 });
 
 /** A decision on an attendance, leave or travel request, in the screen's own words. */
@@ -83,6 +97,21 @@ export const claimDecisionWire =
     COMMENTS: 'NA',
   });
 
+// Every field an ERP card shows or passes on to the detail screen, as text.
+const ERP_ROW_FIELDS = [
+  'notification_id',
+  'duration',
+  'rfno',
+  'descrpt',
+  'poNo',
+  'description',
+  'contno',
+  'cnt_description',
+] as const;
+
+const erpRows = (body: Parameters<typeof listRows>[0]) =>
+  listRows(body).map((row) => withTextFields(row, ERP_ROW_FIELDS));
+
 export const {
   ApprovalsInfoAction,
   GetApprovalsDetailAction,
@@ -100,7 +129,7 @@ export const {
   PostErpApprovalAction,
 } = createRequestActions({
   ApprovalsInfoAction: { ...list(APPROVALSINFO, 'approvalsApi'), passes: 'id' },
-  GetApprovalsDetailAction: { ...list(APPROVALSDETAIL, 'travelRequestDetailApi'), passes: 'id' },
+  GetApprovalsDetailAction: { ...detail(APPROVALSDETAIL, 'travelRequestDetailApi'), passes: 'id' },
   PostApprovalAction: {
     type: POSTAPPROVAL,
     request: 'postApprovalApi',
@@ -108,6 +137,8 @@ export const {
     resolves: 'body',
     failure: 'response',
     toWire: requestDecisionWire,
+    decode: done,
+    post: true,
   },
   ExpenseApprovalsInfoAction: {
     ...list(EXPENSEAPPROVALSINFO, 'expenseApprovalsApi'),
@@ -124,6 +155,8 @@ export const {
     resolves: 'body',
     failure: 'body',
     toWire: claimDecisionWire('EXPENSECLAIMID'),
+    decode: done,
+    post: true,
   },
   PostAdvanceApprovalAction: {
     type: POSTADVANCEAPPROVAL,
@@ -132,25 +165,36 @@ export const {
     resolves: 'body',
     failure: 'body',
     toWire: claimDecisionWire('ADVANCEREQUESTID'),
+    decode: done,
+    post: true,
   },
   NFAApprovalsAction: {
     ...list(NFAAPPROVALSINFO, 'nfaapprovalsApi'),
     toWire: ({ status }: ErpListValues) => ({ rfnStatus: status }),
+    decode: erpRows,
   },
   POApprovalsAction: {
     ...list(POAPPROVALSINFO, 'poapprovalsApi'),
     toWire: ({ status }: ErpListValues) => ({ poStatus: status }),
+    decode: erpRows,
   },
   ContractApprovalsAction: {
     ...list(CONTRACTAPPROVALSINFO, 'contractapprovalsApi'),
     toWire: ({ status }: ErpListValues) => ({ cntStatus: status }),
+    decode: erpRows,
   },
-  NFAApprovalDetailAction: list(NFAAPPROVALDETAIL, 'nfaapprovalDetailApi'),
-  POApprovalDetailAction: list(POAPPROVALDETAIL, 'poApprovalDetailApi'),
-  ContractApprovalDetailAction: list(CONTRACTAPPROVALDETAIL, 'contractApprovalDetailApi'),
+  NFAApprovalDetailAction: detail(NFAAPPROVALDETAIL, 'nfaapprovalDetailApi'),
+  POApprovalDetailAction: detail(POAPPROVALDETAIL, 'poApprovalDetailApi'),
+  ContractApprovalDetailAction: detail(CONTRACTAPPROVALDETAIL, 'contractApprovalDetailApi'),
   PostErpApprovalAction: {
-    ...list(POSTERPAPPROVAL, 'postErpApprovalApi'),
+    type: POSTERPAPPROVAL,
+    request: 'postErpApprovalApi',
+    passes: 'values',
+    resolves: 'values+data',
+    failure: 'response',
     toWire: erpDecisionForm,
+    decode: done,
+    post: true,
   },
 });
 

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { asText, isObject, saysYes } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
 import { removeAllDocumentFiles } from '../../platform/documentFiles';
@@ -27,20 +28,12 @@ function refuseIncompleteSignIn(body: ResponseBody | undefined): string | null {
 
 const CODE_NOT_CONFIRMED = 'The code check gave no clear answer';
 
-const isNo = (flag: unknown) => flag === false || flag === 'false';
-
 /**
  * The code check passes only on a clear yes: a JSON object whose `error` (or `Error`) is false,
  * as a boolean or the text "false", and neither says otherwise. A page of HTML, an empty object
  * or a missing verdict proves nothing and must not open the app.
  */
-export function codeConfirmed(body: unknown): boolean {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
-  const verdicts = [(body as ResponseBody).error, (body as ResponseBody).Error].filter(
-    (flag) => flag !== undefined,
-  );
-  return verdicts.length > 0 && verdicts.every(isNo);
-}
+export const codeConfirmed = saysYes;
 
 function refuseUnconfirmedCode(body: ResponseBody | undefined): string | null {
   if (codeConfirmed(body)) return null;
@@ -62,6 +55,17 @@ export interface CodeOwner {
   username?: string;
 }
 
+/** Who signed in, as the sign-in screen needs it. */
+export interface SignedIn {
+  employeeno: string;
+  username: string;
+}
+
+export function signedInUser(body: ResponseBody): SignedIn {
+  const user = isObject(body.content) ? body.content : {};
+  return { employeeno: asText(user.employeeno), username: asText(user.username) };
+}
+
 /** The one-time code is four digits long. */
 export const OTP_LENGTH = 4;
 
@@ -78,6 +82,7 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     resolves: 'body',
     failure: 'body',
     refuse: refuseIncompleteSignIn,
+    decode: signedInUser,
     logTag: 'LOGIN_ACTION: ',
   },
   getOTPAction: {
@@ -89,6 +94,9 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
       USERNAME: username,
       OTPLENGTH: OTP_LENGTH,
     }),
+    // Where the code went (a masked address), shown under the cells.
+    decode: (body) => asText(body.content),
+    post: true,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -103,6 +111,8 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     resolves: 'body',
     failure: 'body',
     refuse: refuseUnconfirmedCode,
+    decode: () => true,
+    post: true,
   },
 });
 

@@ -1,11 +1,12 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { requestFunctions, type RequestName } from '../../api';
+import { REFUSAL_IS_AN_ANSWER, type ReplyReading } from '../../api/reply';
 import type { FailureResponse, HttpResponse, ResponseBody } from '../../api/types';
 import { logError } from '../../utils';
 
 /** The one argument of every request-backed action. */
-export interface ActionArgument<V = any> {
+export interface ActionArgument<V = unknown> {
   values?: V;
   onSuccess?: (body: ResponseBody, status?: number) => void;
   onFailure?: (failure?: FailureResponse, status?: number) => void;
@@ -14,7 +15,7 @@ export interface ActionArgument<V = any> {
 }
 
 /** How one action differs from the others; the course of the action is shared. */
-export interface RequestActionRow {
+export interface RequestActionRow<V = never, R = unknown> {
   type: string;
   request: RequestName;
   /** What the request function receives: the whole `values`, one member of it, or nothing. */
@@ -31,14 +32,30 @@ export interface RequestActionRow {
    * answer a promise (a form that reads a picked file); when it fails, nothing is sent and the
    * action takes the failure road without a reply.
    */
-  toWire?: (values: any) => any;
+  toWire?: (values: V) => unknown;
+  /**
+   * What a screen receives of an accepted reply (rows that are not objects dropped, fields made
+   * text). Without it the screen receives the body as it came.
+   */
+  decode?: (body: ResponseBody) => R;
+  /** A post: done only on a clear yes (a JSON object whose `error`/`Error` is false). */
+  post?: boolean;
   /** A 2xx reply that still counts as a failure: answers the failure text, or null to accept. */
   refuse?: (body: ResponseBody | undefined) => string | null;
   /** Failures are logged under this tag, by message and status only. */
   logTag?: string;
 }
 
-export interface ValuesAndData<V = any> {
+/** The screen's values go out as they are; only their type is declared. */
+export const takes =
+  <V>() =>
+  (values: V): V =>
+    values;
+
+/** An employee (or record) number, as a screen holds it. */
+export type Id = string | number | undefined | null;
+
+export interface ValuesAndData<V = unknown> {
   values: V;
   data: ResponseBody;
   status?: number;
@@ -46,14 +63,15 @@ export interface ValuesAndData<V = any> {
 
 type ReplyError = { message?: unknown; response?: HttpResponse; status?: number };
 
-function requestArgument(row: RequestActionRow, values: any): unknown {
+function requestArgument(row: RequestActionRow<never, unknown>, values: unknown): unknown {
+  const members = values as { id?: unknown; sdate?: unknown } | null | undefined;
   switch (row.passes) {
     case 'values':
       return values;
     case 'id':
-      return values?.id;
+      return members?.id;
     case 'sdate':
-      return values?.sdate;
+      return members?.sdate;
     default:
       return undefined;
   }
@@ -69,7 +87,11 @@ export function rejectText(error: unknown): string {
   return String(error);
 }
 
-function resolveWith(row: RequestActionRow, values: unknown, response: HttpResponse) {
+function resolveWith(
+  row: RequestActionRow<never, unknown>,
+  values: unknown,
+  response: HttpResponse,
+) {
   switch (row.resolves) {
     case 'body':
       return response.data;
@@ -85,26 +107,29 @@ function resolveWith(row: RequestActionRow, values: unknown, response: HttpRespo
  * fulfilled or rejected notification. `onSuccess` runs inside the guard, so a throwing callback
  * turns into a failure without a reply. The completion the dispatch returns never fails.
  */
-export function createRequestAction(row: RequestActionRow) {
-  return createAsyncThunk<any, ActionArgument | undefined, { rejectValue: string }>(
+export function createRequestAction<V, R>(row: RequestActionRow<V, R>): RequestAction<V, R> {
+  const thunk = createAsyncThunk<unknown, ActionArgument<V> | undefined, { rejectValue: string }>(
     row.type,
     async (argument, { rejectWithValue }) => {
       const { values: screenValues, onSuccess, onFailure, withStatus } = argument ?? {};
       const statusToo = row.callbacksWithStatus || withStatus;
       try {
-        const values = row.toWire ? await row.toWire(screenValues) : screenValues;
-        const response = await requestFunctions[row.request](requestArgument(row, values));
+        const values = row.toWire ? await row.toWire(screenValues as V) : screenValues;
+        const response = await requestFunctions[row.request](
+          requestArgument(row as RequestActionRow<never, unknown>, values),
+        );
         const refusal = row.refuse?.(response.data);
         if (refusal !== undefined && refusal !== null) {
           throw Object.assign(new Error(refusal), { response });
         }
         if (statusToo) onSuccess?.(response.data, response.status);
         else onSuccess?.(response.data);
-        return resolveWith(row, values, response);
+        return resolveWith(row as RequestActionRow<never, unknown>, values, response);
       } catch (error) {
         const reply = (error as ReplyError | null)?.response;
         if (row.logTag) logError(row.logTag, error);
-        const failure = reply ? (row.failure === 'body' ? reply.data : reply) : undefined;
+        const failure = (reply ? (row.failure === 'body' ? reply.data : reply) : undefined) as
+          FailureResponse | undefined;
         if (statusToo) {
           onFailure?.(failure, reply?.status ?? (error as ReplyError | null)?.status);
         } else {
@@ -114,15 +139,31 @@ export function createRequestAction(row: RequestActionRow) {
       }
     },
   );
+  const reading: ReplyReading<R> = {
+    post: row.post === true,
+    decode: row.decode ?? ((body: ResponseBody) => body as R),
+    noIsAnswer: REFUSAL_IS_AN_ANSWER[row.type],
+  };
+  return Object.assign(thunk, { reading });
 }
 
-export type RequestAction = ReturnType<typeof createRequestAction>;
+/**
+ * An action made from a row: dispatched with the screen's values `V`, its accepted replies read
+ * into `R` by `reading`.
+ */
+export type RequestAction<V = never, R = unknown> = AsyncThunk<
+  unknown,
+  ActionArgument<V> | undefined,
+  { rejectValue: string }
+> & { reading: ReplyReading<R> };
+
+type ActionOf<Row> = Row extends RequestActionRow<infer V, infer R> ? RequestAction<V, R> : never;
 
 /** One action per row, under the row's name. */
-export function createRequestActions<R extends Record<string, RequestActionRow>>(
-  rows: R,
-): { [K in keyof R]: RequestAction } {
+export function createRequestActions<Rows extends Record<string, RequestActionRow<never, unknown>>>(
+  rows: Rows,
+): { [K in keyof Rows]: ActionOf<Rows[K]> } {
   return Object.fromEntries(
     Object.entries(rows).map(([name, row]) => [name, createRequestAction(row)]),
-  ) as { [K in keyof R]: RequestAction };
+  ) as { [K in keyof Rows]: ActionOf<Rows[K]> };
 }

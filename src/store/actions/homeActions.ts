@@ -13,7 +13,17 @@ import {
   SALARYSLIPPDF,
   TODAYSATTENDANCE,
 } from '../actionTypes/homeTypes';
-import { createRequestActions } from './createRequestAction';
+import {
+  done,
+  leaveBalanceRows,
+  listRows,
+  recordOf,
+  textPayload,
+  withTextFields,
+} from '../../api/decoders';
+import { asTextOrNull } from '../../api/reply';
+import type { ResponseBody } from '../../api/types';
+import { createRequestActions, takes, type Id } from './createRequestAction';
 
 /** The reset-code request as the form has it: the network login and the employee id. */
 export interface ResetCodeValues {
@@ -29,10 +39,18 @@ export interface NewPasswordValues {
   newpassword: string;
 }
 
+/** Today's check-in and check-out times, text or null; null when the reply holds no record. */
+function todaysAttendance(body: ResponseBody) {
+  const record = recordOf(body);
+  if (!record) return null;
+  return { ...record, inTime: asTextOrNull(record.inTime), outTime: asTextOrNull(record.outTime) };
+}
+
 export const {
   TodaysAttendanceAction,
   PostFCMTokenAction,
   LeaveBalanceAction,
+  LeaveBalanceCardAction,
   LeaveHistoryAction,
   AttendanceDetailAction,
   SalarySlipAction,
@@ -45,6 +63,8 @@ export const {
     type: TODAYSATTENDANCE,
     request: 'todaysAttendaceApi',
     passes: 'id',
+    toWire: takes<{ id: Id }>(),
+    decode: todaysAttendance,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -53,6 +73,8 @@ export const {
     request: 'postEmployeeFCMTokenApi',
     passes: 'values',
     toWire: ({ token }: { token: string }) => ({ EmpFCMToken: token }),
+    decode: done,
+    post: true,
     resolves: 'body',
     failure: 'body',
   },
@@ -60,6 +82,18 @@ export const {
     type: LEAVEBALANCE,
     request: 'leaveBalanceApi',
     passes: 'id',
+    toWire: takes<{ id: Id }>(),
+    decode: leaveBalanceRows,
+    resolves: 'values+data',
+    failure: 'response',
+  },
+  // The same read for the leave card, whose reply without a list reads "--" (a refusal too).
+  LeaveBalanceCardAction: {
+    type: `${LEAVEBALANCE}/card`,
+    request: 'leaveBalanceApi',
+    passes: 'id',
+    toWire: takes<{ id: Id }>(),
+    decode: leaveBalanceRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -67,6 +101,8 @@ export const {
     type: LEAVEHISTORY,
     request: 'leaveHistoryApi',
     passes: 'id',
+    toWire: takes<{ id: Id }>(),
+    decode: listRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -74,6 +110,8 @@ export const {
     type: ATTENDANCEDETAIL,
     request: 'attendanceDetailApi',
     passes: 'values',
+    toWire: takes<{ id: Id; startdate: string; enddate: string }>(),
+    decode: listRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -81,6 +119,8 @@ export const {
     type: SALARYSLIP,
     request: 'salaryslipApi',
     passes: 'sdate',
+    toWire: takes<{ sdate: string }>(),
+    decode: textPayload,
     resolves: 'values+data+status',
     failure: 'response',
   },
@@ -88,6 +128,8 @@ export const {
     type: SALARYSLIPPDF,
     request: 'salaryslipPDFApi',
     passes: 'sdate',
+    toWire: takes<{ sdate: string }>(),
+    decode: textPayload,
     resolves: 'values+data+status',
     failure: 'response',
     callbacksWithStatus: true,
@@ -96,6 +138,8 @@ export const {
     type: POLICYDOCS,
     request: 'getPolicyDocs',
     passes: 'values',
+    toWire: takes<{ type: 'HR' | 'IT' }>(),
+    decode: (body) => listRows(body).map((row) => withTextFields(row, ['policyname', 'filepath'])),
     resolves: 'body',
     failure: 'response',
   },
@@ -104,6 +148,8 @@ export const {
     request: 'getCodeApi',
     passes: 'values',
     toWire: ({ empid, username }: ResetCodeValues) => ({ EmployeeNo: empid, Username: username }),
+    decode: done,
+    post: true,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -117,6 +163,8 @@ export const {
       SMSCode: code,
       NewPassword: newpassword,
     }),
+    decode: done,
+    post: true,
     resolves: 'values+data',
     failure: 'response',
   },

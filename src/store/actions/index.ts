@@ -21,6 +21,7 @@ export {
   TodaysAttendanceAction,
   PostFCMTokenAction,
   LeaveBalanceAction,
+  LeaveBalanceCardAction,
   LeaveHistoryAction,
   AttendanceDetailAction,
   SalarySlipAction,

@@ -1,5 +1,8 @@
 import { NOTIFICATIONS } from '../actionTypes/homeTypes';
-import { createRequestActions } from './createRequestAction';
+import { done, listRows } from '../../api/decoders';
+import { asText } from '../../api/reply';
+import type { ResponseBody } from '../../api/types';
+import { createRequestActions, takes, type Id } from './createRequestAction';
 
 /** The read-mark goes as multipart form data, one field naming the notification. */
 function readMark({ id }: { id: string | number }): FormData {
@@ -8,11 +11,30 @@ function readMark({ id }: { id: string | number }): FormData {
   return form;
 }
 
+/** One notification as the list shows it. */
+export interface NotificationRow {
+  notificationlogid: string;
+  title: string;
+  body: string;
+  createdon: string;
+}
+
+export function notificationRows(body: ResponseBody): NotificationRow[] {
+  return listRows(body).map((row) => ({
+    notificationlogid: asText(row.notificationlogid),
+    title: asText(row.title),
+    body: asText(row.body),
+    createdon: asText(row.createdon),
+  }));
+}
+
 export const { GetNotificationAction, MarkNotificationAction } = createRequestActions({
   GetNotificationAction: {
     type: NOTIFICATIONS,
     request: 'getNotifications',
     passes: 'values',
+    toWire: takes<{ id: Id }>(),
+    decode: notificationRows,
     resolves: 'body',
     failure: 'body',
   },
@@ -21,6 +43,8 @@ export const { GetNotificationAction, MarkNotificationAction } = createRequestAc
     request: 'markNotificationRead',
     passes: 'values',
     toWire: readMark,
+    decode: done,
+    post: true,
     resolves: 'body',
     failure: 'body',
   },

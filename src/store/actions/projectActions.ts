@@ -11,21 +11,27 @@ import {
   POST_TASKATTENDANCE,
   PROJECT_ONBOARD,
 } from '../actionTypes/pmoTypes';
+import { done, listRows, onboardingAnswer, type Row } from '../../api/decoders';
 import { createRequestActions, type RequestActionRow } from './createRequestAction';
 
-// Project replies reach the caller as bodies both ways.
-const project = (
+// Project replies reach the caller as bodies both ways; the lists come as rows.
+const project = <V, R = Row[]>(
   type: string,
   request: RequestActionRow['request'],
-  toWire?: RequestActionRow['toWire'],
-): RequestActionRow => ({
+  toWire: (values: V) => unknown,
+  decode: (body: Parameters<NonNullable<RequestActionRow['decode']>>[0]) => R,
+): RequestActionRow<V, R> => ({
   type,
   request,
   passes: 'values',
   resolves: 'body',
   failure: 'body',
   toWire,
+  decode,
 });
+
+const listOf = <V>(type: string, request: RequestActionRow['request'], toWire: (v: V) => unknown) =>
+  project(type, request, toWire, listRows);
 
 /** What the project screens hand over; the server's names are formed below. */
 export interface ProjectQuery {
@@ -96,19 +102,19 @@ export const {
   postTaskAttendanceAction,
   postProjectOnboardAction,
 } = createRequestActions({
-  getAllProjectsAction: project(GET_PROJECTS, 'getAllProjects', (v: ProjectQuery) => ({
+  getAllProjectsAction: listOf(GET_PROJECTS, 'getAllProjects', (v: ProjectQuery) => ({
     EmployeeNo: v?.employeeNo,
   })),
-  getMileStonesAction: project(GET_MILESTONES, 'getMileStones', (v: ProjectQuery) => ({
+  getMileStonesAction: listOf(GET_MILESTONES, 'getMileStones', (v: ProjectQuery) => ({
     id: v?.projectId,
     EmployeeNo: v?.employeeNo,
   })),
-  getTasksAction: project(GET_ACTIONITEMS, 'getActionItems', (v: ProjectQuery) => ({
+  getTasksAction: listOf(GET_ACTIONITEMS, 'getActionItems', (v: ProjectQuery) => ({
     ProjectID: v?.projectId,
     MilestoneID: v?.milestoneId,
     EmployeeNo: v?.employeeNo,
   })),
-  getAttendanceListAction: project(
+  getAttendanceListAction: listOf(
     GET_ATTENDANCELIST,
     'getAttendanceListApi',
     (v: ProjectQuery) => ({
@@ -118,9 +124,15 @@ export const {
       EndDate: v?.endDate,
     }),
   ),
-  postTaskAttendanceAction: project(POST_TASKATTENDANCE, 'postTaskAttendanceApi', (v) =>
-    v instanceof FormData ? v : taskAttendanceForm(v as TaskAttendanceValues),
-  ),
+  postTaskAttendanceAction: {
+    ...project(
+      POST_TASKATTENDANCE,
+      'postTaskAttendanceApi',
+      (v: TaskAttendanceValues | FormData) => (v instanceof FormData ? v : taskAttendanceForm(v)),
+      done,
+    ),
+    post: true,
+  },
   postProjectOnboardAction: project(
     PROJECT_ONBOARD,
     'projectOnboardApi',
@@ -129,6 +141,7 @@ export const {
       lat: v?.lat,
       long: v?.long,
     }),
+    onboardingAnswer,
   ),
 });
 

@@ -11,7 +11,14 @@ import {
 } from '../actionTypes/homeTypes';
 import { travelRequestRecord } from '../../api/travelRequest';
 import type { ChoiceField } from '../../config/formFields';
-import { createRequestActions } from './createRequestAction';
+import {
+  done,
+  listRows,
+  lookupChoices,
+  requestTypeRows,
+  timeSlotChoices,
+} from '../../api/decoders';
+import { createRequestActions, takes, type Id } from './createRequestAction';
 
 /** Who files a request: the signed-in user's record id goes out as requester and employee. */
 interface Filer {
@@ -82,6 +89,8 @@ export const {
     type: REQUESTTYPES,
     request: 'requestTypesApi',
     passes: 'values',
+    toWire: takes<{ empno: Id }>(),
+    decode: requestTypeRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -92,6 +101,8 @@ export const {
     resolves: 'body',
     failure: 'response',
     toWire: leaveRequestWire,
+    decode: done,
+    post: true,
   },
   PostAttendanceRequestAction: {
     type: POSTATTENDANCEREQUEST,
@@ -100,12 +111,16 @@ export const {
     resolves: 'body',
     failure: 'response',
     toWire: attendanceRequestWire,
+    decode: done,
+    post: true,
   },
   PostTravelRequestAction: {
     type: POSTTRAVELREQUEST,
     request: 'postTravelRequestApi',
     passes: 'values',
     toWire: travelRequestRecord,
+    decode: done,
+    post: true,
     resolves: 'body',
     failure: 'body',
   },
@@ -113,6 +128,8 @@ export const {
     type: TRAVELMODES,
     request: 'getTravelModes',
     passes: 'values',
+    toWire: takes<undefined>(),
+    decode: lookupChoices,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -120,6 +137,8 @@ export const {
     type: EMSCOUNTRIES,
     request: 'getEmsCountries',
     passes: 'values',
+    toWire: takes<undefined>(),
+    decode: lookupChoices,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -127,6 +146,8 @@ export const {
     type: EMSCITIES,
     request: 'getEmsCities',
     passes: 'values',
+    toWire: takes<{ id: Id }>(),
+    decode: lookupChoices,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -134,6 +155,8 @@ export const {
     type: USERTRAVELREQUESTS,
     request: 'getUserTravelRequests',
     passes: 'values',
+    toWire: takes<{ id: Id }>(),
+    decode: listRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -141,6 +164,8 @@ export const {
     type: PARTIALTIMESLOTS,
     request: 'getPartialTimeSlotsApi',
     passes: 'values',
+    toWire: takes<{ id: Id; indate: string }>(),
+    decode: timeSlotChoices,
     resolves: 'values+data',
     failure: 'response',
   },

@@ -8,11 +8,13 @@ import {
   POSTENTVERIFICATION,
 } from '../actionTypes/homeTypes';
 import {
+  costLocationChoices,
   employeeVerificationWire,
   entertainmentVerificationWire,
   fuelVerificationWire,
 } from '../../api/verification';
-import { createRequestActions } from './createRequestAction';
+import { done, listRows, verificationList } from '../../api/decoders';
+import { createRequestActions, takes, type Id } from './createRequestAction';
 
 export const {
   EmployeesVerificationAction,
@@ -27,6 +29,8 @@ export const {
     type: EMPLOYEESFORVERIFICATION,
     request: 'getEmployeesApi',
     passes: 'values',
+    toWire: takes<{ empno: Id }>(),
+    decode: verificationList,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -37,11 +41,15 @@ export const {
     resolves: 'body',
     failure: 'response',
     toWire: employeeVerificationWire,
+    decode: done,
+    post: true,
   },
   EmployeesFuelInfoAction: {
     type: EMPLOYEESFUELVERIFICATION,
     request: 'getFuelInfoApi',
     passes: 'values',
+    toWire: takes<{ empno: Id; verifiydate: string }>(),
+    decode: listRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -52,11 +60,15 @@ export const {
     resolves: 'body',
     failure: 'response',
     toWire: fuelVerificationWire,
+    decode: done,
+    post: true,
   },
   GetEntertainmentInfoAction: {
     type: GETENTVERIFICATION,
     request: 'getEntertainmentApi',
     passes: 'values',
+    toWire: takes<{ empno: Id; verifiydate: string }>(),
+    decode: listRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -67,11 +79,15 @@ export const {
     resolves: 'body',
     failure: 'response',
     toWire: entertainmentVerificationWire,
+    decode: done,
+    post: true,
   },
   OfficeLocationsAction: {
     type: OFFICELOCATIONS,
     request: 'getOfficeLocations',
     passes: 'nothing',
+    toWire: takes<undefined>(),
+    decode: (body) => costLocationChoices(listRows(body)),
     resolves: 'body',
     failure: 'response',
   },

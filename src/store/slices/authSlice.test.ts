@@ -9,7 +9,8 @@ const signedIn: AuthState = {
   isLogged: true,
   verify_otp: true,
 };
-const arg = { values: {} };
+// The reducer reads nothing of the argument.
+const arg = { values: {} as never };
 
 describe('auth slice', () => {
   it.each([

@@ -43,7 +43,10 @@ const expenseSlice = createSlice({
         })
         .addCase(action.fulfilled, (state, { payload, meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;
-          state[field] = (payload as ValuesAndData).data?.content ?? {};
+          // The record as its action's decoder reads it: bad lines left out, attachments text.
+          const data = (payload as ValuesAndData).data;
+          state[field] =
+            (data && typeof data === 'object' ? action.reading.decode(data) : null) ?? {};
         })
         .addCase(action.rejected, (state, { meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;

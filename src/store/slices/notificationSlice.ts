@@ -27,7 +27,8 @@ const notificationSlice = createSlice({
       })
       .addCase(GetNotificationAction.fulfilled, (state, action) => {
         state.notification_load = false;
-        state.notifications = (action.payload as ResponseBody | undefined)?.content ?? [];
+        const rows = (action.payload as ResponseBody | undefined)?.content;
+        state.notifications = Array.isArray(rows) ? rows : [];
       })
       .addCase(GetNotificationAction.rejected, (state) => {
         state.notification_load = false;

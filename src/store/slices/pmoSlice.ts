@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isObject, objectRows, saysNo } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import {
   filterMilistoneAction,
@@ -66,6 +67,11 @@ export function narrowRows(rows: unknown[], field: string, text: unknown): unkno
   });
 }
 
+/** The rows a list shows: the object rows of the stored reply, none before the first one. */
+export function shownRows(reply: ListReply): Record<string, unknown>[] {
+  return Array.isArray(reply) ? [] : objectRows(reply.content);
+}
+
 function narrowed(shown: ListReply, source: ListReply, field: string, text: unknown): ListReply {
   const rows = Array.isArray(source) ? undefined : source.content;
   if (!Array.isArray(rows) || Array.isArray(shown)) return shown;
@@ -124,6 +130,8 @@ const pmoSlice = createSlice({
         .addCase(action.fulfilled, (state, { payload, meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;
           state[flag] = false;
+          // A refused list keeps what was shown; the request hook tells the refusal.
+          if (!isObject(payload) || saysNo(payload)) return;
           fields.forEach((field) => {
             state[field] = payload as ResponseBody;
           });

@@ -1,0 +1,280 @@
+import * as approvalActions from '../store/actions/approvalActions';
+import * as authActions from '../store/actions/authActions';
+import type { RequestAction } from '../store/actions/createRequestAction';
+import * as expenseActions from '../store/actions/expenseActions';
+import * as homeActions from '../store/actions/homeActions';
+import * as notificationActions from '../store/actions/notificationActions';
+import * as profileActions from '../store/actions/profileActions';
+import * as projectActions from '../store/actions/projectActions';
+import * as requestActions from '../store/actions/requestActions';
+import * as verificationActions from '../store/actions/verificationActions';
+import {
+  lookupChoices,
+  onboardingAnswer,
+  requestTypeRows,
+  subTypeChoices,
+  timeSlotChoices,
+  verificationList,
+} from './decoders';
+import { readReply, REFUSAL_IS_AN_ANSWER, saysNo, saysYes } from './reply';
+
+type AnyAction = RequestAction<never, unknown>;
+
+const modules = {
+  ...approvalActions,
+  ...authActions,
+  ...expenseActions,
+  ...homeActions,
+  ...notificationActions,
+  ...profileActions,
+  ...projectActions,
+  ...requestActions,
+  ...verificationActions,
+};
+const actions = (Object.entries(modules) as [string, unknown][]).filter(
+  (entry): entry is [string, AnyAction] =>
+    typeof entry[1] === 'function' && 'reading' in (entry[1] as object),
+);
+const posts = actions.filter(([, action]) => action.reading.post);
+const loads = actions.filter(([, action]) => !action.reading.post && !action.reading.noIsAnswer);
+const answering = actions.filter(([, action]) => action.reading.noIsAnswer);
+
+const HTML = '<html><body>Sign in to the Wi-Fi to continue</body></html>';
+
+describe('the verdict of a 2xx reply', () => {
+  test.each([
+    [{ error: true }, true],
+    [{ Error: true }, true],
+    [{ error: 'true' }, true],
+    [{ Error: 'true' }, true],
+    [{ error: false }, false],
+    [{ error: 'false', Error: false }, false],
+    [{}, false],
+    [HTML, false],
+    [null, false],
+  ])('%j says no: %s', (body, no) => {
+    expect(saysNo(body)).toBe(no);
+  });
+
+  test.each([
+    [{ error: false }, true],
+    [{ Error: 'false' }, true],
+    [{ error: false, Error: true }, false],
+    [{}, false],
+    [{ message: 'Saved' }, false],
+    [HTML, false],
+    [[], false],
+    [null, false],
+  ])('%j is a clear yes: %s', (body, yes) => {
+    expect(saysYes(body)).toBe(yes);
+  });
+});
+
+test('every request action reads its replies (a decoder and a kind on each row)', () => {
+  expect(actions.length).toBeGreaterThanOrEqual(50);
+  expect(posts.map(([name]) => name).sort()).toEqual(
+    [
+      'ChangePasswordAction',
+      'GetCodeAction',
+      'MarkNotificationAction',
+      'PostAdvanceApprovalAction',
+      'PostApprovalAction',
+      'PostAttendanceRequestAction',
+      'PostEmployeeFuelVerificationAction',
+      'PostEmployeeVerificationAction',
+      'PostEntertainmentVerificationAction',
+      'PostErpApprovalAction',
+      'PostExpenseApprovalAction',
+      'PostFCMTokenAction',
+      'PostLeaveRequestAction',
+      'PostTravelRequestAction',
+      'getOTPAction',
+      'postTaskAttendanceAction',
+      'verifyAction',
+    ].sort(),
+  );
+});
+
+describe.each(posts)('post %s: done only on a clear yes', (_name, action) => {
+  test.each([
+    ['a page of HTML answered 200', HTML],
+    ['an empty object', {}],
+    ['error as the text "true"', { error: 'true', message: 'Not saved' }],
+    ['Error true', { Error: true, Message: 'Not saved' }],
+    ['a message without a verdict', { message: 'Saved' }],
+    ['no body', ''],
+    ['null', null],
+  ])('%s is a refusal', (_case, body) => {
+    expect(readReply(body, action.reading).kind).toBe('refused');
+  });
+
+  test('error false is done, with the message', () => {
+    expect(readReply({ error: false, message: 'Saved' }, action.reading)).toMatchObject({
+      kind: 'accepted',
+      said: 'Saved',
+    });
+  });
+});
+
+describe.each(loads)('load %s', (_name, action) => {
+  test.each([
+    ['a page of HTML answered 200', HTML],
+    ['error as the text "true"', { error: 'true', content: [{ id: 1 }] }],
+    ['Error true', { Error: true, Message: 'No access', Content: [{ id: 1 }] }],
+    ['null', null],
+  ])('%s is a refusal', (_case, body) => {
+    expect(readReply(body, action.reading).kind).toBe('refused');
+  });
+
+  test.each([
+    ['an empty object', {}],
+    ['rows that are not objects', { content: [null, 7, 'x', ['y']], Content: [null, 7] }],
+    ['a payload of the wrong kind', { content: 'text', Content: 5, TimeSlots: ['a'], data: 3 }],
+    ['an object payload', { content: { employees: 'none' }, Content: { x: 1 } }],
+  ])('%s decodes without a throw, rows all objects', (_case, body) => {
+    const verdict = readReply(body, action.reading);
+    expect(verdict.kind).toBe('accepted');
+    const data = verdict.kind === 'accepted' ? verdict.data : undefined;
+    if (Array.isArray(data)) {
+      data.forEach((row) => expect(row !== null && typeof row === 'object').toBe(true));
+    }
+  });
+});
+
+test('the refusals that are part of the answer are named in one table, by action', () => {
+  expect(Object.fromEntries(answering.map(([name, a]) => [name, a.reading.noIsAnswer]))).toEqual({
+    GetPartialTimeSlotsAction: 'told as sent',
+    LeaveBalanceCardAction: 'decoded',
+  });
+  expect(Object.keys(REFUSAL_IS_AN_ANSWER).sort()).toEqual(
+    answering.map(([, a]) => a.typePrefix).sort(),
+  );
+  const slots = requestActions.GetPartialTimeSlotsAction.reading;
+  expect(readReply({ Error: true, Message: '' }, slots)).toEqual({
+    kind: 'refused',
+    said: undefined,
+    sent: '',
+  });
+  expect(readReply(HTML, slots).kind).toBe('refused');
+  const card = homeActions.LeaveBalanceCardAction.reading;
+  expect(readReply({ Error: true, Message: 'No balances' }, card)).toMatchObject({
+    kind: 'accepted',
+    data: null,
+  });
+  expect(readReply(HTML, card).kind).toBe('refused');
+});
+
+describe('reply shapes', () => {
+  test.each([
+    [{ '10': 'Ten', '2': 'Two', x: 'Ex' }, ['2', '10', 'x']],
+    [{ b: 'B', '1': 'One', a: 'A' }, ['1', 'b', 'a']],
+    [{}, []],
+    [undefined, []],
+    [['09:00 AM'], []],
+  ])('time slots %j offer %j', (slots, keys) => {
+    expect(timeSlotChoices({ TimeSlots: slots as never }).map((s) => s.value)).toEqual(keys);
+  });
+
+  test('a slot is its key and its text; a slot text that is not one reads empty', () => {
+    expect(
+      timeSlotChoices({ TimeSlots: { '1': '09:00 AM - 01:00 PM', '2': null as never } }),
+    ).toEqual([
+      { value: '1', label: '09:00 AM - 01:00 PM' },
+      { value: '2', label: '' },
+    ]);
+  });
+
+  test('sub-types: only the rows under the parent, whether its id comes as a number or as text, in reply order', () => {
+    const rows = requestTypeRows({
+      content: [
+        { id: 859, name: 'Work from Home', parentid: '856' },
+        { id: 863, name: 'SICK', parentid: 857 },
+        { id: 858, name: 'Missed Check-In/Check-Out', parentid: 856 },
+        null,
+        { id: 860, parentid: 856 },
+      ],
+    });
+    expect(subTypeChoices(rows, 856)).toEqual([
+      { label: 'Work from Home', value: 859 },
+      { label: 'Missed Check-In/Check-Out', value: 858 },
+      { label: '', value: 860 },
+    ]);
+  });
+
+  test('lookups: label and value of each object row; a label that is not text reads empty', () => {
+    expect(
+      lookupChoices({
+        content: [
+          { lookupcollectionvalueid: 1, lookupcollectionvalue: 'Karachi' },
+          null,
+          { lookupcollectionvalueid: 2, lookupcollectionvalue: { x: 1 } },
+        ],
+      }),
+    ).toEqual([
+      { label: 'Karachi', value: 1 },
+      { label: '', value: 2 },
+    ]);
+  });
+
+  test.each([
+    [{ content: { employees: [null, { employeeno: '1' }], verificationavailable: true } }, 1, true],
+    [{ content: { employees: 'x', verificationavailable: 'true' } }, 0, false],
+    [{ content: null }, 0, false],
+  ])('verification list %j: %i employees, available %s', (body, count, available) => {
+    const list = verificationList(body);
+    expect(list.employees).toHaveLength(count);
+    expect(list.verificationavailable).toBe(available);
+  });
+
+  test.each([
+    [{ data: { eligible_check_in: true }, message: 'You are on site.' }, true, 'You are on site.'],
+    [{ data: { eligible_check_in: 'true' } }, false, ''],
+    [{ data: null, message: 5 }, false, '5'],
+  ])('onboarding %j: eligible %s', (body, eligible, message) => {
+    expect(onboardingAnswer(body as never)).toEqual({ eligible, message });
+  });
+
+  test('notifications: rows made text, non-objects left out', () => {
+    const rows = notificationActions.GetNotificationAction.reading.decode({
+      content: [null, { notificationlogid: 7, title: null, body: 'Hi', createdon: 3 }],
+    });
+    expect(rows).toEqual([{ notificationlogid: '7', title: '', body: 'Hi', createdon: '3' }]);
+  });
+
+  test('leave balances: null without a list, object rows with one', () => {
+    const { LeaveBalanceAction } = homeActions;
+    expect(LeaveBalanceAction.reading.decode({ Content: {} })).toBeNull();
+    expect(
+      LeaveBalanceAction.reading.decode({
+        Content: { LeaveBalanceCollection: [null, { LeaveTypeID: 862 }] },
+      }),
+    ).toEqual([{ LeaveTypeID: 862 }]);
+  });
+
+  test('an expense claim: lines that are not objects left out, an attachment text or null', () => {
+    const record = expenseActions.getExpenseDetailAction.reading.decode({
+      content: {
+        expenseclaimdetails: [null, { attachment: { path: 'x' } }, { attachment: 'a.pdf' }],
+      },
+    });
+    expect(record?.expenseclaimdetails).toEqual([{ attachment: null }, { attachment: 'a.pdf' }]);
+    const advance = expenseActions.getAdvanceDetailAction.reading.decode({
+      content: { advancrequestdetails: { attachment: 42 } },
+    });
+    expect(advance?.advancrequestdetails).toEqual({ attachment: '42' });
+  });
+
+  test('ERP list fields are text', () => {
+    const rows = approvalActions.NFAApprovalsAction.reading.decode({
+      content: [{ notification_id: 41, rfno: null, descrpt: 'Cement', duration: 3 }, 'x'],
+    });
+    expect(rows).toEqual([
+      expect.objectContaining({
+        notification_id: '41',
+        rfno: '',
+        descrpt: 'Cement',
+        duration: '3',
+      }),
+    ]);
+  });
+});

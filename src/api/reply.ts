@@ -1,0 +1,114 @@
+/**
+ * How a 2xx reply is read, for every action alike: the verdict first, then the action's own
+ * decoder. Screens receive only the decoded result; the envelope's names stay here and in the
+ * action rows.
+ */
+import type { ResponseBody } from './types';
+
+/** What a screen receives of a reply: what it shows, or the server's word on a refusal. */
+export type Verdict<R> =
+  { kind: 'accepted'; data: R; said?: string } | { kind: 'refused'; said?: string; sent?: string };
+
+const isTrue = (flag: unknown) => flag === true || flag === 'true';
+const isFalse = (flag: unknown) => flag === false || flag === 'false';
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A 2xx reply that still says no: `error` or `Error` true, as a boolean or the text "true". */
+export function saysNo(body: unknown): boolean {
+  return isObject(body) && (isTrue(body.error) || isTrue(body.Error));
+}
+
+/**
+ * A clear yes: a JSON object whose `error` (or `Error`) is false, and neither says otherwise.
+ * A page of HTML, an empty object or a reply without a verdict proves nothing.
+ */
+export function saysYes(body: unknown): boolean {
+  if (!isObject(body)) return false;
+  const verdicts = [body.error, body.Error].filter((flag) => flag !== undefined);
+  return verdicts.length > 0 && verdicts.every(isFalse);
+}
+
+/** The server's explanation in either casing; none when it is not a text or blank. */
+export function replyMessage(body: unknown): string | undefined {
+  if (!isObject(body)) return undefined;
+  const message = body.message ?? body.Message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The server's message exactly as sent, an empty or blank one too; '' when it sent no text. */
+export function sentMessage(body: unknown): string {
+  if (!isObject(body)) return '';
+  const message = body.message ?? body.Message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** How an action reads its reply. */
+export interface ReplyReading<R> {
+  /** A post counts only on a clear yes; a load on anything that is not a no. */
+  post: boolean;
+  decode: (body: ResponseBody) => R;
+  /** How a no is read when it is part of the normal answer (see `REFUSAL_IS_AN_ANSWER`). */
+  noIsAnswer?: RefusalAnswer;
+}
+
+/**
+ * - 'told as sent': the text is shown as the server worded it (an empty one too), through the
+ *   toast host's own placement and duration, instead of the refusal toast;
+ * - 'decoded': the reply is decoded like any other and nothing is told.
+ */
+export type RefusalAnswer = 'told as sent' | 'decoded';
+
+/** The loads whose refusal is part of their normal answer, by the action's type. */
+export const REFUSAL_IS_AN_ANSWER: Readonly<Record<string, RefusalAnswer>> = {
+  // The half-day slots: `Error` true with the `Message` that says why there is no half day.
+  'home/partialtimeslots': 'told as sent',
+  // The leave card: a reply without the balance list, a refusal among them, reads "--" silently.
+  'home/leavebalance/card': 'decoded',
+};
+
+/**
+ * The one rule. A post is done only on a clear yes. A load is refused on a no; a load whose
+ * reply is not a JSON object at all (a portal's HTML page, an empty body) is refused too, since
+ * it cannot say "no rows".
+ */
+export function readReply<R>(body: unknown, reading: ReplyReading<R>): Verdict<R> {
+  const said = replyMessage(body);
+  const accepted = reading.post ? saysYes(body) : isObject(body) && !saysNo(body);
+  if (!accepted) {
+    if (!reading.noIsAnswer || !isObject(body)) return { kind: 'refused', said };
+    if (reading.noIsAnswer === 'decoded') {
+      return { kind: 'accepted', data: reading.decode(body as ResponseBody), said };
+    }
+    return { kind: 'refused', said, sent: sentMessage(body) };
+  }
+  return { kind: 'accepted', data: reading.decode(body as ResponseBody), said };
+}
+
+// Field helpers for the decoders: whatever a screen renders or passes on is text.
+
+/** A value as text: texts as they are, numbers and booleans written out, anything else the fallback. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return fallback;
+}
+
+/** A text, or null where the server sent none (a field that may be absent on purpose). */
+export function asTextOrNull(value: unknown): string | null {
+  const text = asText(value, '\u0000');
+  return text === '\u0000' ? null : text;
+}
+
+/** The object rows of a list; null, numbers, texts and nested lists are left out. */
+export function objectRows(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isObject) : [];
+}
+
+/** The reply's payload: `content` on most replies, `Content` on a few. */
+export function payload(body: ResponseBody): unknown {
+  return body.content !== undefined ? body.content : body.Content;
+}
