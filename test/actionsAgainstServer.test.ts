@@ -306,7 +306,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   ],
   [
     'GetPartialTimeSlotsAction',
-    { id: ME.employeeno, indate: monthDayYear(new Date()) },
+    { id: ME.employeeno, day: monthDayYear(new Date()) },
     {
       method: 'GET',
       path: '/Request/GetPartialTimeSlots',

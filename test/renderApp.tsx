@@ -1,7 +1,7 @@
 /**
  * The app's navigation under test: a real store and a real navigation container with the root
  * routes around the areas a test mounts (the others show a probe of their name and params),
- * with the request stubs and platform doubles of test/renderScreen.tsx.
+ * with the request stubs and platform doubles of test/testDoubles.tsx.
  */
 import {
   NavigationContainer,
@@ -18,7 +18,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UserInfo } from '../src/store';
-import { createTestStore, resetPlatformDoubles } from './renderScreen';
+import { createTestStore, resetPlatformDoubles } from './testDoubles';
 
 export {
   captureMock,
@@ -32,7 +32,7 @@ export {
   toasts,
   waitFor,
   type Outcome,
-} from './renderScreen';
+} from './testDoubles';
 
 export const testUser: UserInfo = {
   employeeno: '10457',

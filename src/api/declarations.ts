@@ -42,7 +42,7 @@ export const requestDeclarations = {
     key: 'GETPARTIALTIMESLOTS',
     query: [
       ['Employeeno', 'id'],
-      ['indate', 'indate'],
+      ['indate', 'day'],
     ],
     jsonType: true,
   },

@@ -221,7 +221,7 @@ const table: [keyof Api, unknown, Expected][] = [
   ],
   [
     'getPartialTimeSlotsApi',
-    { id: '1001', indate: '1/4/2027' },
+    { id: '1001', day: '1/4/2027' },
     {
       method: 'GET',
       path: '/Request/GetPartialTimeSlots',

@@ -18,7 +18,7 @@ export async function GetToken(): Promise<string | null> {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-/** JSON content type with the bearer header. */
+/** Kept although nothing uses it: JSON content type with the bearer header; requests get theirs from sendRequest. */
 export async function header(): Promise<Record<string, string>> {
   const token = await GetToken();
   return {
@@ -27,6 +27,7 @@ export async function header(): Promise<Record<string, string>> {
   };
 }
 
+/** Kept although nothing uses it: the headers of an unsigned JSON call. */
 export const authHeader: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
   'Access-Control-Allow-Origin': '*',

@@ -1,5 +1,6 @@
-// The component index: screens and components take shared components from here by name.
-// Feature components join it as their areas land.
+// The component index: one name list of the shared kit, for a reader looking for what exists.
+// No app code imports it: screens and components import each component's own file, so that the
+// code loaded before sign-in stays small (a test holds that).
 
 // Text primitives and the status bar
 export { MyStatusBar } from './MyStatusBar';

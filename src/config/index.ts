@@ -1,8 +1,8 @@
 /**
- * The configuration index: screens, components and actions take settings, tokens, tables,
- * utilities, schemas and notification helpers from here. Modules inside src/config, src/utils,
- * src/api and src/platform import the file they need directly, never this index, so that the
- * index can re-export them all without import cycles.
+ * The configuration index: one name list of the settings, tokens, tables, utilities, schemas and
+ * notification helpers, for a reader looking for what exists. No app code imports it (a test
+ * holds that): every module imports the file it needs directly, which keeps the layers free of
+ * cycles and keeps the code loaded before sign-in small.
  */
 // The direct file-download base and the slider table stay out: only their own modules hand them
 // to the few places that build a download address or read the table.
@@ -26,5 +26,5 @@ export * from '../utils';
 export * from '../utils/charts';
 export * from '../utils/notifications';
 
-/** Page size kept for the list endpoints' paging; nothing pages yet. */
+/** Kept although nothing uses it: the page size of the list endpoints; nothing pages yet. */
 export const paginationLimit = 10;

@@ -16,7 +16,7 @@ const NewAttendanceRequestScreen = lazyScreen(
 
 const Stack = createNativeStackNavigator<AttendanceStackParamList>();
 
-/** Both screens are reached through the home stack; no navigator mounts this one. */
+/** Kept although nothing uses it: no navigator mounts it; both screens live in the home stack. */
 export function AttendanceStack() {
   return (
     <Stack.Navigator initialRouteName="AttendanceScreen" screenOptions={{ headerShown: false }}>

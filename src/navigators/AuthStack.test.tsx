@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../test/renderScreen';
+import { createTestStore } from '../../test/testDoubles';
 import { AuthStack } from './AuthStack';
 
 // Only the stack's own duty counts here; the screens are tested where they live.

@@ -4,8 +4,8 @@ import React from 'react';
 const Stack = createNativeStackNavigator();
 
 /**
- * The employee-verification stack that was never filled: it holds no routes, so it cannot be
- * drawn, and no navigator mounts it. The verification screens live in the home stack.
+ * Kept although nothing uses it: no navigator mounts it, and it holds no routes, so it cannot be
+ * drawn; the verification screens live in the home stack.
  */
 export function EmployeeStack() {
   return (

@@ -5,7 +5,7 @@ import { Profile } from '../screens/profile/Profile';
 
 const Stack = createNativeStackNavigator();
 
-/** A stack of the profile alone. No navigator mounts it: the "Profile" tab shows the screen itself. */
+/** Kept although nothing uses it: no navigator mounts it; the "Profile" tab shows the screen itself. */
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>

@@ -7,7 +7,7 @@ import {
   toasts,
   type Outcome,
   renderGuardedRequest,
-} from '../../test/renderScreen';
+} from '../../test/testDoubles';
 import { verifyAction } from '../store/actions';
 
 const user = { employeeno: '10231', employeesid: 4417, username: 'asha.khan' };

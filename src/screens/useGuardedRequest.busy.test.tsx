@@ -6,7 +6,7 @@ import {
   stubRequest,
   toastMock,
   renderGuardedRequest,
-} from '../../test/renderScreen';
+} from '../../test/testDoubles';
 import { NFAApprovalsAction } from '../store/actions';
 import type { GuardOptions } from './useGuardedRequest';
 

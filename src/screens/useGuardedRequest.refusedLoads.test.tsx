@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 
 import {
   renderGuardedRequest,
-  resetDoubles,
+  resetPlatformDoubles,
   stubRequest,
   toasts,
   type Outcome,
-} from '../../test/renderScreen';
+} from '../../test/testDoubles';
 import type { RequestName } from '../api';
 import {
   ContractApprovalDetailAction,
@@ -31,7 +31,7 @@ import {
 } from '../store/actions/verificationActions';
 import { LIST, LOAD, type GuardOptions } from './useGuardedRequest';
 
-beforeEach(resetDoubles);
+beforeEach(resetPlatformDoubles);
 afterEach(() => jest.restoreAllMocks());
 
 type Load = [string, RequestAction<never, unknown>, RequestName, unknown, unknown, GuardOptions];

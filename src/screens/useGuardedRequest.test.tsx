@@ -3,17 +3,17 @@ import {
   httpError,
   networkError,
   networkMock,
-  resetDoubles,
+  resetPlatformDoubles,
   stubRequest,
   toasts,
   waitFor,
   type Outcome,
   renderGuardedRequest,
-} from '../../test/renderScreen';
+} from '../../test/testDoubles';
 import { GetCodeAction, GetNotificationAction } from '../store/actions';
 import type { GuardOptions, RunHandlers } from './useGuardedRequest';
 
-beforeEach(resetDoubles);
+beforeEach(resetPlatformDoubles);
 afterEach(() => jest.restoreAllMocks());
 
 const VALUES = { empid: '10231', username: 'asha.khan' };

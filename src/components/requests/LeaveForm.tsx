@@ -28,7 +28,7 @@ export interface LeaveFormProps {
   setTimeSlot?: (key: string) => void;
 }
 
-/** An older leave sub-form without validation or button; the request screens use LeaveRequest. */
+/** Kept although nothing uses it: an older leave sub-form without validation or button; the request screens use LeaveRequest. */
 export function LeaveForm(props: LeaveFormProps) {
   const halfDayOffered = allowsHalfDay(props.reqSubTypeValue);
   const kinds = props.leaveTypesData ?? [];

@@ -5,7 +5,7 @@ import { Policy } from '../../screens/policy/Policy';
 
 const Stack = createNativeStackNavigator();
 
-/** A stack of the policy documents alone. No navigator mounts it: the "Policy" tab shows the screen itself. */
+/** Kept although nothing uses it: no navigator mounts it; the "Policy" tab shows the screen itself. */
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Policy" screenOptions={{ headerShown: false }}>

@@ -9,7 +9,6 @@ import {
   networkError,
   networkMock,
   reply,
-  resetDoubles,
   route,
   stubRequest,
   testUser,
@@ -18,11 +17,6 @@ import {
   type Outcome,
 } from '../../../test/renderScreen';
 import { ApprovalDetails } from './ApprovalDetails';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 
 const detail = (over: Record<string, unknown> = {}) => ({
   Content: {
@@ -70,9 +64,6 @@ const decisionButtons = () => ({
   reject: screen.queryByText('Reject'),
   comments: screen.queryByPlaceholderText('Type here ..'),
 });
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 describe('the detail', () => {
   it('shows the request, its remarks and chain, and loads it by the route id', async () => {

@@ -18,7 +18,7 @@ import { useAppSelector } from '../../store';
 import { GetApprovalsDetailAction, PostApprovalAction } from '../../store/actions/approvalActions';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { approvedAlready, mayAct, type RequestDetail } from './requestDetail';
-import { approvalsRefreshParams, type ApprovalDetailsParams, type HomeNavigation } from './types';
+import { approvalsRefreshParams, type HomeNavigation, type HomeRoute } from './types';
 
 export const COMMENT_LIMIT = 100;
 
@@ -26,8 +26,7 @@ const SCROLL = { enableOnAndroid: true } as const;
 
 export function ApprovalDetails() {
   const navigation = useNavigation<HomeNavigation>();
-  const route = useRoute();
-  const requestid = (route.params as ApprovalDetailsParams | undefined)?.requestid;
+  const requestid = useRoute<HomeRoute<'ApprovalDetails'>>().params?.requestid;
   const toast = useToast();
   const userInfo = useAppSelector((s) => s.auth.userInfo);
 

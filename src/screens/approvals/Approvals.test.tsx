@@ -10,7 +10,6 @@ import {
   networkError,
   networkMock,
   reply,
-  resetDoubles,
   route,
   stubRequest,
   testUser,
@@ -18,11 +17,6 @@ import {
   waitFor,
 } from '../../../test/renderScreen';
 import { Approvals } from './Approvals';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 
 // Each drawing of a request card is counted by the name it shows.
 const mockCardDrawn = jest.fn();
@@ -96,9 +90,6 @@ const names = () =>
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const pressTile = (label: string) => fireEvent.press(screen.getByLabelText(label));
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 describe('request lists', () => {
   it('opens on Attendance / Pending with the user number, and filters by tab', async () => {

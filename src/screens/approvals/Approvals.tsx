@@ -42,7 +42,7 @@ import type { Row } from '../../api/decoders';
 import { call, useGuardedRequest } from '../useGuardedRequest';
 import { useSignedInUser } from '../useSignedInUser';
 import { CLAIM_TAB, claimRowsFor, newestFirst, requestRowsFor } from './teamRequests';
-import type { ApprovalsRefreshParams, HomeNavigation, TeamApprovalRow } from './types';
+import type { HomeNavigation, HomeRoute, TeamApprovalRow } from './types';
 
 // The list's top padding, the heading's line and its margin, and the gap under each row.
 const LIST_TOP = 16;
@@ -92,8 +92,7 @@ const ClaimRow = memo(function ClaimRow({ row, onOpen }: RowProps) {
 
 export function Approvals() {
   const navigation = useNavigation<HomeNavigation>();
-  const route = useRoute();
-  const params = route.params as ApprovalsRefreshParams | undefined;
+  const { params } = useRoute<HomeRoute<'Approvals'>>();
   const signedIn = useSignedInUser();
 
   const [type, setType] = useState<IconChoiceItem>(APPROVAL_TYPES_DATA[0]);

@@ -6,6 +6,7 @@ export type {
   ApprovalsRefreshParams,
   ClaimDetailsParams,
   HomeNavigation,
+  HomeRoute,
   TeamApprovalRow,
 } from '../routeTypes';
 

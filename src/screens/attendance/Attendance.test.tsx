@@ -7,7 +7,6 @@ import {
   nav,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -16,10 +15,6 @@ import {
 import { Attendance } from './Attendance';
 import { calculateStartAndEndDate } from './attendanceDays';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 
 // Each drawing of a day row is counted by the day it shows.
@@ -94,9 +89,6 @@ const monthButton = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
 
 /** Opens the month-year sheet from the month button, whatever it shows. */
 const openSheet = () => fireEvent.press(screen.getByText(/^[A-Z][a-z]{2} \d{4}$/));
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 describe('Attendance summary', () => {
   test('on opening: the current month, the balances once and the own requests once', async () => {

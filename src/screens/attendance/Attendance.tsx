@@ -34,8 +34,8 @@ import {
   selectStatus,
   type AttendanceDetailRow,
 } from './attendanceDays';
-import { useMyRequests } from './useMyRequests';
-import { yearList } from '../payslip/payslipMonths';
+import { useMyRequests } from '../useMyRequests';
+import { yearList } from '../yearList';
 
 // A day of the month table is known by its scheduled day, a request by its number.
 const dayKey = (row: AttendanceDetailRow) => row.scheduletimein;

@@ -7,7 +7,6 @@ import {
   networkError,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -16,10 +15,6 @@ import {
 } from '../../../test/renderScreen';
 import { BACK_AFTER_MS, NewAttendanceRequest } from './NewAttendanceRequest';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 jest.mock('../../components/widgets/DateTimeModal');
 
@@ -72,7 +67,6 @@ const fakeDelays = () =>
 
 const submit = () => act(async () => fireEvent.press(screen.getByText('Submit')));
 
-beforeEach(resetDoubles);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { calculateStartAndEndDate, dayCells, readSchedule, selectStatus } from './attendanceDays';
-import { myRequestsOf } from './myRequests';
-import { yearList } from '../payslip/payslipMonths';
+import { myRequestsOf } from '../myRequests';
+import { yearList } from '../yearList';
 
 const NOW = new Date(2024, 2, 7, 12, 0, 0);
 

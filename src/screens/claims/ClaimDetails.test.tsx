@@ -15,10 +15,6 @@ import {
 } from '../../../test/renderScreen';
 import { ClaimDetails } from './ClaimDetails';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../platform/download', () => ({
   downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
 }));
@@ -66,7 +62,6 @@ beforeEach(() => {
   resetDoubles();
   downloadFile.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 it('shows the advance: grouped amount, the month-first date day first, the attachment name', async () => {
   const read = stubRequest('advanceDetailApi', { reply: advance() });

@@ -1,15 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { nav, renderScreen, resetDoubles } from '../../../test/renderScreen';
+import { nav, renderScreen } from '../../../test/renderScreen';
 import { Expense } from './Expense';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
-
-beforeEach(resetDoubles);
 
 it('shows the filter bar and three empty claim cards; only the bell navigates', () => {
   renderScreen(<Expense />);

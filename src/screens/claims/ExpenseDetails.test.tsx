@@ -22,10 +22,6 @@ import {
 } from '../../../test/renderScreen';
 import { ExpenseDetails } from './ExpenseDetails';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../platform/download', () => ({
   downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
 }));
@@ -112,7 +108,6 @@ beforeEach(() => {
   resetDoubles();
   downloadFile.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('a travel claim', () => {
   it('shows the requester, rows, attachments and history, read by the claim id', async () => {

@@ -1,6 +1,6 @@
 import * as download from '../../platform/download';
 import { registerTokenGetter } from '../../api/token';
-import { toastMock, toasts } from '../../../test/renderScreen';
+import { toastMock, toasts } from '../../../test/testDoubles';
 import { actualDownload } from './actualDownload';
 
 jest.mock('../../platform/download', () => ({

@@ -8,11 +8,7 @@ import {
   PostExpenseApprovalAction,
 } from '../../store/actions/approvalActions';
 import { getAdvanceDetailAction, getExpenseDetailAction } from '../../store/actions/expenseActions';
-import {
-  approvalsRefreshParams,
-  type ClaimDetailsParams,
-  type HomeNavigation,
-} from '../approvals/types';
+import { approvalsRefreshParams, type HomeNavigation, type HomeRoute } from '../approvals/types';
 import { useGuardedRequest } from '../useGuardedRequest';
 import { useSignedInUser } from '../useSignedInUser';
 import { isUserApproved, listOf } from './claimValues';
@@ -46,7 +42,7 @@ const NOTHING: Record<string, any> = {};
 export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
   const k = KINDS[kind];
   const navigation = useNavigation<HomeNavigation>();
-  const params = useRoute().params as ClaimDetailsParams | undefined;
+  const { params } = useRoute<HomeRoute<'ExpenseDetails' | 'AdvanceDetails'>>();
   const row = params?.data ?? {};
   const claimId = row.requestid;
   const signedIn = useSignedInUser();

@@ -12,7 +12,7 @@ import {
   stubRequest,
   toasts,
   type Outcome,
-} from './erpTestKit';
+} from '../../../test/erpTestKit';
 
 // The first test also loads the screens' code, which a busy machine can make slow.
 jest.setTimeout(20000);

@@ -13,7 +13,7 @@ import {
   stubRequest,
   toasts,
   type Outcome,
-} from './erpTestKit';
+} from '../../../test/erpTestKit';
 
 // Each drawing of a list card is counted by the number it shows.
 const mockCardDrawn = jest.fn();

@@ -8,7 +8,6 @@ import {
   nav,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -16,10 +15,6 @@ import {
 } from '../../../test/renderScreen';
 import { Leaves } from './Leaves';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 
 // Each drawing of an own-leave row is counted by the dates it shows.
@@ -86,9 +81,6 @@ function stubAll(balanceReply: unknown = balances) {
     history: stubRequest('leaveHistoryApi', { reply: { content: history } }),
   };
 }
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 test('balances: totals of the usual three types, one ring each in reply order', async () => {
   const { balance } = stubAll();

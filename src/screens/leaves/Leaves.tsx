@@ -12,7 +12,7 @@ import { appIcons } from '../../config/assets';
 import { statusTabsdata } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
 import { LeaveBalanceCardAction } from '../../store/actions';
-import { useMyRequests } from '../attendance/useMyRequests';
+import { useMyRequests } from '../useMyRequests';
 import type { HomeNavigation } from '../routeTypes';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useOnOpen } from '../useOnOpen';

@@ -8,7 +8,6 @@ import {
   networkError,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -17,10 +16,6 @@ import {
 } from '../../../test/renderScreen';
 import { NewLeaveRequest } from './NewLeaveRequest';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 jest.mock('../../components/widgets/DateTimeModal');
 
@@ -81,7 +76,6 @@ const body = (over: Record<string, unknown>) => ({
   ...over,
 });
 
-beforeEach(resetDoubles);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -110,7 +104,7 @@ test('on opening, at once: the leave sub-types and the slots for today as M/D/YY
   expect(screen.queryByText('Missed check-in/check-out')).toBeNull();
   expect(screen.getByText('Leave Request')).toBeTruthy();
   expect(typesLoad.mock.calls).toEqual([[{ empno: testUser.employeeno }]]);
-  expect(slotsLoad.mock.calls).toEqual([[{ id: testUser.employeeno, indate: '3/7/2024' }]]);
+  expect(slotsLoad.mock.calls).toEqual([[{ id: testUser.employeeno, day: '3/7/2024' }]]);
 });
 
 test('the Submit spinner shows while the sub-types load', async () => {

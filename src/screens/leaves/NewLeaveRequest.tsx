@@ -40,7 +40,7 @@ export function NewLeaveRequest() {
     );
     void slotsLoad.run(
       GetPartialTimeSlotsAction,
-      { id: user()?.employeeno, indate: slotDay() },
+      { id: user()?.employeeno, day: slotDay() },
       setPartialTimeSlots,
     );
   });

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore, stubRequest } from '../../../test/renderScreen';
+import { createTestStore, stubRequest } from '../../../test/testDoubles';
 import { logoutAction } from '../../store/actions';
 import { Notifications } from './Notifications';
 

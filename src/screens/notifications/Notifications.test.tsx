@@ -8,7 +8,6 @@ import {
   networkError,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -16,11 +15,6 @@ import {
   type Outcome,
 } from '../../../test/renderScreen';
 import { EMPTY_TEXT, Notifications, relativeFromNow } from './Notifications';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 
 // Each drawing of a notification card is counted by the message it shows.
 const mockCardDrawn = jest.fn();
@@ -55,9 +49,6 @@ const rows = [
     createdon: minutesAgo(3 * 24 * 60),
   },
 ];
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 describe('relativeFromNow', () => {
   it.each([

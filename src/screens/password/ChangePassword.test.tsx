@@ -1,28 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ChangePassword } from './ChangePassword';
-import { networkLoginPlaceholder } from './networkLogin';
 import {
   httpError,
   nav,
   networkError,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   toasts,
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
+import { ChangePassword } from './ChangePassword';
+import { networkLoginPlaceholder } from './networkLogin';
 
 function fill(username: string, empid: string) {
   fireEvent.changeText(screen.getByPlaceholderText(networkLoginPlaceholder), username);

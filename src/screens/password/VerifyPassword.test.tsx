@@ -17,11 +17,6 @@ import {
 } from '../../../test/renderScreen';
 import { VerifyPassword } from './VerifyPassword';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
-
 const COMPLEXITY =
   'Password must contain at least one uppercase letter, one lowercase letter, one digit, and one special character';
 const GOOD = 'Zantro@2027';
@@ -30,7 +25,6 @@ beforeEach(() => {
   resetDoubles();
   route.params = { empno: '10231', username: 'asha.khan' };
 });
-afterEach(() => jest.restoreAllMocks());
 
 function fill(code: string, password: string, confirmation = password) {
   fireEvent.changeText(screen.getByTestId('confirmation-code'), code);

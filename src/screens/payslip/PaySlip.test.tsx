@@ -15,18 +15,8 @@ import {
   type Outcome,
 } from '../../../test/renderScreen';
 import { NO_RECORD, PaySlip } from './PaySlip';
-import {
-  PAYSLIP_MONTHS,
-  getCurrentMonthName,
-  previousMonth,
-  slipDate,
-  yearList,
-} from './payslipMonths';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
+import { PAYSLIP_MONTHS, getCurrentMonthName, previousMonth, slipDate } from './payslipMonths';
+import { yearList } from '../yearList';
 
 const SLIP = 'JVBERi0xLjQKJSBzbGlw'; // "%PDF-1.4 ..." in Base64
 const OTHER_SLIP = 'JVBERi0xLjQKJSBvdGhlcg==';

@@ -16,13 +16,8 @@ import { useAppSelector } from '../../store';
 import { SalarySlipPDFAction } from '../../store/actions';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useOnOpen } from '../useOnOpen';
-import {
-  PAYSLIP_MONTHS,
-  getCurrentMonthName,
-  previousMonth,
-  slipDate,
-  yearList,
-} from './payslipMonths';
+import { PAYSLIP_MONTHS, getCurrentMonthName, previousMonth, slipDate } from './payslipMonths';
+import { yearList } from '../yearList';
 
 export const NO_RECORD = 'No record found';
 

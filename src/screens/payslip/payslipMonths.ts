@@ -16,17 +16,8 @@ export const PAYSLIP_MONTHS: MonthItem[] = [
   { id: '12', name: 'Dec' },
 ];
 
-export const FIRST_YEAR = 2000;
-
 export function getCurrentMonthName(id: string): string {
   return PAYSLIP_MONTHS.find((m) => m.id === id)?.name ?? '';
-}
-
-/** "2000" up to the given year, as text. */
-export function yearList(currentYear: number): string[] {
-  const years: string[] = [];
-  for (let y = FIRST_YEAR; y <= currentYear; y++) years.push(String(y));
-  return years;
 }
 
 /** The calendar month before `today`: its two-digit number and its own year. */

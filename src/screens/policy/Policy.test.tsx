@@ -7,18 +7,12 @@ import {
   networkError,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   toasts,
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
 import { Policy, sortPolicies } from './Policy';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 
 const HR = [
   { policyname: 'Travel Policy', filepath: 'D:\\EMS\\Policies\\HR\\Travel Policy.pdf' },
@@ -31,9 +25,6 @@ const IT = [
 
 const names = () =>
   screen.queryAllByText(/Policy$|Acceptable Use|Manual/).map((n) => n.props.children);
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 /** Answers by document type, so the order of the calls does not matter. */
 function stubByType(answers: Record<string, Outcome>) {

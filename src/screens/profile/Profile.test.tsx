@@ -7,7 +7,6 @@ import {
   networkError,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -16,11 +15,6 @@ import {
 } from '../../../test/renderScreen';
 import { Profile } from './Profile';
 import { MISSING, shownDate, shownText } from './profileFields';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 
 const record = {
   Name: 'Ravi Kulkarni',
@@ -57,9 +51,6 @@ function tile(label: string): string {
     .map((n) => n.props.children);
   return String(texts[texts.indexOf(label) + 1]);
 }
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 describe('profile value forms', () => {
   it.each([

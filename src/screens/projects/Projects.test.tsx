@@ -10,17 +10,11 @@ import {
   locationMock,
   nav,
   renderScreen,
-  resetDoubles,
   stubRequest,
   toasts,
   waitFor,
 } from '../../../test/renderScreen';
 import { FETCHING_TEXT, LOCATION_REQUIRED_TEXT, Projects } from './Projects';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 
 // Each drawing of a project card is counted by the name it shows.
 const mockCardDrawn = jest.fn();
@@ -64,8 +58,6 @@ async function drillToDetails() {
   await screen.findByText('08:00');
   return view;
 }
-
-beforeEach(resetDoubles);
 
 describe('Projects: the Details press', () => {
   it('sends the task row’s own dates with the attendance query', async () => {

@@ -15,11 +15,6 @@ import {
 } from '../../../test/renderScreen';
 import { NOT_PERMITTED_TEXT, SiteFencing } from './SiteFencing';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
-
 const today = `${dayjs().format('YYYY-MM-DD')}T00:00:00`;
 const task = { taskid: 30112, taskname: 'Transformer plinth casting', status: 'In Progress' };
 const eligible = { reply: { data: { eligible_check_in: true }, message: 'You are on site.' } };

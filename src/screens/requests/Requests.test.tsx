@@ -8,7 +8,6 @@ import {
   nav,
   networkMock,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -17,15 +16,8 @@ import {
 } from '../../../test/renderScreen';
 import { Requests } from './Requests';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 jest.mock('../../components/widgets/DateTimeModal');
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 const TYPES = {
   content: [
@@ -83,7 +75,7 @@ describe('Requests', () => {
     expect(loads.countries).toHaveBeenCalledTimes(1);
     expect(loads.slots.mock.calls[0][0]).toEqual({
       id: testUser.employeeno,
-      indate: expect.stringMatching(/^\d{1,2}\/\d{1,2}\/\d{4}$/),
+      day: expect.stringMatching(/^\d{1,2}\/\d{1,2}\/\d{4}$/),
     });
     fireEvent.press(screen.getByText('Leave'));
     expect(await screen.findByText('Sick')).toBeTruthy();

@@ -106,11 +106,7 @@ export function Requests() {
     void modesLoad.run(GETTravelModesAction, undefined, setModes);
     void countriesLoad.run(GETEMSCountriesAction, undefined, setCountries);
     void typesLoad.run(RequestTypesAction, { empno: employeeno }, setRequestTypes);
-    void slotsLoad.run(
-      GetPartialTimeSlotsAction,
-      { id: employeeno, indate: slotDay() },
-      setTimeSlots,
-    );
+    void slotsLoad.run(GetPartialTimeSlotsAction, { id: employeeno, day: slotDay() }, setTimeSlots);
   });
 
   const loadCities = (id: string, from: boolean) =>

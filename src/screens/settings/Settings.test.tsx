@@ -8,23 +8,15 @@ import {
   leaveAndReturn,
   locationMock,
   renderScreen,
-  resetDoubles,
   settingsMock,
   toasts,
   waitFor,
 } from '../../../test/renderScreen';
 import { GRANTED_TEXT, Settings } from './Settings';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
-
 const locationSwitch = () => screen.getByLabelText('Location');
 const switchValue = () => locationSwitch().props.value as boolean;
 const flip = (on: boolean) => act(async () => fireEvent(locationSwitch(), 'valueChange', on));
-
-beforeEach(resetDoubles);
 
 describe('Settings: the switch follows the permission', () => {
   it('shows off until the first check answers granted, then on', async () => {

@@ -7,7 +7,6 @@ import {
   lookupReply as lookup,
   nav,
   renderScreen,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -16,15 +15,8 @@ import {
 } from '../../../test/renderScreen';
 import { NewTravelRequest } from './NewTravelRequest';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 jest.mock('../../components/widgets/DateTimeModal');
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 const TYPES = {
   content: [

@@ -8,7 +8,6 @@ import {
   networkMock,
   renderScreen,
   reply,
-  resetDoubles,
   stubRequest,
   testUser,
   toasts,
@@ -16,14 +15,6 @@ import {
 } from '../../../test/renderScreen';
 import { GETUserTravelRequestsAction } from '../../store/actions';
 import { Travel, rowsOfStatus } from './Travel';
-
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 const row = (
   requestid: number,

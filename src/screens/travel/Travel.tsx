@@ -19,7 +19,7 @@ import { useOnFocus } from '../useOnFocus';
 import { useSignedInUser } from '../useSignedInUser';
 import type { HomeNavigation } from '../routeTypes';
 import type { TravelRequestRow } from './types';
-import { gotoDetail } from '../attendance/gotoDetail';
+import { gotoDetail } from '../gotoDetail';
 
 /** The rows of one status, in reply order; the status is compared exactly, case and all. */
 export function rowsOfStatus(rows: Row[], status: string): TravelRequestRow[] {

@@ -9,7 +9,6 @@ import {
   networkError,
   networkMock,
   renderScreen,
-  resetDoubles,
   route,
   settled,
   stubRequest,
@@ -19,10 +18,6 @@ import {
 } from '../../../test/renderScreen';
 import { EmployeeDetail } from './EmployeeDetail';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 
 const row = {
@@ -70,9 +65,6 @@ const checked = (label: string) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 const submit = () => fireEvent.press(screen.getByText('Submit'));
-
-beforeEach(resetDoubles);
-afterEach(() => jest.restoreAllMocks());
 
 describe('EmployeeDetail: opening', () => {
   test.each([

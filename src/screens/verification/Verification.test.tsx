@@ -21,10 +21,6 @@ import {
 } from '../../../test/renderScreen';
 import { Verification } from './Verification';
 
-jest.mock('@react-navigation/native', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/renderScreen').navigationModule(),
-);
 jest.mock('../../components/widgets/Icon');
 
 const pickerMock = imagePicker as unknown as typeof import('../../platform/__mocks__/imagePicker');

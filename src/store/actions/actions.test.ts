@@ -641,7 +641,7 @@ const rows: [string, Row][] = [
       type: 'home/partialtimeslots',
       request: 'getPartialTimeSlotsApi',
       path: '/Request/GetPartialTimeSlots',
-      values: { id: '1001', indate: '1/4/2027' },
+      values: { id: '1001', day: '1/4/2027' },
       passed: 'values',
       resolves: 'values+data',
       failure: 'response',

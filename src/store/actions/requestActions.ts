@@ -164,7 +164,7 @@ export const {
     type: PARTIALTIMESLOTS,
     request: 'getPartialTimeSlotsApi',
     passes: 'values',
-    toWire: takes<{ id: Id; indate: string }>(),
+    toWire: takes<{ id: Id; day: string }>(),
     decode: timeSlotChoices,
     resolves: 'values+data',
     failure: 'response',

@@ -1,8 +1,8 @@
 /** Fixtures for the ERP screen tests: the ERP stack at its root route, signed in. */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ErpStack } from '../../navigators/ErpStack';
-import { focusedPath, makeStore, renderApp, resetDoubles, testUser } from '../../../test/renderApp';
+import { ErpStack } from '../src/navigators/ErpStack';
+import { focusedPath, makeStore, renderApp, resetDoubles, testUser } from './renderApp';
 
 export {
   httpError,
@@ -12,8 +12,8 @@ export {
   stubRequest,
   toasts,
   type Outcome,
-} from '../../../test/renderApp';
-export { formFields } from '../../../test/renderScreen';
+} from './renderApp';
+export { formFields } from './testDoubles';
 export { focusedPath, resetDoubles };
 
 export function renderErps() {

@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRowKeys } from '../../components/listRows';
-import { MyLeaveItem } from '../../components/requests/MyLeaveItem';
-import { statusTabsdata, type StatusItem } from '../../config/options';
-import { LeaveHistoryAction } from '../../store/actions';
-import type { HomeNavigation } from '../routeTypes';
-import { BlankField } from '../../components/BlankField';
-import { colors } from '../../config/theme';
-import { LIST, useGuardedRequest } from '../useGuardedRequest';
-import { useSignedInUser } from '../useSignedInUser';
+import { useRowKeys } from '../components/listRows';
+import { MyLeaveItem } from '../components/requests/MyLeaveItem';
+import { statusTabsdata, type StatusItem } from '../config/options';
+import { LeaveHistoryAction } from '../store/actions';
+import type { HomeNavigation } from './routeTypes';
+import { BlankField } from '../components/BlankField';
+import { colors } from '../config/theme';
+import { LIST, useGuardedRequest } from './useGuardedRequest';
+import { useSignedInUser } from './useSignedInUser';
 import { gotoDetail } from './gotoDetail';
-import { myRequestsOf } from './myRequests';
-import type { MyRequestRow } from './types';
+import { myRequestsOf, type MyRequestRow } from './myRequests';
 
 const requestKey = (row: MyRequestRow) => row.requestid;
 

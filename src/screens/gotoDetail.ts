@@ -1,4 +1,5 @@
-import type { ApprovalDetailsParams, MyRequestRow } from './types';
+import type { MyRequestRow } from './myRequests';
+import type { ApprovalDetailsParams } from './routeTypes';
 
 interface Navigates {
   navigate(route: 'ApprovalDetails', params: ApprovalDetailsParams): void;

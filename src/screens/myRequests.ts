@@ -1,5 +1,13 @@
-import type { Row } from '../../api/decoders';
-import type { MyRequestRow } from './types';
+import type { Row } from '../api/decoders';
+
+/** One of the employee's own requests, as the own-request lists read it. */
+export interface MyRequestRow {
+  requestid: string | number;
+  requesttype?: string;
+  requeststatus?: string;
+  requestsubtype?: string;
+  daterange?: string;
+}
 
 const folded = (text: unknown) => (typeof text === 'string' ? text.trim().toLowerCase() : '');
 
