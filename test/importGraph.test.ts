@@ -126,6 +126,19 @@ describe('the import graph', () => {
     }
   });
 
+  it('every form takes its state from the one form helper', () => {
+    const formLibrary = /from '(react-hook-form|@hookform\/[^']+)'/;
+    const direct = files
+      .filter((file) => !/\.test\.tsx?$/.test(file))
+      .filter((file) => formLibrary.test(fs.readFileSync(file, 'utf8')))
+      .map(rel);
+    expect(direct.sort()).toEqual([
+      'src/components/FormField.tsx',
+      'src/components/useAppForm.ts',
+      'src/config/schemas.ts',
+    ]);
+  });
+
   it('code inside the app takes settings and utilities from their own modules, not the configuration index', () => {
     const viaIndex = [...graph.entries()]
       .filter(([file]) => !rel(file).startsWith('src/config/'))

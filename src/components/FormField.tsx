@@ -1,38 +1,26 @@
 import React from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
 
 import { AppInput, type AppInputProps } from './AppInput';
+import type { AppForm } from './useAppForm';
 
 export type FormFieldProps<T extends FieldValues> = Omit<
   AppInputProps,
   'name' | 'value' | 'onChangeText' | 'touched' | 'error'
 > & {
-  control: Control<T>;
+  form: AppForm<T>;
   name: Path<T>;
-  /** Messages stay hidden until the first submit, then follow each change. */
-  showErrors: boolean;
 };
 
-/** A text input bound to one field of a form, showing that field's message. */
-export function FormField<T extends FieldValues>({
-  control,
-  name,
-  showErrors,
-  ...input
-}: FormFieldProps<T>) {
+/** A text input bound to one field of a form, showing that field's message once messages show. */
+export function FormField<T extends FieldValues>({ form, name, ...input }: FormFieldProps<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <AppInput
-          {...input}
-          value={field.value}
-          onChangeText={field.onChange}
-          touched={showErrors}
-          error={fieldState.error?.message}
-        />
-      )}
+    <AppInput
+      {...input}
+      value={form.values[name] as string}
+      onChangeText={(text) => form.change(name, text as PathValue<T, Path<T>>)}
+      touched={form.showErrors}
+      error={form.errorOf(name)}
     />
   );
 }

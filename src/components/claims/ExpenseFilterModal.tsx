@@ -11,7 +11,7 @@ import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
 import { DialogTitleRow } from '../DialogTitleRow';
 import { formDay } from '../requests/formDates';
-import { useRequestForm } from '../requests/useRequestForm';
+import { useAppForm } from '../useAppForm';
 
 export interface ExpenseFilterModalProps {
   isVisible?: boolean;
@@ -46,7 +46,7 @@ const chosenValue = (field: unknown) =>
 
 /** The search filter of the expense claims. */
 export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilterModalProps) {
-  const { values, change, submit, errorOf } = useRequestForm<ExpenseFilterFormValues>(
+  const { values, change, submit, errorOf } = useAppForm<ExpenseFilterFormValues>(
     expenseFilterFormFields,
     () => expenseFilterVS,
   );
@@ -103,7 +103,11 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
                 />
               </View>
             ))}
-            <AppButton title="Apply Filters" mT={20} onPress={() => submit((v) => onSave?.(v))} />
+            <AppButton
+              title="Apply Filters"
+              mT={20}
+              onPress={() => void submit((v) => onSave?.(v))}
+            />
           </ScrollView>
         </Pressable>
       </Pressable>

@@ -10,7 +10,7 @@ import { attendanceRequestVS } from '../../config/schemas';
 import { SwitchButtons } from '../SwitchButtons';
 import { ReasonField } from './ReasonField';
 import { fieldError } from './fieldError';
-import { useRequestForm } from './useRequestForm';
+import { useAppForm } from '../useAppForm';
 import { DayField } from './DayField';
 import { TimeField } from './TimeField';
 import { RequestFormScroll } from './RequestFormScroll';
@@ -29,7 +29,7 @@ const chosenOf = (value: ChoiceField) => (value === '' ? null : value);
 
 /** The attendance request form; its owner loads the sub-types and sends the values. */
 export function AttendanceRequest(props: AttendanceRequestProps) {
-  const { values, change, submit, errorOf } = useRequestForm<AttendanceFormValues>(
+  const { values, change, submit, errorOf } = useAppForm<AttendanceFormValues>(
     attendanceFormFields,
     () => attendanceRequestVS,
   );
@@ -75,7 +75,7 @@ export function AttendanceRequest(props: AttendanceRequestProps) {
         title="Submit"
         marginTop={10}
         loading={props.loading}
-        onPress={() => submit((valid) => props.onPress?.(valid))}
+        onPress={() => void submit((valid) => props.onPress?.(valid))}
       />
     </RequestFormScroll>
   );

@@ -13,7 +13,7 @@ import { DropDownMenu } from '../DropDownMenu';
 import { SwitchButtons } from '../SwitchButtons';
 import { fieldError } from './fieldError';
 import { ReasonField } from './ReasonField';
-import { useRequestForm } from './useRequestForm';
+import { useAppForm } from '../useAppForm';
 import { DayField } from './DayField';
 import { RequestFormScroll } from './RequestFormScroll';
 import { SubmitButton } from './SubmitButton';
@@ -51,7 +51,7 @@ export function LeaveRequest(props: LeaveRequestProps) {
     partial.current = half;
     setPartial(half);
   };
-  const { values, change, submit, revalidate, errorOf } = useRequestForm<LeaveFormValues>(
+  const { values, change, submit, revalidate, errorOf } = useAppForm<LeaveFormValues>(
     leaveFormFields,
     () => (partial.current ? leaveRequestPartialVS : leaveRequestVS),
   );
@@ -132,7 +132,7 @@ export function LeaveRequest(props: LeaveRequestProps) {
         title="Submit"
         marginTop={10}
         loading={props.loading}
-        onPress={() => submit((valid) => props.onPress?.(valid))}
+        onPress={() => void submit((valid) => props.onPress?.(valid))}
       />
     </RequestFormScroll>
   );

@@ -15,7 +15,7 @@ import { DropDownMenu } from '../DropDownMenu';
 import { SwitchToggle } from '../SwitchToggle';
 import { TextComponent } from '../TextComponent';
 import { ReasonField } from './ReasonField';
-import { useRequestForm } from './useRequestForm';
+import { useAppForm } from '../useAppForm';
 import { DayField } from './DayField';
 import { TimeField } from './TimeField';
 import { RequestFormScroll } from './RequestFormScroll';
@@ -69,7 +69,7 @@ const idOf = (value: ChoiceField) =>
 /** The one-page travel request; only the sub-type and the reason are checked here. */
 export function TravelRequest(props: TravelRequestProps) {
   const roundTrip = useRef(!!props.returnTrip);
-  const { values, change, submit, revalidate, errorOf } = useRequestForm<TravelPageFormValues>(
+  const { values, change, submit, revalidate, errorOf } = useAppForm<TravelPageFormValues>(
     travelPageFormFields,
     () => (roundTrip.current ? travelRequestVS : singletravelRequestVS),
   );
@@ -238,7 +238,7 @@ export function TravelRequest(props: TravelRequestProps) {
         title="Apply"
         marginTop={16}
         loading={props.loading}
-        onPress={() => submit((valid) => props.onPress?.(valid))}
+        onPress={() => void submit((valid) => props.onPress?.(valid))}
       />
     </RequestFormScroll>
   );

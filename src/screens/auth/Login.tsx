@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -9,6 +7,7 @@ import { FormField } from '../../components/FormField';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextComponent } from '../../components/TextComponent';
+import { useAppForm } from '../../components/useAppForm';
 import { appImages } from '../../config/assets';
 import { loginFormFields, type LoginFormValues } from '../../config/formFields';
 import { DEV } from '../../config/options';
@@ -36,14 +35,7 @@ export function Login() {
   const navigation = useNavigation<AuthNavigation>();
   const { loading, run } = useGuardedRequest();
 
-  const {
-    control,
-    handleSubmit,
-    formState: { isSubmitted },
-  } = useForm<LoginFormValues>({
-    defaultValues: loginFormFields,
-    resolver: yupResolver(LoginVS),
-  });
+  const form = useAppForm<LoginFormValues>(loginFormFields, () => LoginVS, 'afterSubmit');
 
   const leave = (user: SignedIn) => {
     void requestNotificationPermission();
@@ -62,7 +54,7 @@ export function Login() {
       setTimeout(() => leave(user), 300);
     });
 
-  const submit = () => handleSubmit(onLogin)();
+  const submit = () => form.submit(onLogin);
 
   return (
     <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.content}>
@@ -77,18 +69,16 @@ export function Login() {
         <TextComponent text="Sign In to Continue" family={appFonts.latoRegular} size={20} />
       </View>
       <FormField
-        control={control}
+        form={form}
         name="username"
-        showErrors={isSubmitted}
         leftIcon="account"
         placeholder="Username"
         placeholderTextColor={colors.xmediumGrey}
         autoCapitalize="none"
       />
       <FormField
-        control={control}
+        form={form}
         name="password"
-        showErrors={isSubmitted}
         secureTextEntry
         rightIcon="eye"
         leftIcon="lock"

@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -10,6 +8,7 @@ import { Loader } from '../../components/Loader';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextComponent } from '../../components/TextComponent';
+import { useAppForm } from '../../components/useAppForm';
 import { codeFormFields, type CodeFormValues } from '../../config/formFields';
 import { codeVS } from '../../config/schemas';
 import { WP, appFonts, colors, size } from '../../config/theme';
@@ -41,15 +40,8 @@ export function OtpVerify() {
   const countdownRef = useRef<CountdownLabelHandle>(null);
   const codeInput = useRef<TextInput>(null);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<CodeFormValues>({
-    defaultValues: codeFormFields,
-    resolver: yupResolver(codeVS),
-    mode: 'onTouched',
-  });
+  const form = useAppForm<CodeFormValues>(codeFormFields, () => codeVS, 'afterLeave');
+  const codeError = form.errorOf('code');
 
   // Mirrors showCountdown for callbacks that run before the next render.
   const countdownShown = useRef(false);
@@ -120,27 +112,21 @@ export function OtpVerify() {
         </Text>
       </View>
 
-      <Controller
-        control={control}
-        name="code"
-        render={({ field }) => (
-          <CodeCellField
-            testID="otp-code-input"
-            inputRef={codeInput}
-            accessibilityLabel="One-time code"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            onSubmit={() => handleSubmit(onSubmit)()}
-            cellCount={OTP_LENGTH}
-            cellSize={60}
-            cellRadius={10}
-            textColor={colors.drakBlack}
-            rootStyle={styles.cells}
-          />
-        )}
+      <CodeCellField
+        testID="otp-code-input"
+        inputRef={codeInput}
+        accessibilityLabel="One-time code"
+        value={form.values.code}
+        onChangeText={(text) => form.change('code', text)}
+        onBlur={() => form.leave('code')}
+        onSubmit={() => form.submit(onSubmit)}
+        cellCount={OTP_LENGTH}
+        cellSize={60}
+        cellRadius={10}
+        textColor={colors.drakBlack}
+        rootStyle={styles.cells}
       />
-      {errors.code?.message ? <Text style={styles.error}>{errors.code.message}</Text> : null}
+      {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
 
       <View style={styles.resendRow}>
         {showCountdown ? (
@@ -170,7 +156,7 @@ export function OtpVerify() {
         {loading ? (
           <Loader />
         ) : (
-          <AppButton title="Verify" borderRadius={8} onPress={() => handleSubmit(onSubmit)()} />
+          <AppButton title="Verify" borderRadius={8} onPress={() => form.submit(onSubmit)} />
         )}
       </View>
     </ScreenFrame>

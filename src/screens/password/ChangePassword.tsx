@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { useForm } from 'react-hook-form';
 
 import { AppButton } from '../../components/AppButton';
 import { TextComponent } from '../../components/TextComponent';
@@ -11,6 +9,7 @@ import { appFonts, colors, size } from '../../config/theme';
 import { GetCodeAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
 import { FormFrame } from '../../components/FormFrame';
+import { useAppForm } from '../../components/useAppForm';
 import type { HomeNavigation, VerifyPasswordParams } from '../routeTypes';
 import { SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 import { networkLoginPlaceholder } from './networkLogin';
@@ -19,13 +18,11 @@ export function ChangePassword() {
   const navigation = useNavigation<HomeNavigation>();
   const { loading, run } = useGuardedRequest(SUBMIT);
 
-  const { control, handleSubmit, formState } = useForm<ChangePasswordFormValues>({
-    defaultValues: ChangePasswordFormFields,
-    resolver: yupResolver(ChangePasswordVS),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const showErrors = formState.isSubmitted;
+  const form = useAppForm<ChangePasswordFormValues>(
+    ChangePasswordFormFields,
+    () => ChangePasswordVS,
+    'afterSubmit',
+  );
 
   const generateCode = (values: ChangePasswordFormValues) =>
     run(GetCodeAction, values, () => {
@@ -50,17 +47,15 @@ export function ChangePassword() {
         mB={10}
       />
       <FormField
-        control={control}
+        form={form}
         name="username"
-        showErrors={showErrors}
         leftIcon="email"
         placeholder={networkLoginPlaceholder}
         autoCapitalize="none"
       />
       <FormField
-        control={control}
+        form={form}
         name="empid"
-        showErrors={showErrors}
         leftIcon="lock"
         placeholder="Employee ID"
         keyboardType="numeric"
@@ -70,7 +65,7 @@ export function ChangePassword() {
         borderRadius={8}
         loading={loading}
         mT={24}
-        onPress={() => handleSubmit(generateCode)()}
+        onPress={() => form.submit(generateCode)}
       />
     </FormFrame>
   );

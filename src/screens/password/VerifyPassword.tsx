@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -13,6 +11,7 @@ import { appFonts, colors, size } from '../../config/theme';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
 import { FormFrame } from '../../components/FormFrame';
+import { useAppForm } from '../../components/useAppForm';
 import type { HomeNavigation, HomeRoute, VerifyPasswordParams } from '../routeTypes';
 import { SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 
@@ -26,25 +25,22 @@ export function VerifyPassword() {
   // The success toast keeps the default time, unlike the failures'.
   const { loading, run } = useGuardedRequest({ ...SUBMIT, successDuration: 3000 });
 
-  const { control, handleSubmit, formState, trigger } = useForm<VerifyPasswordFormValues>({
-    defaultValues: VerifyPasswordFormFields,
-    resolver: yupResolver(VerifyPasswordVS),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const showErrors = formState.isSubmitted;
+  const form = useAppForm<VerifyPasswordFormValues>(
+    VerifyPasswordFormFields,
+    () => VerifyPasswordVS,
+    'afterSubmit',
+  );
 
   // The cells show the form's own `code`, so the two can never drift apart.
-  const { field: codeField, fieldState: codeState } = useController({ control, name: 'code' });
-  const code = codeField.value;
+  const code = form.values.code;
   // Once the cells have been left, their message follows each change, as after a press.
   const changeCode = (text: string) => {
-    codeField.onChange(text);
-    if (codeState.isTouched) void trigger('code');
+    form.change('code', text);
+    if (form.left('code')) form.checkField('code');
   };
   const leaveCode = () => {
-    codeField.onBlur();
-    void trigger('code');
+    form.leave('code');
+    form.checkField('code');
   };
 
   const changePassword = ({ code, newpassword }: VerifyPasswordFormValues) =>
@@ -52,7 +48,7 @@ export function VerifyPassword() {
       navigation.goBack();
     });
 
-  const codeError = formState.errors.code?.message;
+  const codeError = form.errorOf('code');
 
   return (
     <FormFrame title="Verify Password">
@@ -79,9 +75,8 @@ export function VerifyPassword() {
         {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
       </View>
       <FormField
-        control={control}
+        form={form}
         name="newpassword"
-        showErrors={showErrors}
         secureTextEntry
         rightIcon="eye"
         leftIcon="lock"
@@ -90,9 +85,8 @@ export function VerifyPassword() {
         autoComplete="new-password"
       />
       <FormField
-        control={control}
+        form={form}
         name="confirmpassword"
-        showErrors={showErrors}
         secureTextEntry
         rightIcon="eye"
         leftIcon="lock"
@@ -105,7 +99,7 @@ export function VerifyPassword() {
         borderRadius={8}
         loading={loading}
         mT={24}
-        onPress={() => handleSubmit(changePassword)()}
+        onPress={() => form.submit(changePassword)}
       />
     </FormFrame>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { AnyObjectSchema } from 'yup';
 
 import { subTypeChoices } from '../../api/decoders';
 import { AppButton } from '../../components/AppButton';
@@ -15,6 +15,7 @@ import { SwitchButtons } from '../../components/SwitchButtons';
 import { SwitchToggle } from '../../components/SwitchToggle';
 import { TextComponent } from '../../components/TextComponent';
 import { TimePicker } from '../../components/TimePicker';
+import { useAppForm } from '../../components/useAppForm';
 import type { ChoiceField } from '../../config/formFields';
 import {
   Accomodation_Types_Data,
@@ -24,7 +25,6 @@ import {
   type TabItem,
 } from '../../config/options';
 import {
-  formResolver,
   singletravelRequestVS,
   singletravelRequestVS1,
   travelRequestVS,
@@ -57,7 +57,7 @@ import { TRAVEL_REQUEST_TYPE_ID } from '../../config/options';
 
 type Side = 'from' | 'to';
 
-type FormSchema = Parameters<typeof formResolver>[0];
+type FormSchema = AnyObjectSchema;
 
 function schemaFor(step: TabItem, roundTrip: boolean): FormSchema {
   const schemas: unknown[] =
@@ -98,28 +98,18 @@ export function NewTravelRequest() {
     submitter.loading;
 
   // The schema follows the step and the round-trip switch at the moment of validation.
-  const { control, handleSubmit, setValue, getValues, trigger, formState } =
-    useForm<TravelStepsForm>({
-      defaultValues: travelStepsFormFields,
-      resolver: formResolver<TravelStepsForm>(schemaFor(step, roundTrip)),
-    });
-  const form = useWatch({ control }) as TravelStepsForm;
-  const errors = formState.errors;
-  // From the first change on, every change validates the whole form and every failing field
-  // shows its message, touched or not.
-  const [validated, setValidated] = useState(false);
+  const shown = useRef({ step, roundTrip });
+  const travelForm = useAppForm<TravelStepsForm>(travelStepsFormFields, () =>
+    schemaFor(shown.current.step, shown.current.roundTrip),
+  );
+  const { values: form, change: put, read: getValues, errorOf } = travelForm;
 
   // The round-trip switch changes the messages of the current step.
-  const recheck = useEffectEvent(() => {
-    if (validated) void trigger();
-  });
+  const recheck = useEffectEvent(() => travelForm.revalidate());
+  useEffect(() => {
+    shown.current = { step, roundTrip };
+  }, [step, roundTrip]);
   useEffect(() => recheck(), [roundTrip]);
-
-  const put = <K extends keyof TravelStepsForm>(name: K, value: TravelStepsForm[K]) => {
-    setValue(name as any, value as any, { shouldDirty: true });
-    setValidated(true);
-    void trigger();
-  };
 
   const loadCities = (side: Side, countryId: number | string) =>
     (side === 'from' ? fromCitiesLoad : toCitiesLoad).run(
@@ -139,7 +129,7 @@ export function NewTravelRequest() {
   /** A new country loads its cities; a city of the country before no longer applies. */
   const chooseCountry = (side: Side, country: ChoiceItem) => {
     const key = side === 'from' ? 'from_country' : 'to_country';
-    if (valueOf(getValues(key)) !== country.value)
+    if (valueOf(getValues()[key]) !== country.value)
       put(side === 'from' ? 'from_city' : 'to_city', '');
     put(key, country);
     void loadCities(side, country.value);
@@ -172,10 +162,7 @@ export function NewTravelRequest() {
     if (canSwitchStep(getValues())) setStep(tab);
   };
 
-  const goToTripDetail = () => {
-    setValidated(true);
-    return handleSubmit(() => setStep(Travel_Tabs_Data[1]))();
-  };
+  const goToTripDetail = () => travelForm.submit(() => setStep(Travel_Tabs_Data[1]));
 
   const send = (values: TravelStepsForm) =>
     submitter.run(
@@ -190,15 +177,12 @@ export function NewTravelRequest() {
       },
     );
 
-  const submit = () => {
-    setValidated(true);
-    return handleSubmit(send)();
-  };
+  const submit = () => travelForm.submit(send);
 
-  const error = (name: keyof TravelStepsForm) =>
-    errors[name]?.message ? (
-      <Text style={styles.error}>{String(errors[name]?.message)}</Text>
-    ) : null;
+  const error = (name: keyof TravelStepsForm) => {
+    const message = errorOf(name);
+    return message ? <Text style={styles.error}>{message}</Text> : null;
+  };
 
   const choice = (value: ChoiceField) => (valueOf(value) as number | undefined) ?? null;
 
@@ -244,7 +228,7 @@ export function NewTravelRequest() {
             multiline
             maxLength={120}
             touched
-            error={errors.reason?.message}
+            error={errorOf('reason')}
           />
           <AppButton title="Next" loading={busy} mT={24} onPress={goToTripDetail} />
         </View>
@@ -295,14 +279,14 @@ export function NewTravelRequest() {
             value={form.from_date}
             setValue={(d) => chooseDate('from', d)}
             icon="calendar-month"
-            error={errors.from_date?.message}
+            error={errorOf('from_date')}
           />
           <CalanderPicker
             label="To Date"
             value={form.to_date}
             setValue={(d) => chooseDate('to', d)}
             icon="calendar-month"
-            error={errors.to_date?.message}
+            error={errorOf('to_date')}
           />
           <DropDownMenu
             label="Travel Mode"
@@ -318,7 +302,7 @@ export function NewTravelRequest() {
             placeholder="Select preffered time"
             setValue={(t) => put('travel_time', t)}
             icon="access-time"
-            error={errors.travel_time?.message}
+            error={errorOf('travel_time')}
           />
           {roundTrip ? (
             <View>
@@ -348,7 +332,7 @@ export function NewTravelRequest() {
                 placeholder="Select preffered time"
                 setValue={(t) => put('return_travel_time', t)}
                 icon="access-time"
-                error={errors.return_travel_time?.message}
+                error={errorOf('return_travel_time')}
               />
             </View>
           ) : null}
