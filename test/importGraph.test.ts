@@ -87,6 +87,7 @@ const FRAMES = [
   'src/components/ScreenFrame.tsx',
   'src/components/FormFrame.tsx',
   'src/components/claims/ClaimFrame.tsx',
+  'src/components/travel/TravelStepsForm.tsx',
 ];
 
 describe('the import graph', () => {

@@ -6,12 +6,13 @@ import {
   type ChoiceField,
   type TravelPageFormValues,
 } from '../../config/formFields';
-import { PRESET_COUNTRY, isPresetSubType, type ChoiceItem } from '../../config/options';
+import { isPresetSubType } from '../../config/options';
 import { singletravelRequestVS, travelRequestVS } from '../../config/schemas';
 import { appFonts, colors, size } from '../../config/theme';
 import { AppCheckbox } from '../AppCheckbox';
 import { AppInput } from '../AppInput';
 import { DropDownMenu } from '../DropDownMenu';
+import { TripPlaces, idOf, useOneOpenList, useTripPlaces, type Choice } from '../travel/TripPlaces';
 import { SwitchToggle } from '../SwitchToggle';
 import { TextComponent } from '../TextComponent';
 import { ReasonField } from './ReasonField';
@@ -20,9 +21,6 @@ import { DayField } from './DayField';
 import { TimeField } from './TimeField';
 import { RequestFormScroll } from './RequestFormScroll';
 import { SubmitButton } from './SubmitButton';
-
-type Choice = ChoiceItem<string | number>;
-type Side = boolean;
 
 export interface TravelRequestProps {
   items?: Choice[];
@@ -39,37 +37,18 @@ export interface TravelRequestProps {
   setSponsoredAccomodation?: () => void;
   returnPickAndDrop?: boolean;
   setReturnPickAndDrop?: () => void;
-  from_countries?: Choice[];
-  to_countries?: Choice[];
+  countries?: Choice[];
   from_cities?: Choice[];
   to_cities?: Choice[];
   modes?: Choice[];
-  open?: boolean;
-  setOpen?: (open: boolean) => void;
-  fromCountryOpen?: boolean;
-  setFromCountryOpen?: (open: boolean) => void;
-  toCountryOpen?: boolean;
-  setToCountryOpen?: (open: boolean) => void;
-  fromCityOpen?: boolean;
-  setFromCityOpen?: (open: boolean) => void;
-  toCityOpen?: boolean;
-  setToCityOpen?: (open: boolean) => void;
-  modeOpen?: boolean;
-  setModeOpen?: (open: boolean) => void;
-  openreturnMode?: boolean;
-  setOpenReturnMode?: (open: boolean) => void;
   /** A country id and the side it is for (true: "From"); the owner loads that side's cities. */
-  setSelectedFromCountryId?: (id: string, from: Side) => void;
-  setSelectedToCountryId?: (id: string, from: Side) => void;
+  loadCities?: (id: string, from: boolean) => void;
 }
-
-const idOf = (value: ChoiceField) =>
-  value === '' ? null : (value.value as string | number | null);
 
 /** The one-page travel request; only the sub-type and the reason are checked here. */
 export function TravelRequest(props: TravelRequestProps) {
   const roundTrip = useRef(!!props.returnTrip);
-  const { values, change, submit, revalidate, errorOf } = useAppForm<TravelPageFormValues>(
+  const { values, read, change, submit, revalidate, errorOf } = useAppForm<TravelPageFormValues>(
     travelPageFormFields,
     () => (roundTrip.current ? travelRequestVS : singletravelRequestVS),
   );
@@ -82,24 +61,10 @@ export function TravelRequest(props: TravelRequestProps) {
   }, [props.returnTrip]);
 
   const locked = isPresetSubType(values.request_type);
-
-  /** A new country loads its cities; a city of the country before no longer applies. */
-  const chooseCountry = (from: Side, country: Choice) => {
-    const key = from ? 'from_country' : 'to_country';
-    if (idOf(values[key]) !== country.value) change(from ? 'from_city' : 'to_city', '');
-    const id = String(country.value);
-    if (from) props.setSelectedFromCountryId?.(id, true);
-    else props.setSelectedToCountryId?.(id, false);
-    change(key, country);
-  };
-
-  const chooseSubType = (subType: Choice) => {
-    if (isPresetSubType(subType)) {
-      chooseCountry(true, PRESET_COUNTRY);
-      chooseCountry(false, PRESET_COUNTRY);
-    }
-    change('request_type', subType);
-  };
+  const openState = useOneOpenList();
+  const places = useTripPlaces(read, change, (side, country) =>
+    props.loadCities?.(String(country.value), side === 'from'),
+  );
 
   const heading = (text: string) => (
     <TextComponent
@@ -120,9 +85,8 @@ export function TravelRequest(props: TravelRequestProps) {
           listMode="FLATLIST"
           items={props.items ?? []}
           value={idOf(values.request_type)}
-          open={props.open}
-          setOpen={props.setOpen}
-          setValue={chooseSubType}
+          {...openState('types')}
+          setValue={places.chooseSubType}
           error={errorOf('request_type')}
         />
       </View>
@@ -143,43 +107,15 @@ export function TravelRequest(props: TravelRequestProps) {
         error={errorOf('reason')}
       />
       {heading('Trip Details')}
-      <DropDownMenu
-        label="From Country"
-        placeholder="Select from country"
-        items={props.from_countries ?? []}
-        value={idOf(values.from_country)}
-        disabled={locked}
-        open={props.fromCountryOpen}
-        setOpen={props.setFromCountryOpen}
-        setValue={(c) => chooseCountry(true, c)}
-      />
-      <DropDownMenu
-        label="To Country"
-        placeholder="Select to country"
-        items={props.to_countries ?? []}
-        value={idOf(values.to_country)}
-        disabled={locked}
-        open={props.toCountryOpen}
-        setOpen={props.setToCountryOpen}
-        setValue={(c) => chooseCountry(false, c)}
-      />
-      <DropDownMenu
-        label="From City"
-        placeholder="Select from city"
-        items={props.from_cities ?? []}
-        value={idOf(values.from_city)}
-        open={props.fromCityOpen}
-        setOpen={props.setFromCityOpen}
-        setValue={(c) => change('from_city', c)}
-      />
-      <DropDownMenu
-        label="To City"
-        placeholder="Select to city"
-        items={props.to_cities ?? []}
-        value={idOf(values.to_city)}
-        open={props.toCityOpen}
-        setOpen={props.setToCityOpen}
-        setValue={(c) => change('to_city', c)}
+      <TripPlaces
+        order="countriesFirst"
+        values={values}
+        countries={props.countries ?? []}
+        cities={{ from: props.from_cities ?? [], to: props.to_cities ?? [] }}
+        chooseCountry={places.chooseCountry}
+        chooseCity={(side, c) => change(side === 'from' ? 'from_city' : 'to_city', c)}
+        locked={locked}
+        openState={openState}
       />
       <LegTiming
         dateLabel="Travel Date"
@@ -187,8 +123,7 @@ export function TravelRequest(props: TravelRequestProps) {
         onDate={(day) => change('travel_date', day)}
         modes={props.modes}
         mode={values.travel_mode}
-        open={props.modeOpen}
-        setOpen={props.setModeOpen}
+        openState={openState('mode')}
         onMode={(m) => change('travel_mode', m)}
         time={values.travel_time}
         onTime={(t) => change('travel_time', t)}
@@ -215,8 +150,7 @@ export function TravelRequest(props: TravelRequestProps) {
             onDate={(day) => change('return_date', day)}
             modes={props.modes}
             mode={values.return_travel_mode}
-            open={props.openreturnMode}
-            setOpen={props.setOpenReturnMode}
+            openState={openState('returnMode')}
             onMode={(m) => change('return_travel_mode', m)}
             time={values.return_travel_time}
             onTime={(t) => change('return_travel_time', t)}
@@ -251,8 +185,7 @@ function LegTiming(props: {
   onDate: (date: string) => void;
   modes?: Choice[];
   mode: ChoiceField;
-  open?: boolean;
-  setOpen?: (open: boolean) => void;
+  openState: { open: boolean; setOpen: (open: boolean) => void };
   onMode: (mode: Choice) => void;
   time: TravelPageFormValues['travel_time'];
   onTime: (time: TravelPageFormValues['travel_time']) => void;
@@ -266,8 +199,7 @@ function LegTiming(props: {
         placeholder="Select travel mode"
         items={props.modes ?? []}
         value={idOf(props.mode)}
-        open={props.open}
-        setOpen={props.setOpen}
+        {...props.openState}
         setValue={props.onMode}
       />
       <TimeField

@@ -38,22 +38,13 @@ import {
   onePageTravelRequest,
   travelPageFlagsOff,
   type TravelPageFlags,
-} from '../travel/travelForm';
+} from '../../components/travel/travelForm';
 import { LIST, LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useOnOpen } from '../useOnOpen';
 import { useSignedInUser } from '../useSignedInUser';
 import { slotDay } from '../leaves/timeSlots';
 
 type Choice = ChoiceItem<string | number>;
-type DropDown =
-  | 'types'
-  | 'fromCountry'
-  | 'toCountry'
-  | 'fromCity'
-  | 'toCity'
-  | 'mode'
-  | 'returnMode'
-  | 'timeSlots';
 
 const GENERATED = 'Request Generated';
 
@@ -71,7 +62,7 @@ export function Requests() {
   const [toCities, setToCities] = useState<Choice[]>([]);
   const [modes, setModes] = useState<Choice[]>([]);
   const [timeSlots, setTimeSlots] = useState<TimeSlotChoice[]>([]);
-  const [open, setOpen] = useState<DropDown | null>(null);
+  const [slotsOpen, setSlotsOpen] = useState(false);
 
   // Loads speak up for a refusal, a failure (not a 401) and when offline.
   const modesLoad = useGuardedRequest(LIST);
@@ -123,7 +114,7 @@ export function Requests() {
     setKind(next);
     setChosenSubType(null);
     setFullDay(true);
-    setOpen(null);
+    setSlotsOpen(false);
   };
 
   const done = { onAccepted: () => navigation.goBack() };
@@ -147,12 +138,6 @@ export function Requests() {
 
   const flip = (name: keyof TravelPageFlags) => () => setFlags((f) => ({ ...f, [name]: !f[name] }));
 
-  /** The open state of one drop-down; at most one list is open at a time. */
-  const dd = (name: DropDown) => ({
-    open: open === name,
-    set: (on: boolean) => setOpen(on ? name : (current) => (current === name ? null : current)),
-  });
-
   let form: React.ReactNode;
   if (kind.id === 0) {
     form = (
@@ -170,8 +155,8 @@ export function Requests() {
         items={subTypes}
         full_day={fullDay}
         setFull_day={setFullDay}
-        openTime={dd('timeSlots').open}
-        setOpenTime={dd('timeSlots').set}
+        openTime={slotsOpen}
+        setOpenTime={setSlotsOpen}
         PartialTimeSlots={timeSlots}
         loading={busy}
         onPress={sendLeave}
@@ -195,27 +180,11 @@ export function Requests() {
         setSponsoredAccomodation={flip('sponsoredAccomodation')}
         returnPickAndDrop={flags.returnPickAndDrop}
         setReturnPickAndDrop={flip('returnPickAndDrop')}
-        from_countries={countries}
-        to_countries={countries}
+        countries={countries}
         from_cities={fromCities}
         to_cities={toCities}
         modes={modes}
-        open={dd('types').open}
-        setOpen={dd('types').set}
-        fromCountryOpen={dd('fromCountry').open}
-        setFromCountryOpen={dd('fromCountry').set}
-        toCountryOpen={dd('toCountry').open}
-        setToCountryOpen={dd('toCountry').set}
-        fromCityOpen={dd('fromCity').open}
-        setFromCityOpen={dd('fromCity').set}
-        toCityOpen={dd('toCity').open}
-        setToCityOpen={dd('toCity').set}
-        modeOpen={dd('mode').open}
-        setModeOpen={dd('mode').set}
-        openreturnMode={dd('returnMode').open}
-        setOpenReturnMode={dd('returnMode').set}
-        setSelectedFromCountryId={(id, from) => void loadCities(id, from)}
-        setSelectedToCountryId={(id, from) => void loadCities(id, from)}
+        loadCities={(id, from) => void loadCities(id, from)}
       />
     );
   }

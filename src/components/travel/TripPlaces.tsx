@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { ChoiceField } from '../../config/formFields';
+import { PRESET_COUNTRY, isPresetSubType, type ChoiceItem } from '../../config/options';
+import { colors, size } from '../../config/theme';
+import { DropDownMenu } from '../DropDownMenu';
+
+export type Choice = ChoiceItem<string | number>;
+export type Side = 'from' | 'to';
+
+/** The fields of a travel form that say where a trip goes (both travel forms have them). */
+export interface TripPlaceValues {
+  request_type: ChoiceField;
+  from_country: ChoiceField;
+  to_country: ChoiceField;
+  from_city: ChoiceField;
+  to_city: ChoiceField;
+}
+
+type PlaceField = keyof TripPlaceValues;
+
+/** The id of a picked option; null while nothing is picked. */
+export const idOf = (value: ChoiceField) =>
+  value === '' ? null : (value.value as string | number | null);
+
+/**
+ * Choosing where a trip goes, the same in both travel forms: a new country clears the city of
+ * the country before and has its owner load that side's cities; a preset sub-type sets both
+ * countries to the preset one.
+ */
+export function useTripPlaces(
+  read: () => TripPlaceValues,
+  change: (name: PlaceField, value: ChoiceField) => void,
+  loadCities: (side: Side, country: Choice) => void,
+) {
+  const chooseCountry = (side: Side, country: Choice) => {
+    const key = side === 'from' ? 'from_country' : 'to_country';
+    if (idOf(read()[key]) !== country.value) change(side === 'from' ? 'from_city' : 'to_city', '');
+    change(key, country);
+    loadCities(side, country);
+  };
+
+  const chooseSubType = (subType: Choice) => {
+    if (isPresetSubType(subType)) {
+      chooseCountry('from', PRESET_COUNTRY);
+      chooseCountry('to', PRESET_COUNTRY);
+    }
+    change('request_type', subType);
+  };
+
+  return { chooseCountry, chooseSubType };
+}
+
+/**
+ * At most one of a form's drop-downs is open: `openState(name)` gives the one named its open
+ * flag and setter. The state lives in the form, so a new form starts with every list closed.
+ */
+export function useOneOpenList() {
+  const [open, setOpen] = useState<string | null>(null);
+  return (name: string) => ({
+    open: open === name,
+    setOpen: (on: boolean) => setOpen(on ? name : (current) => (current === name ? null : current)),
+  });
+}
+
+export interface TripPlacesProps {
+  values: TripPlaceValues;
+  countries: Choice[];
+  cities: Record<Side, Choice[]>;
+  chooseCountry: (side: Side, country: Choice) => void;
+  chooseCity: (side: Side, city: Choice) => void;
+  /** `bySide`: each country over its city; `countriesFirst`: both countries, then both cities. */
+  order: 'bySide' | 'countriesFirst';
+  /** Countries stay as a preset sub-type set them. */
+  locked?: boolean;
+  searchableCities?: boolean;
+  /** Given, each place shows its message under it. */
+  errorOf?: (name: PlaceField) => string | undefined;
+  /** Given, the lists' open state comes from the form (see useOneOpenList). */
+  openState?: ReturnType<typeof useOneOpenList>;
+}
+
+/** The four place drop-downs of a trip. */
+export function TripPlaces(props: TripPlacesProps) {
+  const country = (side: Side) => {
+    const name = side === 'from' ? 'from_country' : 'to_country';
+    return (
+      <React.Fragment key={name}>
+        <DropDownMenu
+          label={side === 'from' ? 'From Country' : 'To Country'}
+          placeholder={side === 'from' ? 'Select from country' : 'Select to country'}
+          items={props.countries}
+          value={idOf(props.values[name])}
+          disabled={props.locked}
+          {...props.openState?.(name)}
+          setValue={(c) => props.chooseCountry(side, c)}
+        />
+        {message(props.errorOf?.(name))}
+      </React.Fragment>
+    );
+  };
+  const city = (side: Side) => {
+    const name = side === 'from' ? 'from_city' : 'to_city';
+    return (
+      <React.Fragment key={name}>
+        <DropDownMenu
+          label={side === 'from' ? 'From City' : 'To City'}
+          placeholder={side === 'from' ? 'Select from city' : 'Select to city'}
+          items={props.cities[side]}
+          value={idOf(props.values[name])}
+          searchable={props.searchableCities}
+          {...props.openState?.(name)}
+          setValue={(c) => props.chooseCity(side, c)}
+        />
+        {message(props.errorOf?.(name))}
+      </React.Fragment>
+    );
+  };
+  return (
+    <>
+      {props.order === 'bySide'
+        ? [country('from'), city('from'), country('to'), city('to')]
+        : [country('from'), country('to'), city('from'), city('to')]}
+    </>
+  );
+}
+
+/** A field's message under it, as the two-step form shows them. */
+export function message(text: string | undefined) {
+  return text ? <Text style={styles.error}>{text}</Text> : null;
+}
+
+const styles = StyleSheet.create({
+  error: { fontSize: size.tiny, color: colors.error, margin: 5 },
+});
