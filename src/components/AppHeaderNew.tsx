@@ -3,15 +3,13 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
-  View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { appIcons } from '../config/assets';
-import { WP, appFonts, colors, commonstyles, size } from '../config/theme';
-import { HeaderBackButton, HeaderRightButton } from './HeaderParts';
-import { MyStatusBar } from './MyStatusBar';
+import { appFonts, colors, commonstyles, size } from '../config/theme';
+import { HeaderBackButton, HeaderLayout, HeaderRightButton } from './HeaderParts';
 import { TextComponent } from './TextComponent';
 
 export interface AppHeaderNewProps {
@@ -32,58 +30,62 @@ export interface AppHeaderNewProps {
 export function AppHeaderNew(props: AppHeaderNewProps) {
   const { width } = useWindowDimensions();
   return (
-    <View>
-      <MyStatusBar backgroundColor={colors.theme_color} barStyle="light-content" />
-      <View style={[styles.block, { backgroundColor: props.bgColor || colors.field_white }]}>
-        <View testID="header-bar" style={[styles.bar, { height: WP(18) }]}>
-          <View style={[commonstyles.row, { paddingVertical: WP(3), paddingHorizontal: WP(4) }]}>
-            <View style={styles.group}>
-              {props.backIcon ? (
-                <HeaderBackButton onPress={props.onPressBack} iconStyle={styles.whiteIcon} />
-              ) : null}
-              {props.drawerIcon ? (
-                <TouchableOpacity
-                  testID="header-drawer"
-                  accessibilityRole="button"
-                  accessibilityLabel="Menu"
-                  hitSlop={commonstyles.hitSlop}
-                  onPress={() => props.onPressDrawer?.()}
-                >
-                  <Image source={appIcons.hamburger} style={styles.whiteIcon} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-            {props.title ? (
-              <TextComponent
-                text={props.title}
-                family={appFonts.poppinRegular}
-                size={size.xxlarge}
-                color={colors.white}
-                weight={500}
-                lHeight={24}
-              />
+    <HeaderLayout
+      statusBarColor={colors.theme_color}
+      statusBarStyle="light-content"
+      blockStyle={[styles.block, { backgroundColor: props.bgColor || colors.field_white }]}
+      barStyle={styles.bar}
+      groupStyle={styles.group}
+      left={
+        <>
+          {props.backIcon ? (
+            <HeaderBackButton onPress={props.onPressBack} iconStyle={styles.whiteIcon} />
+          ) : null}
+          {props.drawerIcon ? (
+            <TouchableOpacity
+              testID="header-drawer"
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              hitSlop={commonstyles.hitSlop}
+              onPress={() => props.onPressDrawer?.()}
+            >
+              <Image source={appIcons.hamburger} style={styles.whiteIcon} />
+            </TouchableOpacity>
+          ) : null}
+        </>
+      }
+      middle={
+        <>
+          {props.title ? (
+            <TextComponent
+              text={props.title}
+              family={appFonts.poppinRegular}
+              size={size.xxlarge}
+              color={colors.white}
+              weight={500}
+              lHeight={24}
+            />
+          ) : null}
+          {props.logo ? (
+            <Image
+              testID="header-logo"
+              source={appIcons.zantroLogo}
+              resizeMode="contain"
+              style={[styles.logo, { transform: [{ translateX: -width / 4 }] }]}
+            />
+          ) : null}
+        </>
+      }
+      right={
+        props.rightIcon ? (
+          <HeaderRightButton onPress={props.onPressRightIcon} style={styles.iconBox}>
+            {props.rightIcoName ? (
+              <Image source={props.rightIcoName} style={styles.whiteIcon} />
             ) : null}
-            {props.logo ? (
-              <Image
-                testID="header-logo"
-                source={appIcons.zantroLogo}
-                resizeMode="contain"
-                style={[styles.logo, { transform: [{ translateX: -width / 4 }] }]}
-              />
-            ) : null}
-            <View style={[styles.group, styles.rightGroup]}>
-              {props.rightIcon ? (
-                <HeaderRightButton onPress={props.onPressRightIcon} style={styles.iconBox}>
-                  {props.rightIcoName ? (
-                    <Image source={props.rightIcoName} style={styles.whiteIcon} />
-                  ) : null}
-                </HeaderRightButton>
-              ) : null}
-            </View>
-          </View>
-        </View>
-      </View>
-    </View>
+          </HeaderRightButton>
+        ) : null
+      }
+    />
   );
 }
 
@@ -91,12 +93,10 @@ const styles = StyleSheet.create({
   block: { zIndex: 999999 },
   bar: {
     backgroundColor: colors.theme_color,
-    justifyContent: 'center',
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  rightGroup: { marginRight: 5 },
   whiteIcon: { width: 22, height: 22, tintColor: colors.white },
   iconBox: { width: 22, height: 22 },
   logo: { width: 67, height: 42, left: '50%' },

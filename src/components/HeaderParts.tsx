@@ -66,6 +66,39 @@ export function HeaderRightButton(props: {
   );
 }
 
+/**
+ * The layout every bar header shares: the status bar, then a bar of one row holding the left
+ * group (back, menu), the middle (a title, a logo) and the right group. The callers give the
+ * colours and what goes in each place.
+ */
+export function HeaderLayout(props: {
+  statusBarColor: string;
+  statusBarStyle: 'dark-content' | 'light-content';
+  /** A block around the bar (a background under its rounded corners). */
+  blockStyle?: StyleProp<ViewStyle>;
+  barStyle?: StyleProp<ViewStyle>;
+  groupStyle?: StyleProp<ViewStyle>;
+  left?: ReactNode;
+  middle?: ReactNode;
+  right?: ReactNode;
+}) {
+  const bar = (
+    <View testID="header-bar" style={[styles.bar, { height: WP(18) }, props.barStyle]}>
+      <View style={[commonstyles.row, { paddingVertical: WP(3), paddingHorizontal: WP(4) }]}>
+        <View style={props.groupStyle}>{props.left}</View>
+        {props.middle}
+        <View style={[props.groupStyle, styles.rightGroup]}>{props.right}</View>
+      </View>
+    </View>
+  );
+  return (
+    <View>
+      <MyStatusBar backgroundColor={props.statusBarColor} barStyle={props.statusBarStyle} />
+      {props.blockStyle ? <View style={props.blockStyle}>{bar}</View> : bar}
+    </View>
+  );
+}
+
 export interface PlainHeaderLook {
   statusBarColor: string;
   statusBarStyle: 'dark-content' | 'light-content';
@@ -78,33 +111,33 @@ export interface PlainHeaderLook {
 /** Back arrow, title and an optional font glyph on the right, in the colours the caller picks. */
 export function PlainHeader({ look, ...props }: AppHeaderProps & { look: PlainHeaderLook }) {
   return (
-    <View>
-      <MyStatusBar backgroundColor={look.statusBarColor} barStyle={look.statusBarStyle} />
-      <View testID="header-bar" style={[styles.bar, { height: WP(18) }, look.barStyle]}>
-        <View style={[commonstyles.row, { paddingVertical: WP(3), paddingHorizontal: WP(4) }]}>
-          <View>
-            {props.backIcon ? (
-              <HeaderBackButton onPress={props.onPressBack} iconStyle={look.backStyle} />
+    <HeaderLayout
+      statusBarColor={look.statusBarColor}
+      statusBarStyle={look.statusBarStyle}
+      barStyle={look.barStyle}
+      left={
+        props.backIcon ? (
+          <HeaderBackButton onPress={props.onPressBack} iconStyle={look.backStyle} />
+        ) : null
+      }
+      middle={
+        <TextComponent
+          text={props.title}
+          family={appFonts.poppinMedium}
+          size={look.titleSize}
+          color={look.titleColor}
+        />
+      }
+      right={
+        props.rightIcon ? (
+          <HeaderRightButton onPress={props.onPressRightIcon}>
+            {props.rightIcoName ? (
+              <Icon name={props.rightIcoName} color={props.rightIcoColor} size={25} />
             ) : null}
-          </View>
-          <TextComponent
-            text={props.title}
-            family={appFonts.poppinMedium}
-            size={look.titleSize}
-            color={look.titleColor}
-          />
-          <View style={styles.rightGroup}>
-            {props.rightIcon ? (
-              <HeaderRightButton onPress={props.onPressRightIcon}>
-                {props.rightIcoName ? (
-                  <Icon name={props.rightIcoName} color={props.rightIcoColor} size={25} />
-                ) : null}
-              </HeaderRightButton>
-            ) : null}
-          </View>
-        </View>
-      </View>
-    </View>
+          </HeaderRightButton>
+        ) : null
+      }
+    />
   );
 }
 
