@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRowKeys } from '../components/listRows';
 import { MyLeaveItem } from '../components/requests/MyLeaveItem';
 import { statusTabsdata, type StatusItem } from '../config/options';
 import { LeaveHistoryAction } from '../store/actions';
@@ -52,8 +51,6 @@ export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp
     );
   }, [status, kind, run, signedIn]);
 
-  // A tab press or the screen's other state redraws the screen: the rows already shown stay drawn.
-  const keyExtractor = useRowKeys(rows, requestKey);
   const open = useCallback((row: MyRequestRow) => gotoDetail(navigation, row), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: MyRequestRow }) => <RequestRow row={item} onOpen={open} style={rowStyle} />,
@@ -61,12 +58,17 @@ export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp
   );
 
   // While the load is out the list says so; the empty text is for a reply without rows.
-  const listEmpty = (text: string) =>
-    loading ? (
+  const listProps = (emptyText: string) => ({
+    data: rows,
+    rowId: requestKey,
+    renderItem,
+    loading,
+    loadingIn: 'empty' as const,
+    loadingView: (
       <ActivityIndicator testID="my-requests-loading" size="large" color={colors.theme_color} />
-    ) : (
-      <BlankField title={text} />
-    );
+    ),
+    empty: <BlankField title={emptyText} />,
+  });
 
-  return { statusTab, setStatusTab, rows, keyExtractor, renderItem, loading, listEmpty };
+  return { statusTab, setStatusTab, rows, listProps };
 }

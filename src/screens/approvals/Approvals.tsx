@@ -10,7 +10,6 @@ import React, {
 } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   StyleSheet,
   View,
@@ -25,7 +24,8 @@ import { TextComponent } from '../../components/TextComponent';
 import { ApprovalCard, approvalCardHeight } from '../../components/approvals/ApprovalCard';
 import { ApprovalExpenseCard } from '../../components/approvals/ApprovalExpenseCard';
 import { MyModal } from '../../components/approvals/MyModal';
-import { useRowKeys, useStableCallback } from '../../components/listRows';
+import { useStableCallback } from '../../components/listRows';
+import { ScreenList } from '../../components/ScreenList';
 import {
   APPROVAL_TYPES_DATA,
   statusTabsdata,
@@ -176,7 +176,6 @@ export function Approvals() {
 
   const claimTab = type.label === CLAIM_TAB;
   const rows = claimTab ? claimRows : requestRows;
-  const keyExtractor = useRowKeys(rows, claimTab ? claimKey : requestKey);
   const renderItem = useCallback(
     ({ item }: { item: TeamApprovalRow }) =>
       claimTab ? (
@@ -211,50 +210,50 @@ export function Approvals() {
         <View style={styles.divider} />
         <SwitchButtons buttonList={statusTabsdata} selected={status} setSelected={chooseStatus} />
       </View>
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="approvals-loading" size="large" color={colors.theme_color} />
-        </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reload}
-              colors={[colors.theme_color]}
-              tintColor={colors.theme_color}
-            />
-          }
-          ListHeaderComponent={
-            <TextComponent
-              text="Teams Requests"
-              family={appFonts.poppinSemiBold}
-              size={size.normal}
-              color={colors.black}
-              lHeight={HEADING_LINE}
-              mB={HEADING_MARGIN}
-              mL={16}
-            />
-          }
-          ListEmptyComponent={
-            <TextComponent
-              text={`No ${status.label} Requests`}
-              family={appFonts.latoRegular}
-              size={size.normal}
-              color={colors.darkGrey}
-              tA="center"
-              mT={40}
-            />
-          }
-          renderItem={renderItem}
-        />
-      )}
+      <ScreenList
+        data={rows}
+        rowId={claimTab ? claimKey : requestKey}
+        loading={loading}
+        loadingView={
+          <View style={styles.spinner}>
+            <ActivityIndicator testID="approvals-loading" size="large" color={colors.theme_color} />
+          </View>
+        }
+        getItemLayout={getItemLayout}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        gap={Gap}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={reload}
+            colors={[colors.theme_color]}
+            tintColor={colors.theme_color}
+          />
+        }
+        ListHeaderComponent={
+          <TextComponent
+            text="Teams Requests"
+            family={appFonts.poppinSemiBold}
+            size={size.normal}
+            color={colors.black}
+            lHeight={HEADING_LINE}
+            mB={HEADING_MARGIN}
+            mL={16}
+          />
+        }
+        empty={
+          <TextComponent
+            text={`No ${status.label} Requests`}
+            family={appFonts.latoRegular}
+            size={size.normal}
+            color={colors.darkGrey}
+            tA="center"
+            mT={40}
+          />
+        }
+        renderItem={renderItem}
+      />
       <MyModal isVisible={false} />
     </ScreenFrame>
   );

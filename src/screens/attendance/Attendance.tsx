@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -11,8 +11,7 @@ import { TextComponent } from '../../components/TextComponent';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCard';
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
-import { useRowKeys } from '../../components/listRows';
-import { ListGap } from '../../components/ListGap';
+import { ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import {
   ATTENDANCE_TYPES_DATA,
@@ -91,16 +90,8 @@ export function Attendance() {
     getAbsentBalance();
   });
 
-  const {
-    statusTab,
-    setStatusTab,
-    rows: requests,
-    keyExtractor: requestKeys,
-    renderItem: renderRequest,
-    listEmpty,
-  } = useMyRequests('ATTENDANCE');
+  const { statusTab, setStatusTab, listProps } = useMyRequests('ATTENDANCE');
 
-  const dayKeys = useRowKeys(days, dayKey);
   const handleDateChange = () => {
     sheet.current?.close();
     setDays([]);
@@ -143,22 +134,23 @@ export function Attendance() {
             />
           </Pressable>
           <AttendanceTitleCard />
-          {monthLoad.loading ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator
-                testID="attendance-loading"
-                size="large"
-                color={colors.theme_color}
-              />
-            </View>
-          ) : (
-            <FlatList
-              data={days}
-              keyExtractor={dayKeys}
-              renderItem={renderDay}
-              showsVerticalScrollIndicator={false}
-            />
-          )}
+          <ScreenList
+            data={days}
+            rowId={dayKey}
+            gap={false}
+            loading={monthLoad.loading}
+            loadingView={
+              <View style={styles.spinner}>
+                <ActivityIndicator
+                  testID="attendance-loading"
+                  size="large"
+                  color={colors.theme_color}
+                />
+              </View>
+            }
+            renderItem={renderDay}
+            showsVerticalScrollIndicator={false}
+          />
         </View>
       ) : (
         <View style={styles.body}>
@@ -174,13 +166,9 @@ export function Attendance() {
             selected={statusTab}
             setSelected={setStatusTab}
           />
-          <FlatList
-            data={requests}
-            keyExtractor={requestKeys}
+          <ScreenList
+            {...listProps(`No ${statusTab.label} Requests `)}
             contentContainerStyle={styles.list}
-            ItemSeparatorComponent={ListGap}
-            renderItem={renderRequest}
-            ListEmptyComponent={listEmpty(`No ${statusTab.label} Requests `)}
             showsVerticalScrollIndicator={false}
           />
         </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -8,9 +8,10 @@ import { SwitchButtons } from '../../components/SwitchButtons';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { BlankField } from '../../components/BlankField';
 import { ErpCard, erpCardHeight } from '../../components/erp/ErpCard';
-import { useRowKeys, useStableCallback } from '../../components/listRows';
+import { useStableCallback } from '../../components/listRows';
 import { Shimmer } from '../../components/widgets/Shimmer';
-import { LIST_GAP, ListGap } from '../../components/ListGap';
+import { LIST_GAP } from '../../components/ListGap';
+import { ScreenList } from '../../components/ScreenList';
 import {
   ERP_TYPES_DATA,
   erpFiltersdata,
@@ -169,7 +170,6 @@ export function Erps() {
     navigation.navigate('ErpDetailsScreen', detailParams(typeName, row)),
   );
 
-  const keyExtractor = useRowKeys(rows[typeName], erpKey);
   const renderDataItem = useCallback(
     ({ item }: { item: ErpListRow }) => <ErpRow row={item} type={typeName} onOpen={gotoDetail} />,
     [typeName, gotoDetail],
@@ -191,19 +191,16 @@ export function Erps() {
         <View style={styles.divider} />
         <SwitchButtons buttonList={erpFiltersdata} selected={status} setSelected={onStatus} />
       </View>
-      {loading ? (
-        <ListPlaceholder />
-      ) : (
-        <FlatList
-          data={rows[typeName]}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={ListGap}
-          renderItem={renderDataItem}
-          ListEmptyComponent={<BlankField title={`No ${status.label} Requests`} />}
-        />
-      )}
+      <ScreenList
+        data={rows[typeName]}
+        rowId={erpKey}
+        loading={loading}
+        loadingView={<ListPlaceholder />}
+        getItemLayout={getItemLayout}
+        contentContainerStyle={styles.list}
+        renderItem={renderDataItem}
+        empty={<BlankField title={`No ${status.label} Requests`} />}
+      />
     </ScreenFrame>
   );
 }

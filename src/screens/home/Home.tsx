@@ -1,11 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HomeHeaderNew } from '../../components/home/HomeHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { TodaysAttendance } from '../../components/home/HomeHeaderNew';
 import { MenuItem } from '../../components/home/MenuItem';
+import { ScreenList } from '../../components/ScreenList';
 import { CATEGORIES, type CategoryItem } from '../../config/options';
 import { colors } from '../../config/theme';
 import { showLog } from '../../utils';
@@ -32,6 +33,8 @@ export const TILE_ROUTES: Record<number, TileRoute> = {
 };
 
 const STATUS_BAR = { backgroundColor: colors.theme_color, barStyle: 'light-content' } as const;
+
+const tileId = (tile: (typeof CATEGORIES)[number]) => tile.id;
 
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
@@ -91,10 +94,11 @@ export function Home() {
         />
       }
     >
-      <FlatList
+      <ScreenList
         data={CATEGORIES}
         numColumns={3}
-        keyExtractor={(item) => String(item.id)}
+        rowId={tileId}
+        gap={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
-import { ListGap } from '../../components/ListGap';
+import { ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
@@ -41,10 +41,7 @@ export function Leaves() {
     });
   });
 
-  const { statusTab, setStatusTab, rows, keyExtractor, renderItem, listEmpty } = useMyRequests(
-    'LEAVE',
-    styles.padded,
-  );
+  const { statusTab, setStatusTab, listProps } = useMyRequests('LEAVE', styles.padded);
 
   const header = (
     <View>
@@ -83,13 +80,9 @@ export function Leaves() {
         />
       }
     >
-      <FlatList
-        data={rows}
-        keyExtractor={keyExtractor}
+      <ScreenList
+        {...listProps(`No ${statusTab.label} Leaves `)}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        renderItem={renderItem}
-        ListEmptyComponent={listEmpty(`No ${statusTab.label} Leaves `)}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
       />

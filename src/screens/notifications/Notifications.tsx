@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useStableCallback } from '../../components/listRows';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
+import { ScreenList } from '../../components/ScreenList';
 import { appFonts, colors } from '../../config/theme';
 import { GetNotificationAction } from '../../store/actions';
 import {
@@ -30,7 +31,7 @@ export function relativeFromNow(createdon: string | undefined): string {
   return d.isValid() ? d.fromNow() : '';
 }
 
-const notificationKey = (row: NotificationRow) => String(row.notificationlogid);
+const notificationKey = (row: NotificationRow) => row.notificationlogid;
 
 interface RowProps {
   row: NotificationRow;
@@ -79,25 +80,27 @@ export function Notifications() {
 
   return (
     <ScreenFrame header={<AppHeaderNew title="Notifications" backIcon />}>
-      <FlatList
+      <ScreenList
         data={rows}
-        keyExtractor={notificationKey}
+        rowId={notificationKey}
+        gap={false}
         contentContainerStyle={styles.list}
         renderItem={renderItem}
         // While the list loads it says so; the empty text is for a reply without rows.
-        ListEmptyComponent={
-          list.loading ? (
-            <ActivityIndicator
-              testID="notifications-loading"
-              size="large"
-              color={colors.theme_color}
-              style={styles.loading}
-            />
-          ) : (
-            <View style={styles.emptyBox}>
-              <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
-            </View>
-          )
+        loading={list.loading}
+        loadingIn="empty"
+        loadingView={
+          <ActivityIndicator
+            testID="notifications-loading"
+            size="large"
+            color={colors.theme_color}
+            style={styles.loading}
+          />
+        }
+        empty={
+          <View style={styles.emptyBox}>
+            <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+          </View>
         }
       />
     </ScreenFrame>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { FilterRequest } from '../../components/FilterRequest';
@@ -7,6 +7,7 @@ import { PdfView } from '../../components/PdfView';
 import { PolicyCard } from '../../components/policy/PolicyCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { PolicyDocument } from '../../components/policy/PolicyCard';
+import { ScreenList } from '../../components/ScreenList';
 import { bearerHeaders } from '../../api/token';
 import { fileDownloadUrl } from '../../config/endpoints';
 import { Policies_Tabs_Data, type TabItem } from '../../config/options';
@@ -25,8 +26,7 @@ export function sortPolicies(list: PolicyDocument[]): PolicyDocument[] {
 }
 
 /** Names may repeat; the file path tells two documents apart. */
-const policyKey = (doc: PolicyDocument, index: number) =>
-  doc.filepath ? String(doc.filepath) : `${doc.policyname ?? ''}#${index}`;
+const policyKey = (doc: PolicyDocument) => doc.filepath;
 
 export function Policy() {
   // Each tab switch sends its own load; the first reply to arrive clears the one loading flag.
@@ -88,9 +88,10 @@ export function Policy() {
         </Modal>
       }
     >
-      <FlatList
+      <ScreenList
         data={shown}
-        keyExtractor={policyKey}
+        rowId={policyKey}
+        gap={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppInput } from '../../components/AppInput';
-import { useRowKeys, useStableCallback } from '../../components/listRows';
+import { useStableCallback } from '../../components/listRows';
 import { NoDataCard } from '../../components/NoDataCard';
 import { SwitchIconsButtons } from '../../components/SwitchIconsButtons';
 import { TextComponent } from '../../components/TextComponent';
@@ -17,6 +17,7 @@ import {
 } from '../../components/projects/ProjectDetailCard';
 import { ProjectListShimmer } from '../../components/projects/ProjectListShimmer';
 import { TaskAttendanceTitleCard } from '../../components/projects/TaskAttendanceTitleCard';
+import { ScreenList } from '../../components/ScreenList';
 import { pmoFiltersList, type ChoiceItem } from '../../config/options';
 import { appFonts, colors } from '../../config/theme';
 import { useToast } from '../../platform/toast';
@@ -208,7 +209,6 @@ export function Projects() {
   const rows = shownRows(reply);
   const atDetails = level.label === DETAILS.label;
   const kind: RowKind = level.label === PROJECTS.label ? 'project' : atDetails ? 'day' : 'task';
-  const keyExtractor = useRowKeys(rows, rowId);
   const renderProjectItem = useCallback(
     ({ item }: { item: unknown }) => <PmoRow row={item} kind={kind} onOpen={handlePress} />,
     [kind, handlePress],
@@ -229,42 +229,41 @@ export function Projects() {
         setSelected={setLevel}
         mT={10}
       />
-      {listLoading ? (
-        <ProjectListShimmer />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={keyExtractor}
-          renderItem={renderProjectItem}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <View>
-              <TextComponent
-                text={level.label}
-                family={appFonts.poppinMedium}
-                size={28.83}
-                lHeight={32}
-                color={colors.black}
-                mT={14}
-              />
-              {atDetails ? <TaskAttendanceTitleCard /> : null}
-            </View>
-          }
-          // "No record found" only once this level's reply came without rows.
-          ListEmptyComponent={Array.isArray(reply) ? null : <NoDataCard />}
-          refreshControl={
-            atDetails ? undefined : (
-              <RefreshControl
-                refreshing={listLoading}
-                onRefresh={onRefreshProjects}
-                colors={[colors.theme_color]}
-                tintColor={colors.theme_color}
-              />
-            )
-          }
-        />
-      )}
+      <ScreenList
+        data={rows}
+        rowId={rowId}
+        gap={false}
+        loading={listLoading}
+        loadingView={<ProjectListShimmer />}
+        renderItem={renderProjectItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <TextComponent
+              text={level.label}
+              family={appFonts.poppinMedium}
+              size={28.83}
+              lHeight={32}
+              color={colors.black}
+              mT={14}
+            />
+            {atDetails ? <TaskAttendanceTitleCard /> : null}
+          </View>
+        }
+        // "No record found" only once this level's reply came without rows.
+        empty={Array.isArray(reply) ? null : <NoDataCard />}
+        refreshControl={
+          atDetails ? undefined : (
+            <RefreshControl
+              refreshing={listLoading}
+              onRefresh={onRefreshProjects}
+              colors={[colors.theme_color]}
+              tintColor={colors.theme_color}
+            />
+          )
+        }
+      />
     </ScreenFrame>
   );
 }

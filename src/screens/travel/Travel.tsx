@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { Row } from '../../api/decoders';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
-import { useRowKeys, useStableCallback } from '../../components/listRows';
+import { useStableCallback } from '../../components/listRows';
 import { TravelCard } from '../../components/travel/TravelCard';
-import { ListGap } from '../../components/ListGap';
+import { ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
 import { appFonts, colors, size } from '../../config/theme';
@@ -80,7 +80,6 @@ export function Travel() {
   };
 
   const open = useStableCallback((row: TravelRequestRow) => gotoDetail(navigation, row));
-  const keyExtractor = useRowKeys(rows, requestKey);
   const renderItem = useCallback(
     ({ item }: { item: TravelRequestRow }) => <TravelRow row={item} onOpen={open} />,
     [open],
@@ -108,23 +107,22 @@ export function Travel() {
         mT={16}
         mB={8}
       />
-      {loading ? (
-        <ActivityIndicator
-          testID="travel-list-busy"
-          size="large"
-          color={colors.theme_color}
-          style={styles.busy}
-        />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={keyExtractor}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={ListGap}
-          renderItem={renderItem}
-          ListEmptyComponent={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
-        />
-      )}
+      <ScreenList
+        data={rows}
+        rowId={requestKey}
+        loading={loading}
+        loadingView={
+          <ActivityIndicator
+            testID="travel-list-busy"
+            size="large"
+            color={colors.theme_color}
+            style={styles.busy}
+          />
+        }
+        contentContainerStyle={styles.list}
+        renderItem={renderItem}
+        empty={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
+      />
     </ScreenFrame>
   );
 }
