@@ -7,7 +7,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 
 export interface AppButtonProps {
   /**
@@ -64,7 +64,7 @@ export function AppButton(props: AppButtonProps) {
         {
           height: props.height || 50,
           width: props.width || '100%',
-          backgroundColor: props.bgColor || colors.theme_color,
+          backgroundColor: props.bgColor || roles.primary,
           borderRadius: props.borderRadius || 10,
           borderWidth: props.borderWidth || 1,
           borderColor: props.borderColor || 'transparent',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, size } from '../config/theme';
+import { colors, roles, size } from '../config/theme';
 import { PlainHeader, type AppHeaderProps, type PlainHeaderLook } from './HeaderParts';
 
 export type { AppHeaderProps };
@@ -13,7 +13,7 @@ export function AppHeader(props: AppHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
-  back: { width: 24, height: 24, tintColor: colors.black },
+  back: { width: 24, height: 24, tintColor: roles.text },
 });
 
 const look: PlainHeaderLook = {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { appIcons } from '../config/assets';
-import { appFonts, colors, commonstyles, size } from '../config/theme';
+import { appFonts, colors, commonstyles, roles, size } from '../config/theme';
 import { HeaderBackButton, HeaderLayout, HeaderRightButton } from './HeaderParts';
 import { TextComponent } from './TextComponent';
 
@@ -31,7 +31,7 @@ export function AppHeaderNew(props: AppHeaderNewProps) {
   const { width } = useWindowDimensions();
   return (
     <HeaderLayout
-      statusBarColor={colors.theme_color}
+      statusBarColor={roles.primary}
       statusBarStyle="light-content"
       blockStyle={[styles.block, { backgroundColor: props.bgColor || colors.field_white }]}
       barStyle={styles.bar}
@@ -92,7 +92,7 @@ export function AppHeaderNew(props: AppHeaderNewProps) {
 const styles = StyleSheet.create({
   block: { zIndex: 999999 },
   bar: {
-    backgroundColor: colors.theme_color,
+    backgroundColor: roles.primary,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },

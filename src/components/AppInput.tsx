@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '../config/assets';
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 import {
   OutlinedTextField,
   SlotIcon,
@@ -118,7 +118,7 @@ export function AppInput(props: AppInputProps) {
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
         secureTextEntry={masked}
         outlineColor={colors.g8}
-        activeOutlineColor={colors.p1}
+        activeOutlineColor={roles.primary}
         radius={props.radius || 10}
         backgroundColor={props.backgroundColor || colors.white}
         textColor={props.textColor || colors.drakBlack}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors, roles } from '../config/theme';
 
 export function AppLoader({ loading }: { loading?: boolean }) {
   return (
@@ -10,7 +10,7 @@ export function AppLoader({ loading }: { loading?: boolean }) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.panel}
       >
-        <ActivityIndicator size="large" color={colors.theme_color} />
+        <ActivityIndicator size="large" color={roles.primary} />
       </KeyboardAvoidingView>
     </Modal>
   );

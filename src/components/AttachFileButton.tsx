@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 
 import { appIcons } from '../config/assets';
-import { WP, appFonts, colors, size } from '../config/theme';
+import { WP, appFonts, colors, roles, size } from '../config/theme';
 
 export interface AttachFileButtonProps {
   onPress?: () => void;
@@ -30,7 +30,7 @@ export function AttachFileButton(props: AttachFileButtonProps) {
         {
           height,
           width: props.width || '100%',
-          backgroundColor: props.bgColor || colors.p1,
+          backgroundColor: props.bgColor || roles.primary,
           borderRadius: props.borderRadius || 12,
           borderWidth: props.borderWidth || 1,
           borderColor: tint,

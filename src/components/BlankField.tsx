@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, roles, size } from '../config/theme';
 
 /** One centred line for an empty list; screens take it from this module, not the index. */
 export function BlankField({ title }: { title?: string }) {
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: appFonts.gilroyMedium,
     fontSize: size.large,
-    color: colors.black,
+    color: roles.text,
     marginVertical: 10,
   },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 import { handDate, showDate } from './pickerFormats';
 import { DateTimeModal } from './widgets/DateTimeModal';
 import { Icon } from './widgets/Icon';
@@ -46,7 +46,7 @@ export function CalanderPicker(props: CalanderPickerProps) {
           ]}
         >
           <Text style={styles.value}>{props.value ? showDate(date) : 'Select Date'}</Text>
-          {props.icon ? <Icon name={props.icon} size={25} color={colors.p1} /> : null}
+          {props.icon ? <Icon name={props.icon} size={25} color={roles.primary} /> : null}
         </View>
       </Pressable>
       {props.error ? <Text style={styles.error}>{props.error}</Text> : null}
@@ -62,7 +62,7 @@ export function CalanderPicker(props: CalanderPickerProps) {
 }
 
 export const pickerStyles = StyleSheet.create({
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: roles.text },
   box: {
     marginTop: 5,
     height: 50,
@@ -80,7 +80,7 @@ export const pickerStyles = StyleSheet.create({
     fontSize: size.small,
     color: colors.blackTransparent,
   },
-  error: { fontSize: size.tiny, color: colors.error, textAlign: 'left', margin: 5 },
+  error: { fontSize: size.tiny, color: roles.danger, textAlign: 'left', margin: 5 },
 });
 
 const styles = pickerStyles;

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appFonts, colors } from '../config/theme';
 import { TextComponent } from './TextComponent';
 
 export interface ChipGroupProps<T extends { label: string }> {
@@ -21,14 +20,7 @@ export function ChipGroup<T extends { label: string }>(props: ChipGroupProps<T>)
   return (
     <View style={{ marginTop: props.mT }}>
       {props.title ? (
-        <TextComponent
-          text={props.title}
-          family={appFonts.poppinMedium}
-          size={18}
-          lHeight={22}
-          color={colors.black}
-          mL={props.titleMarginLeft}
-        />
+        <TextComponent text={props.title} preset="title" lHeight={22} mL={props.titleMarginLeft} />
       ) : null}
       <View style={styles.row}>
         {(props.buttonList ?? []).map((item, index) => {

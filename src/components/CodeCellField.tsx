@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { colors, size } from '../config/theme';
+import { colors, roles, size } from '../config/theme';
 
 // Android's autofill names the hint differently from iOS and the browser.
 const ONE_TIME_CODE_HINT = Platform.select<TextInputProps['autoComplete']>({
@@ -52,7 +52,7 @@ export function CodeCellField({
   onSubmit,
   cellSize,
   cellRadius,
-  textColor = colors.black,
+  textColor = roles.text,
   rootStyle,
   autoComplete = ONE_TIME_CODE_HINT,
   testID,
@@ -92,7 +92,7 @@ export function CodeCellField({
           onLayout={getCellOnLayoutHandler(index)}
           style={[styles.cell, cellShape, isFocused && styles.cellFocused]}
         >
-          <Text style={[styles.cellText, { color: isFocused ? colors.p1 : textColor }]}>
+          <Text style={[styles.cellText, { color: isFocused ? roles.primary : textColor }]}>
             {symbol || (isFocused ? <Cursor /> : null)}
           </Text>
         </View>
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderColor: colors.p1 },
+  cellFocused: { borderColor: roles.primary },
   cellText: { fontSize: size.xxlarge, textAlign: 'center' },
 });

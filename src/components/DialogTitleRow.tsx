@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appFonts, size } from '../config/theme';
 import { TextComponent } from './TextComponent';
 
 export interface DialogTitleRowProps {
@@ -18,12 +17,7 @@ export interface DialogTitleRowProps {
 export function DialogTitleRow(props: DialogTitleRowProps) {
   return (
     <View style={[styles.head, { marginBottom: props.marginBottom ?? 0 }]}>
-      <TextComponent
-        text={props.title}
-        family={appFonts.poppinMedium}
-        size={size.large}
-        color={props.color}
-      />
+      <TextComponent text={props.title} preset="title" color={props.color} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

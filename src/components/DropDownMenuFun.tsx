@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WP, appFonts, colors, size } from '../config/theme';
+import { WP, appFonts, colors, roles, size } from '../config/theme';
 import { Dropdown, type DropdownItem } from './widgets/Dropdown';
 
 export interface DropDownMenuProps<T extends DropdownItem = DropdownItem> {
@@ -55,7 +55,7 @@ export function DropDownMenuFun<T extends DropdownItem>(props: DropDownMenuProps
 
 const styles = StyleSheet.create({
   field: { marginVertical: 10 },
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: roles.text },
   box: {
     marginTop: 5,
     backgroundColor: colors.g8,
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     fontSize: size.xsmall,
     color: colors.blackTransparent,
   },
-  item: { fontFamily: appFonts.poppinMedium, fontSize: size.xsmall, color: colors.black },
-  error: { fontSize: size.tiny, color: colors.error, textAlign: 'left', margin: 5 },
+  item: { fontFamily: appFonts.poppinMedium, fontSize: size.xsmall, color: roles.text },
+  error: { fontSize: size.tiny, color: roles.danger, textAlign: 'left', margin: 5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors } from '../config/theme';
+import { appFonts, colors, roles } from '../config/theme';
 import { FALLBACK_MESSAGE, logError } from '../utils';
 import { AppButton } from './AppButton';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: appFonts.latoRegular,
     fontSize: 18,
-    color: colors.black,
+    color: roles.text,
     textAlign: 'center',
     marginBottom: 24,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 
 export interface TitledRecord {
   title: string;
@@ -33,7 +33,7 @@ export function FilterComponent<T extends TitledRecord>({
             onPress={() => setActiveTab?.(item)}
             style={[styles.chip, active && styles.activeChip]}
           >
-            <Text style={[styles.text, { color: active ? colors.white : colors.p1 }]}>
+            <Text style={[styles.text, { color: active ? colors.white : roles.primary }]}>
               {item.title}
             </Text>
           </TouchableOpacity>
@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 26,
     borderWidth: 1,
-    borderColor: colors.p1,
+    borderColor: roles.primary,
     paddingVertical: 6,
     paddingHorizontal: 14,
     marginRight: 8,
   },
-  activeChip: { backgroundColor: colors.p1 },
+  activeChip: { backgroundColor: roles.primary },
   text: { fontFamily: appFonts.poppinRegular, fontSize: size.xxsmall },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 import { HorizentalLine } from './HorizentalLine';
 import { useTabStrip } from './useTabStrip';
 
@@ -37,7 +37,7 @@ export function FilterRequest<T extends TabRecord>({
       onScrollToIndexFailed={() => undefined}
       renderItem={({ item }) => {
         const active = !!activeTab && item.text === activeTab.text;
-        const tint = active ? colors.p1 : colors.grey;
+        const tint = active ? roles.primary : colors.grey;
         return (
           <TouchableOpacity
             accessibilityRole="tab"

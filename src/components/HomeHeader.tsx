@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appIcons } from '../config/assets';
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 import { MyStatusBar } from './MyStatusBar';
 import { TextComponent } from './TextComponent';
 
@@ -20,7 +20,7 @@ export interface HomeHeaderProps {
 export function HomeHeader(props: HomeHeaderProps) {
   return (
     <View>
-      <MyStatusBar backgroundColor={colors.p1} />
+      <MyStatusBar backgroundColor={roles.primary} />
       <ImageBackground source={appIcons.homeHeader} style={styles.block}>
         <View style={styles.topRow}>
           <View style={styles.half}>
@@ -60,7 +60,7 @@ export function HomeHeader(props: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 230, backgroundColor: colors.p1, padding: 16 },
+  block: { height: 230, backgroundColor: roles.primary, padding: 16 },
   topRow: { flexDirection: 'row', marginBottom: 16 },
   half: { width: '50%' },
   end: { alignItems: 'flex-end' },

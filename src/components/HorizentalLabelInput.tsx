@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WP, appFonts, colors } from '../config/theme';
+import { WP, appFonts, colors, roles } from '../config/theme';
 
 export interface HorizentalLabelInputProps {
   lable?: string;
@@ -41,7 +41,7 @@ const text = {
 };
 
 const styles = StyleSheet.create({
-  label: { ...text, color: colors.darkGrey, marginRight: 10 },
+  label: { ...text, color: roles.mutedText, marginRight: 10 },
   box: {
     width: WP(40),
     backgroundColor: colors.white2,

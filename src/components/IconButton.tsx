@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appFonts, colors } from '../config/theme';
+import { appFonts, roles } from '../config/theme';
 import { TextComponent } from './TextComponent';
 
 export interface IconButtonProps {
@@ -35,7 +35,7 @@ export function IconButton(props: IconButtonProps) {
       style={[
         styles.box,
         {
-          backgroundColor: props.bgColor || colors.theme_color,
+          backgroundColor: props.bgColor || roles.primary,
           paddingVertical: props.pV || 10,
           width: props.width,
           alignSelf: props.aS,

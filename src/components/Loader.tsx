@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors, roles } from '../config/theme';
 
 export interface LoaderProps {
   /** Accepted from callers; the panel shows whenever it is placed. */
@@ -12,7 +12,7 @@ export interface LoaderProps {
 export function Loader(_props: LoaderProps) {
   return (
     <View testID="loader" style={styles.panel}>
-      <ActivityIndicator size="large" color={colors.theme_color} />
+      <ActivityIndicator size="large" color={roles.primary} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MonthItem } from '../config/options';
-import { colors, size } from '../config/theme';
+import { colors, roles, size } from '../config/theme';
 import { BottomSheet, type BottomSheetHandle } from './widgets/BottomSheet';
 
 export interface MonthYearPickerProps {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   header: {
     height: 70,
-    backgroundColor: colors.theme_color,
+    backgroundColor: roles.primary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,

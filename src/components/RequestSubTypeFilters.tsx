@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 import { displayText } from './displayText';
 
 export interface SubTypeRecord {
@@ -32,7 +32,9 @@ export function RequestSubTypeFilters<T extends SubTypeRecord>({
           onPress={() => setActiveTab?.(item.label)}
           style={styles.chip}
         >
-          <Text style={[styles.text, { color: item.label === activeTab ? colors.p1 : colors.g3 }]}>
+          <Text
+            style={[styles.text, { color: item.label === activeTab ? roles.primary : colors.g3 }]}
+          >
             {displayText(item.label)}
           </Text>
         </TouchableOpacity>
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center' },
   chip: {
     borderWidth: 1,
-    borderColor: colors.p1,
+    borderColor: roles.primary,
     borderRadius: 10,
     paddingVertical: 6,
     paddingHorizontal: 14,

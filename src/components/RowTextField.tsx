@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors } from '../config/theme';
+import { appFonts, colors, roles } from '../config/theme';
 import { displayText } from './displayText';
 
 export interface RowTextFieldProps {
@@ -18,7 +18,7 @@ export function RowTextField({ title, value, color }: RowTextFieldProps) {
         <Text style={[styles.text, { color: colors.grey }]}>{displayText(title)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.text, { color: color || colors.black }]}>{displayText(value)}</Text>
+        <Text style={[styles.text, { color: color || roles.text }]}>{displayText(value)}</Text>
       </View>
     </View>
   );

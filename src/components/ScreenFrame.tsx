@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../config/theme';
+import { roles } from '../config/theme';
 import { Loader } from './Loader';
 import { MyStatusBar, type MyStatusBarProps } from './MyStatusBar';
 
@@ -46,7 +46,7 @@ export interface ScreenFrameProps {
 
 /** The outside of every screen: background, header, content, scroll and the busy loader. */
 export function ScreenFrame({
-  background = colors.field_white,
+  background = roles.screen,
   header,
   scroll = 'none',
   contentStyle,

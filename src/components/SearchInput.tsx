@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 import { MaskToggle, type AppInputProps } from './AppInput';
 import { OutlinedTextField, SlotIcon, forwardedInputProps } from './widgets/OutlinedTextField';
 
@@ -40,7 +40,7 @@ export function SearchInput(props: SearchInputProps) {
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
         secureTextEntry={masked}
         outlineColor={colors.grey}
-        activeOutlineColor={colors.theme_color}
+        activeOutlineColor={roles.primary}
         radius={10}
         backgroundColor={props.bgcolor || colors.white}
         textColor={colors.drakBlack}
@@ -48,7 +48,7 @@ export function SearchInput(props: SearchInputProps) {
         width={props.width}
         left={
           props.leftIcon ? (
-            <SlotIcon icon={props.leftIcon} color={colors.p1} onPressIn={props.onPressIn} />
+            <SlotIcon icon={props.leftIcon} color={roles.primary} onPressIn={props.onPressIn} />
           ) : null
         }
         right={right}

@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { appFonts, colors, size } from '../config/theme';
 import { TextComponent } from './TextComponent';
 
-/** The heading over one section of a details page. */
+/** The heading over one section of a details page: the `heading` text style with its spacing. */
 export function SectionHeading({
   text,
   marginBottom = 8,
@@ -11,14 +10,5 @@ export function SectionHeading({
   text: string;
   marginBottom?: number;
 }) {
-  return (
-    <TextComponent
-      text={text}
-      family={appFonts.poppinSemiBold}
-      size={size.normal}
-      color={colors.black}
-      mT={16}
-      mB={marginBottom}
-    />
-  );
+  return <TextComponent preset="heading" text={text} mT={16} mB={marginBottom} />;
 }

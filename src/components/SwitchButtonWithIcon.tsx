@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { appFonts, colors } from '../config/theme';
+import { appFonts, colors, roles } from '../config/theme';
 import { TextComponent } from './TextComponent';
 
 export interface IconRecord {
@@ -28,7 +28,7 @@ export function SwitchButtonWithIcon<T extends IconRecord>({
     <View style={[styles.row, { marginTop: mT }]}>
       {(buttonList ?? []).map((item, index) => {
         const chosen = !!selected && item.label === selected.label;
-        const fill = chosen ? colors.theme_color : colors.grey;
+        const fill = chosen ? roles.primary : colors.grey;
         return (
           <View key={`${item.label}-${index}`} style={styles.tile}>
             <TouchableOpacity
@@ -46,7 +46,7 @@ export function SwitchButtonWithIcon<T extends IconRecord>({
               size={12}
               lHeight={14.4}
               mT={8}
-              color={chosen ? colors.theme_color : colors.g3}
+              color={chosen ? roles.primary : colors.g3}
             />
           </View>
         );

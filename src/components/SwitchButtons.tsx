@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { colors, roles } from '../config/theme';
 import { chipLabel } from './camelCase';
 import { ChipGroup } from './ChipGroup';
 import { TextComponent } from './TextComponent';
@@ -42,8 +42,7 @@ export function SwitchButtons<T extends LabelledRecord>({
       renderLabel={(item, chosen) => (
         <TextComponent
           text={chipLabel(item.label)}
-          family={appFonts.latoRegular}
-          size={size.xsmall}
+          preset="body"
           weight={500}
           lHeight={18}
           color={tint(chosen)}
@@ -53,7 +52,7 @@ export function SwitchButtons<T extends LabelledRecord>({
   );
 }
 
-const tint = (chosen: boolean) => (chosen ? colors.theme_color : colors.grey);
+const tint = (chosen: boolean) => (chosen ? roles.primary : colors.grey);
 
 const styles = StyleSheet.create({
   chip: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appFonts, colors } from '../config/theme';
+import { appFonts, colors, roles } from '../config/theme';
 import { ChipGroup } from './ChipGroup';
 import { TextComponent } from './TextComponent';
 
@@ -40,7 +40,7 @@ export function SwitchIconsButtons<T extends LevelRecord>({
       onPress={press}
       chipStyle={(chosen) => [
         styles.chip,
-        { backgroundColor: chosen ? colors.theme_color : colors.g18 },
+        { backgroundColor: chosen ? roles.primary : colors.g18 },
       ]}
       renderLabel={(item, chosen) => (
         <TextComponent
@@ -48,7 +48,7 @@ export function SwitchIconsButtons<T extends LevelRecord>({
           family={appFonts.poppinRegular}
           size={12}
           lHeight={16}
-          color={chosen ? colors.white : colors.darkGrey}
+          color={chosen ? colors.white : roles.mutedText}
         />
       )}
     />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 
 export interface SwitchToggleProps {
   label?: string;
@@ -18,7 +18,7 @@ export function SwitchToggle({ label, isEnabled, toggleSwitch }: SwitchTogglePro
         accessibilityLabel={label}
         value={!!isEnabled}
         onValueChange={(on) => toggleSwitch?.(on)}
-        trackColor={{ false: colors.g16, true: colors.p1 }}
+        trackColor={{ false: colors.g16, true: roles.primary }}
         thumbColor={colors.white}
         ios_backgroundColor={Platform.OS === 'ios' ? colors.g16 : undefined}
       />
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: appFonts.latoRegular,
     fontSize: size.large,
-    color: colors.black,
+    color: roles.text,
     marginRight: 5,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 
 export interface TextAreaModalProps {
   text?: string;
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     margin: 10,
     fontFamily: appFonts.poppinRegular,
     fontSize: size.large,
-    color: colors.black,
+    color: roles.text,
   },
 });

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextComponent } from './TextComponent';
+import { colors } from '../config/theme';
+import { TEXT_PRESETS, TextComponent } from './TextComponent';
 
 describe('TextComponent', () => {
   test('flex changes nothing; no_of_line cuts with an ellipsis', () => {
@@ -22,6 +23,22 @@ describe('TextComponent', () => {
       color: '#123',
       fontWeight: '600',
       marginTop: 4,
+    });
+  });
+
+  test('a preset gives font, size and colour; each given one wins over it', () => {
+    const { rerender } = render(<TextComponent text="Due" preset="caption" mB={2} />);
+    expect(StyleSheet.flatten(screen.getByText('Due').props.style)).toEqual({
+      fontFamily: TEXT_PRESETS.caption.family,
+      fontSize: 12,
+      color: colors.darkGrey,
+      marginBottom: 2,
+    });
+    rerender(<TextComponent text="Due" preset="caption" size={20} color={colors.red} />);
+    expect(StyleSheet.flatten(screen.getByText('Due').props.style)).toEqual({
+      fontFamily: TEXT_PRESETS.caption.family,
+      fontSize: 20,
+      color: colors.red,
     });
   });
 });

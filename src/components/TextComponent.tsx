@@ -1,9 +1,29 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { appFonts, roles, size } from '../config/theme';
 import { displayText } from './displayText';
 
+/**
+ * The app's text styles: font, size and colour in one name. A family, size or colour given
+ * beside a preset wins over the preset's own.
+ */
+export const TEXT_PRESETS = {
+  /** Over one section of a page (a details page's parts). */
+  heading: { family: appFonts.poppinSemiBold, size: size.normal, color: roles.text },
+  /** Over a screen's form or list ("Trip Details", "My Leaves"). */
+  title: { family: appFonts.poppinMedium, size: size.large, color: roles.text },
+  /** A card's name line, a field's label. */
+  label: { family: appFonts.poppinMedium, size: size.small, color: roles.text },
+  body: { family: appFonts.latoRegular, size: size.xsmall, color: roles.text },
+  /** Small print: dates, ids, times. */
+  caption: { family: appFonts.latoRegular, size: size.tiny, color: roles.mutedText },
+} as const;
+
+export type TextPreset = keyof typeof TEXT_PRESETS;
+
 export interface TextComponentProps {
+  preset?: TextPreset;
   text?: string | number;
   family?: string;
   size?: number;
@@ -31,10 +51,11 @@ export interface TextComponentProps {
  * left out keeps the platform's default rather than a value of ours.
  */
 export function TextComponent(props: TextComponentProps) {
+  const preset = props.preset ? TEXT_PRESETS[props.preset] : undefined;
   const entries: [keyof TextStyle, unknown][] = [
-    ['fontFamily', props.family],
-    ['fontSize', props.size],
-    ['color', props.color],
+    ['fontFamily', props.family ?? preset?.family],
+    ['fontSize', props.size ?? preset?.size],
+    ['color', props.color ?? preset?.color],
     ['fontWeight', props.weight === undefined ? undefined : String(props.weight)],
     ['lineHeight', props.lHeight],
     ['textAlign', props.tA],

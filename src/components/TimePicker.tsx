@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors, roles } from '../config/theme';
 import { pickerStyles } from './CalanderPicker';
 import { handTime, showTime } from './pickerFormats';
 import { DateTimeModal } from './widgets/DateTimeModal';
@@ -37,7 +37,7 @@ export function TimePicker(props: TimePickerProps) {
         {props.label ? <Text style={pickerStyles.label}>{props.label}</Text> : null}
         <View style={[pickerStyles.box, styles.box]}>
           <Text style={pickerStyles.value}>{text}</Text>
-          {props.icon ? <Icon name={props.icon} size={25} color={colors.p1} /> : null}
+          {props.icon ? <Icon name={props.icon} size={25} color={roles.primary} /> : null}
         </View>
         {props.error ? <Text style={pickerStyles.error}>{props.error}</Text> : null}
       </Pressable>

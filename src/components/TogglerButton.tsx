@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../config/theme';
+import { appFonts, colors, roles, size } from '../config/theme';
 
 export interface TogglerButtonProps {
   text?: string;
@@ -16,13 +16,13 @@ export function TogglerButton({ text, enable, onPress, show }: TogglerButtonProp
     <View style={styles.row}>
       <Text style={styles.text}>{text ?? ''}</Text>
       {show ? (
-        <ActivityIndicator size="small" color={colors.theme_color} />
+        <ActivityIndicator size="small" color={roles.primary} />
       ) : (
         <Switch
           value={!!enable}
           onValueChange={(on) => onPress?.(on)}
           trackColor={{ false: colors.g2, true: colors.g5 }}
-          thumbColor={colors.theme_color}
+          thumbColor={roles.primary}
         />
       )}
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { WP, appFonts, colors } from '../config/theme';
+import { WP, appFonts, roles } from '../config/theme';
 
 export interface TwoPartTextProps {
   label?: string | null;
@@ -41,7 +41,7 @@ export function TwoPartText(props: TwoPartTextProps) {
         style={{
           fontFamily: props.labelFamily || appFonts.latoRegular,
           fontSize: props.labelsize || 14.22,
-          color: props.labelColor || colors.black,
+          color: props.labelColor || roles.text,
           lineHeight: props.labelLHeight,
         }}
       >
@@ -56,7 +56,7 @@ export function TwoPartText(props: TwoPartTextProps) {
             maxWidth: props.maxWidth || WP(40),
             fontFamily: props.valueFamily || appFonts.latoRegular,
             fontSize: props.valuesize || 18,
-            color: props.valueColor || colors.theme_color,
+            color: props.valueColor || roles.primary,
             lineHeight: props.valueLHeight,
             textDecorationLine: props.valueDec,
           }}
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: appFonts.latoRegular,
     fontSize: 12,
-    color: colors.theme_color,
+    color: roles.primary,
     lineHeight: 16,
   },
 });

@@ -23,10 +23,13 @@ export function HP(p: Percent): number {
 /** Two stops of a linear gradient, start colour first. */
 export type Gradient = readonly [string, string];
 
+/** The app's blue: one colour, known by three of the names below. */
+const PRIMARY = '#2A6EC9';
+
 export const colors = {
-  theme_color: '#2A6EC9',
+  theme_color: PRIMARY,
   theme_secondary_color: '#2AA0C9',
-  p1: '#2A6EC9',
+  p1: PRIMARY,
   p2: '#E76A69',
   p3: '#F59695',
   p4: '#2713C4',
@@ -53,18 +56,18 @@ export const colors = {
   o2: '#F7A35C',
   o3: '#FCD2A8',
   yellow: '#F5C51880',
-  p_gradient: ['#2A6EC9', '#2AA0C9'] as Gradient,
+  p_gradient: [PRIMARY, '#2AA0C9'] as Gradient,
   s_gradient: ['#E79069', '#E7BB69'] as Gradient,
   a_gradient: ['#2c9dd1', '#1F026E'] as Gradient,
   d_gradient: ['#E76A69', '#F59695'] as Gradient,
-  btn_gradient: ['#2A6EC9', '#1F4F99'] as Gradient,
+  btn_gradient: [PRIMARY, '#1F4F99'] as Gradient,
   g_gradient: ['#00A765', '#28D591'] as Gradient,
   white_gradient: ['#ffffff', '#ffffff'] as Gradient,
   pings_gradient: ['#CE617B', '#F59695'] as Gradient,
   pink_header_gradient: ['#CE617B', '#E79069'] as Gradient,
-  button_gradient: ['#2AA0C9', '#2A6EC9'] as Gradient,
+  button_gradient: ['#2AA0C9', PRIMARY] as Gradient,
   topic_button_gradient: ['#B0DDF0', '#2AA0C9'] as Gradient,
-  buttonColor: '#2A6EC9',
+  buttonColor: PRIMARY,
   buttonColorLight: '#D6E4F7',
   orange: '#F28C28',
   skyOrange: '#FFB347',
@@ -120,6 +123,20 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * What a colour is for. Screens and components pick a role; each role points at one of the
+ * colours above, so a change of role is one line here.
+ */
+export const roles = {
+  /** Behind a screen's content. */
+  screen: colors.field_white,
+  text: colors.black,
+  mutedText: colors.darkGrey,
+  primary: colors.theme_color,
+  danger: colors.error,
+  card: colors.white,
+} as const;
 
 export const size = {
   huge: 50,

@@ -7,7 +7,7 @@ import { statusTabsdata, type StatusItem } from '../config/options';
 import { LeaveHistoryAction } from '../store/actions';
 import type { HomeNavigation } from './routeTypes';
 import { BlankField } from '../components/BlankField';
-import { colors } from '../config/theme';
+import { roles } from '../config/theme';
 import { LIST, useGuardedRequest } from './useGuardedRequest';
 import { useSignedInUser } from './useSignedInUser';
 import { gotoDetail } from './gotoDetail';
@@ -65,7 +65,7 @@ export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp
     loading,
     loadingIn: 'empty' as const,
     loadingView: (
-      <ActivityIndicator testID="my-requests-loading" size="large" color={colors.theme_color} />
+      <ActivityIndicator testID="my-requests-loading" size="large" color={roles.primary} />
     ),
     empty: <BlankField title={emptyText} />,
   });

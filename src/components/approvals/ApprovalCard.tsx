@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { roles } from '../../config/theme';
 import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
@@ -47,34 +47,25 @@ function ApprovalCardFun(props: ApprovalCardProps) {
           <View style={styles.name}>
             <TextComponent
               text={orDash(props.EmployeeName)}
-              family={appFonts.poppinMedium}
-              size={size.small}
-              color={colors.black}
+              preset="label"
               lHeight={NAME_LINE}
               no_of_line={lines}
             />
           </View>
-          <TextComponent
-            text={timeFromNow(props.createdon)}
-            family={appFonts.latoRegular}
-            size={size.tiny}
-            color={colors.darkGrey}
-          />
+          <TextComponent text={timeFromNow(props.createdon)} preset="caption" />
         </View>
         <TextComponent
           text={orDash(props.RequestSubType)}
-          family={appFonts.latoRegular}
-          size={size.xsmall}
-          color={colors.theme_color}
+          preset="body"
+          color={roles.primary}
           lHeight={TEXT_LINE}
           no_of_line={1}
           mT={LINE_GAP}
         />
         <TextComponent
           text={orDash(props.DateRange)}
-          family={appFonts.latoRegular}
-          size={size.xsmall}
-          color={colors.darkGrey}
+          preset="body"
+          color={roles.mutedText}
           lHeight={TEXT_LINE}
           no_of_line={1}
           mT={LINE_GAP}
@@ -88,7 +79,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     padding: PADDING,
     marginHorizontal: 16,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WP, appFonts, colors, size } from '../../config/theme';
+import { WP, roles } from '../../config/theme';
 import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
@@ -31,56 +31,24 @@ function ApprovalExpenseCardFun(props: ApprovalExpenseCardProps) {
         <View style={styles.nameRow}>
           <TextComponent
             text={orDash(props.EmployeeName)}
-            family={appFonts.poppinMedium}
-            size={size.small}
-            color={colors.black}
+            preset="label"
             maxWidth={WP(60) - 70}
             no_of_line={1}
           />
-          <TextComponent
-            text={timeFromNow(props.createdon)}
-            family={appFonts.latoRegular}
-            size={size.tiny}
-            color={colors.darkGrey}
-          />
+          <TextComponent text={timeFromNow(props.createdon)} preset="caption" />
         </View>
         {present(props.RequestID) ? (
-          <TextComponent
-            text={props.RequestID}
-            family={appFonts.latoRegular}
-            size={size.tiny}
-            color={colors.darkGrey}
-            mT={2}
-          />
+          <TextComponent text={props.RequestID} preset="caption" mT={2} />
         ) : null}
         <View style={styles.kindRow}>
           {present(props.RequestType) ? (
-            <TextComponent
-              text={props.RequestType}
-              family={appFonts.latoRegular}
-              size={size.xsmall}
-              color={colors.theme_color}
-              mR={10}
-            />
+            <TextComponent text={props.RequestType} preset="body" color={roles.primary} mR={10} />
           ) : null}
           {present(props.RequestSubType) ? (
-            <TextComponent
-              text={props.RequestSubType}
-              family={appFonts.latoRegular}
-              size={size.xsmall}
-              color={colors.theme_color}
-            />
+            <TextComponent text={props.RequestSubType} preset="body" color={roles.primary} />
           ) : null}
         </View>
-        {date ? (
-          <TextComponent
-            text={date}
-            family={appFonts.latoRegular}
-            size={size.xsmall}
-            color={colors.darkGrey}
-            mT={2}
-          />
-        ) : null}
+        {date ? <TextComponent text={date} preset="body" color={roles.mutedText} mT={2} /> : null}
       </View>
     </Pressable>
   );
@@ -90,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     padding: 12,
     marginHorizontal: 16,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { colors } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { useBackCloses } from '../../platform/browserBack';
 import { TextAreaModal } from '../TextAreaModal';
@@ -32,7 +32,7 @@ export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProp
         <Pressable style={styles.box} onPress={() => undefined}>
           <DialogTitleRow
             title="Remarks"
-            color={colors.black}
+            color={roles.text}
             closeIcon={appIcons.cancel}
             closeSize={20}
             onClose={onClose}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { roles } from '../../config/theme';
 import { capitalizeFirstLetter } from '../../utils';
 import { TextComponent } from '../TextComponent';
 import { formatDate } from './timeFromNow';
@@ -27,13 +27,7 @@ function Marked({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   return (
     <View style={styles.marked}>
       <Image source={icon} resizeMode="contain" style={styles.icon} />
-      <TextComponent
-        text={text}
-        family={appFonts.latoRegular}
-        size={size.xsmall}
-        color={colors.black}
-        mL={8}
-      />
+      <TextComponent text={text} preset="body" mL={8} />
     </View>
   );
 }
@@ -42,12 +36,7 @@ function Marked({ icon, text }: { icon: ImageSourcePropType; text: string }) {
 export function TravelTripCard(props: TravelTripCardProps) {
   return (
     <View style={styles.card}>
-      <TextComponent
-        text={`Trip ${props.count + 1}`}
-        family={appFonts.poppinMedium}
-        size={size.small}
-        color={colors.theme_color}
-      />
+      <TextComponent text={`Trip ${props.count + 1}`} preset="label" color={roles.primary} />
       <Marked icon={appIcons.source} text={city(props.fromCity)} />
       <Marked icon={appIcons.destination} text={city(props.toCity)} />
       <View style={styles.pair}>
@@ -64,12 +53,12 @@ export function TravelTripCard(props: TravelTripCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     padding: 12,
     marginTop: 10,
   },
   marked: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minWidth: '45%' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  icon: { width: 18, height: 18, tintColor: colors.theme_color },
+  icon: { width: 18, height: 18, tintColor: roles.primary },
 });

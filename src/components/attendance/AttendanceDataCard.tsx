@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { attendanceColumns } from './AttendanceTitleCard';
 
 /** The day codes of the month table; an empty text is a day whose remarks are unknown. */
@@ -9,12 +9,12 @@ export type AttendanceCode = 'O' | 'P' | 'W' | 'A' | 'L' | 'HL' | '--' | '';
 
 const BADGES: Record<Exclude<AttendanceCode, ''>, { fill: string; text: string }> = {
   O: { fill: colors.grey, text: colors.white },
-  P: { fill: colors.theme_color, text: colors.white },
-  W: { fill: colors.theme_color, text: colors.white },
+  P: { fill: roles.primary, text: colors.white },
+  W: { fill: roles.primary, text: colors.white },
   A: { fill: colors.red1, text: colors.white },
   L: { fill: colors.red1, text: colors.white },
   HL: { fill: colors.theme_secondary_color, text: colors.white },
-  '--': { fill: colors.white, text: colors.black },
+  '--': { fill: colors.white, text: roles.text },
 };
 
 const badgeOf = (code?: string) =>
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   cell: {
     fontFamily: appFonts.poppinRegular,
     fontSize: size.xsmall,
-    color: colors.black,
+    color: roles.text,
     textAlign: 'center',
   },
   badge: {

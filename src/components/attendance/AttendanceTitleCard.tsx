@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 
 /** Column widths shared by the heads and the day rows. */
 export const attendanceColumns = StyleSheet.create({
@@ -33,5 +33,5 @@ export function AttendanceTitleCard() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  head: { fontFamily: appFonts.poppinMedium, fontSize: size.xsmall, color: colors.theme_color },
+  head: { fontFamily: appFonts.poppinMedium, fontSize: size.xsmall, color: roles.primary },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { roles } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { TextComponent } from '../TextComponent';
 import { PairRows, ShimmerRows, claimCardStyles, numberedPairs } from './ClaimPairs';
@@ -72,17 +72,11 @@ export function CollapsableCard(props: CollapsableCardProps) {
           {props.cardDivider ? <View style={claimCardStyles.divider} /> : null}
           <PairRows pairs={numberedPairs(all, 13, 26, { 13: props.maxWidth13 })} />
           <View style={claimCardStyles.divider} />
-          <TextComponent
-            text={`${orDashes(props.label27)}:`}
-            family={appFonts.latoRegular}
-            size={14}
-            color={colors.black}
-          />
+          <TextComponent text={`${orDashes(props.label27)}:`} preset="body" />
           <TextComponent
             text={orDashes(props.value27)}
-            family={appFonts.latoRegular}
-            size={size.xsmall}
-            color={colors.theme_color}
+            preset="body"
+            color={roles.primary}
             mT={4}
           />
           {props.showTrDetButton ? <TravelDetailsButton onPress={props.onPressDet} /> : null}

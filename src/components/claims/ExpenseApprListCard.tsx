@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { roles } from '../../config/theme';
 import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { claimCardStyles } from './ClaimPairs';
@@ -24,19 +24,8 @@ export function ExpenseApprListCard({ level, name, status }: ExpenseApprListCard
   return (
     <View style={[claimCardStyles.card, styles.row]}>
       <View style={styles.text}>
-        <TextComponent
-          text={`${orDash(level)}:`}
-          family={appFonts.latoRegular}
-          size={14}
-          color={colors.black}
-        />
-        <TextComponent
-          text={orDash(name)}
-          family={appFonts.latoRegular}
-          size={size.xsmall}
-          color={colors.theme_color}
-          mL={8}
-        />
+        <TextComponent text={`${orDash(level)}:`} preset="body" />
+        <TextComponent text={orDash(name)} preset="body" color={roles.primary} mL={8} />
       </View>
       {icon ? (
         <Image
@@ -52,5 +41,5 @@ export function ExpenseApprListCard({ level, name, status }: ExpenseApprListCard
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  icon: { width: 20, height: 20, tintColor: colors.theme_color },
+  icon: { width: 20, height: 20, tintColor: roles.primary },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appIcons } from '../../config/assets';
 import { expenseFilterFormFields, type ExpenseFilterFormValues } from '../../config/formFields';
 import { expenseFilterVS } from '../../config/schemas';
-import { colors } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { useBackCloses } from '../../platform/browserBack';
 import { AppButton } from '../AppButton';
 import { CalanderPicker } from '../CalanderPicker';
@@ -53,7 +53,7 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
   const [open, setOpen] = useState<Menu | null>(null);
   useBackCloses(!!isVisible, () => onClose?.());
   const border = (filled: unknown) =>
-    filled !== '' && filled !== null && filled !== undefined ? colors.theme_color : colors.grey;
+    filled !== '' && filled !== null && filled !== undefined ? roles.primary : colors.grey;
 
   return (
     <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
@@ -61,7 +61,7 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
         <Pressable style={styles.box} onPress={() => setOpen(null)}>
           <DialogTitleRow
             title="Search Filter"
-            color={colors.theme_color}
+            color={roles.primary}
             closeIcon={appIcons.unchecked1}
             closeSize={22}
             marginBottom={6}

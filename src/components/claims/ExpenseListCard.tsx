@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { PairRows, ShimmerRows, claimCardStyles, numberedPairs } from './ClaimPairs';
@@ -46,15 +46,14 @@ export function ExpenseListCard(props: ExpenseListCardProps) {
               <View style={styles.titleText}>
                 <TextComponent
                   text={orDash(props.titleLabel)}
-                  family={appFonts.latoRegular}
-                  size={size.tiny}
-                  color={colors.black}
+                  preset="caption"
+                  color={roles.text}
                 />
                 <TextComponent
                   text={orDash(props.claimTitle)}
                   family={appFonts.poppinMedium}
                   size={size.xsmall}
-                  color={colors.theme_color}
+                  color={roles.primary}
                   no_of_line={2}
                 />
               </View>
@@ -62,9 +61,8 @@ export function ExpenseListCard(props: ExpenseListCardProps) {
             <View style={styles.chip}>
               <TextComponent
                 text={props.status ? props.status : '---'}
-                family={appFonts.latoRegular}
-                size={size.tiny}
-                color={colors.theme_color}
+                preset="caption"
+                color={roles.primary}
                 tA="center"
                 no_of_line={2}
               />
@@ -86,7 +84,7 @@ const styles = StyleSheet.create({
   chip: {
     maxWidth: '35%',
     borderWidth: 1,
-    borderColor: colors.theme_color,
+    borderColor: roles.primary,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface FilterCardProps {
@@ -18,7 +18,7 @@ export function FilterCard({ onPress, mT }: FilterCardProps) {
         text="Search Filters"
         family={appFonts.poppinMedium}
         size={size.xsmall}
-        color={colors.theme_color}
+        color={roles.primary}
       />
       <Image source={appIcons.filter} style={styles.icon} />
     </Pressable>
@@ -31,10 +31,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  icon: { width: 20, height: 20, tintColor: colors.theme_color },
+  icon: { width: 20, height: 20, tintColor: roles.primary },
 });

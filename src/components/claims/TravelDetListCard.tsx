@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WP, colors } from '../../config/theme';
+import { WP, colors, roles } from '../../config/theme';
 import { IconButton } from '../IconButton';
 import { Shimmer } from '../widgets/Shimmer';
 import { PairRows, claimCardStyles } from './ClaimPairs';
@@ -39,7 +39,7 @@ export function TravelDetListCard(props: TravelDetListCardProps) {
         <IconButton
           title="Download"
           onPress={props.onPressLeft}
-          bgColor={colors.theme_color}
+          bgColor={roles.primary}
           titleColor={colors.white}
           width="48%"
         />
@@ -47,7 +47,7 @@ export function TravelDetListCard(props: TravelDetListCardProps) {
           title="Preview"
           onPress={props.onPressRight}
           bgColor={colors.grey}
-          titleColor={colors.black}
+          titleColor={roles.text}
           width="48%"
         />
       </View>

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appIcons } from '../../config/assets';
-import { HP, appFonts, colors, size } from '../../config/theme';
+import { HP, appFonts, colors, roles, size } from '../../config/theme';
 import { capitalizeFirstLetter } from '../../utils';
 import { MyStatusBar } from '../MyStatusBar';
 import { TextComponent } from '../TextComponent';
@@ -104,12 +104,7 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
               family={appFonts.latoMedium}
               color={colors.drakBlack}
             />
-            <TextComponent
-              text="Zantro Telecom"
-              size={size.tiny}
-              family={appFonts.latoRegular}
-              color={colors.darkGrey}
-            />
+            <TextComponent text="Zantro Telecom" preset="caption" />
           </View>
         </TouchableOpacity>
 
@@ -123,7 +118,7 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
             >
               <View style={styles.entryIcon}>
                 {entry.glyph ? (
-                  <Icon name={entry.glyph} size={30} color={colors.theme_color} />
+                  <Icon name={entry.glyph} size={30} color={roles.primary} />
                 ) : (
                   <Image source={entry.image!} style={styles.entryImage} resizeMode="contain" />
                 )}
@@ -163,17 +158,17 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   entryIcon: { width: 32, alignItems: 'center' },
-  entryImage: { width: 25, height: 25, tintColor: colors.theme_color },
+  entryImage: { width: 25, height: 25, tintColor: roles.primary },
   entryLabel: {
     marginLeft: 14,
     fontSize: size.normal,
     fontFamily: appFonts.latoRegular,
-    color: colors.black,
+    color: roles.text,
   },
   version: {
     textAlign: 'center',
     fontSize: size.small,
     fontFamily: appFonts.latoRegular,
-    color: colors.darkGrey,
+    color: roles.mutedText,
   },
 });

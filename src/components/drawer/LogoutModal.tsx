@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../../platform/browserBack';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { TextComponent } from '../TextComponent';
 
@@ -44,7 +44,7 @@ export function LogoutModal({ show, title, onYes, onPressHide, onModalHide }: Lo
             family={appFonts.latoRegular}
             tA="center"
             mV={16}
-            color={colors.black}
+            color={roles.text}
           />
           <View style={styles.buttons}>
             <AppButton title="Yes" width="45%" onPress={onYes} />
@@ -52,7 +52,7 @@ export function LogoutModal({ show, title, onYes, onPressHide, onModalHide }: Lo
               title="No"
               width="45%"
               bgColor={colors.grey}
-              textColor={colors.p1}
+              textColor={roles.primary}
               borderWidth={1}
               borderColor={colors.g7}
               onPress={onPressHide}

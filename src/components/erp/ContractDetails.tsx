@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/theme';
+import { roles } from '../../config/theme';
 import { RowTextField } from '../RowTextField';
 import { ErpDecisionButtons } from './ErpDecisionButtons';
 import { ErpHeading, ErpSectionTitle } from './ErpHeading';
@@ -19,7 +19,7 @@ export interface ContractDetailsProps {
 
 const ROWS: { label: string; field: keyof ContractRecord; color?: string }[] = [
   { label: 'Contract No:', field: 'contract_no' },
-  { label: 'Contract Type:', field: 'contract_type', color: colors.theme_color },
+  { label: 'Contract Type:', field: 'contract_type', color: roles.primary },
   { label: 'Party Name:', field: 'party_name' },
   { label: 'Service Nature:', field: 'service_nature' },
   { label: 'Payment Terms:', field: 'payment_terms' },

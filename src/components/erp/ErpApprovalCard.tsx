@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, roles } from '../../config/theme';
 import { orDash } from '../displayText';
 
 export interface ErpApprovalCardProps {
@@ -51,13 +51,13 @@ export function ErpApprovalCard({ No, from, to, action, date, details }: ErpAppr
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 8,
     padding: 12,
   },
   rows: { flex: 1, gap: 2 },
   line: { fontSize: 14, lineHeight: 21 },
-  label: { fontFamily: appFonts.poppinMedium, color: colors.black },
-  value: { fontFamily: appFonts.poppinRegular, color: colors.theme_color },
+  label: { fontFamily: appFonts.poppinMedium, color: roles.text },
+  value: { fontFamily: appFonts.poppinRegular, color: roles.primary },
   check: { width: 20, height: 20 },
 });

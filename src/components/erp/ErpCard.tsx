@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { PixelRatio, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface ErpCardProps {
@@ -37,19 +37,12 @@ function ErpCardFun({ title, label, rfn, duration, onPress }: ErpCardProps) {
       activeOpacity={0.8}
     >
       <View style={styles.left}>
-        <TextComponent
-          text={title || '--'}
-          family={appFonts.poppinMedium}
-          size={size.small}
-          color={colors.black}
-          lHeight={TITLE_LINE}
-          no_of_line={1}
-        />
+        <TextComponent text={title || '--'} preset="label" lHeight={TITLE_LINE} no_of_line={1} />
         <TextComponent
           text={`${label}: ${rfn ?? ''}`}
           family={appFonts.poppinRegular}
           size={size.xsmall}
-          color={colors.theme_color}
+          color={roles.primary}
           lHeight={NUMBER_LINE}
           mT={NUMBER_GAP}
           no_of_line={1}
@@ -61,7 +54,7 @@ function ErpCardFun({ title, label, rfn, duration, onPress }: ErpCardProps) {
           text={`${duration ?? '--'} days ago`}
           family={appFonts.poppinRegular}
           size={size.xxsmall}
-          color={colors.darkGrey}
+          color={roles.mutedText}
           tA="right"
           no_of_line={1}
         />
@@ -76,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     paddingVertical: PADDING,
     paddingHorizontal: 14,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { AppButton } from '../AppButton';
 
 export interface ErpDecisionButtonsProps {
@@ -18,7 +18,7 @@ export function ErpDecisionButtons({ onApprove, onReject, loading }: ErpDecision
       <AppButton
         title="Approve"
         width="48%"
-        bgColor={colors.theme_color}
+        bgColor={roles.primary}
         loading={loading}
         onPress={() => onApprove?.()}
       />

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 /** A view's large heading with its sub-heading under it. */
@@ -12,7 +12,7 @@ export function ErpHeading({ title, subtitle }: { title: string; subtitle: strin
         family={appFonts.poppinSemiBold}
         size={size.large}
         weight={700}
-        color={colors.black}
+        color={roles.text}
       />
       <TextComponent
         text={subtitle}
@@ -32,7 +32,7 @@ export function ErpSectionTitle({ text }: { text: string }) {
       text={text}
       family={appFonts.poppinMedium}
       size={size.medium}
-      color={colors.black}
+      color={roles.text}
       mT={16}
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import { BlankField } from '../BlankField';
 import { ErpDecisionButtons } from './ErpDecisionButtons';
 import { ErpHeading, ErpSectionTitle } from './ErpHeading';
@@ -21,7 +21,7 @@ export interface PODetailsProps {
 
 const HEADER_ROWS: { label: string; field: keyof PoDetailRecord; color?: string }[] = [
   { label: 'Company:', field: 'company' },
-  { label: 'PO No.:', field: 'poNumber', color: colors.theme_color },
+  { label: 'PO No.:', field: 'poNumber', color: roles.primary },
   { label: 'Vendor:', field: 'vendor' },
   { label: 'Requester:', field: 'requestor' },
   { label: 'Total Amount:', field: 'total' },
@@ -46,7 +46,7 @@ export function PODetails({ detailData, onApprove, onReject }: PODetailsProps) {
           {HEADER_ROWS.map((row) => (
             <Text
               key={row.label}
-              style={[styles.text, { color: row.color ?? colors.black }]}
+              style={[styles.text, { color: row.color ?? roles.text }]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >

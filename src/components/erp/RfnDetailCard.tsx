@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/theme';
+import { roles } from '../../config/theme';
 import { RowTextField } from '../RowTextField';
 
 export interface RfnDetailCardProps {
@@ -20,11 +20,7 @@ export function RfnDetailCard({
 }: RfnDetailCardProps) {
   return (
     <View style={styles.card}>
-      <RowTextField
-        title="Item Description:"
-        value={description ?? ''}
-        color={colors.theme_color}
-      />
+      <RowTextField title="Item Description:" value={description ?? ''} color={roles.primary} />
       <RowTextField title="Quantity:" value={quantity ?? 0} />
       <RowTextField title="Unit Amount:" value={unitAmount ?? 0} />
       <RowTextField title="Funtional Amount:" value={funcitonalAmount ?? 0} />
@@ -34,7 +30,7 @@ export function RfnDetailCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 8,
     padding: 12,
     marginTop: 8,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 
 export interface SimpleDescriptionCardProps {
   description?: string | null;
@@ -20,6 +20,6 @@ export function SimpleDescriptionCard({ description, color }: SimpleDescriptionC
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginTop: 8 },
+  card: { backgroundColor: roles.card, borderRadius: 8, padding: 12, marginTop: 8 },
   text: { fontFamily: appFonts.poppinRegular, fontSize: 14, lineHeight: 21 },
 });

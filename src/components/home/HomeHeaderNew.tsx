@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 import { appIcons } from '../../config/assets';
-import { HP, WP, appFonts, colors } from '../../config/theme';
+import { HP, WP, appFonts, colors, roles } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 import { useEmployeePhoto } from '../useEmployeePhoto';
 
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   block: {
-    backgroundColor: colors.theme_color,
+    backgroundColor: roles.primary,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     paddingHorizontal: WP(5),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface MenuItemProps {
@@ -27,7 +27,7 @@ export function MenuItem({ title, iconn, onPress, isLastItem }: MenuItemProps) {
         family={appFonts.latoRegular}
         size={15}
         weight={500}
-        color={colors.theme_color}
+        color={roles.primary}
         mT={10}
         tA="center"
       />
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   last: { marginRight: 24 },
-  icon: { width: 40, height: 40, tintColor: colors.theme_color },
+  icon: { width: 40, height: 40, tintColor: roles.primary },
 });

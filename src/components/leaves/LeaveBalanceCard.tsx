@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { CircularProgressBar } from '../CircularProgressBar';
 import { Shimmer } from '../widgets/Shimmer';
 
@@ -52,7 +52,7 @@ export function LeaveBalanceCard({ totals, rings, loading }: LeaveBalanceCardPro
           radius={75}
           activeStrokeWidth={13}
           inActiveStrokeWidth={13}
-          activeStrokeColor={colors.p1}
+          activeStrokeColor={roles.primary}
           insidelable={shown(totals?.balance)}
           insidelableFontSize={size.h3}
           subtitle="Balance"
@@ -75,7 +75,7 @@ export function LeaveBalanceCard({ totals, rings, loading }: LeaveBalanceCardPro
               radius={32}
               activeStrokeWidth={10}
               inActiveStrokeWidth={10}
-              activeStrokeColor={colors.p1}
+              activeStrokeColor={roles.primary}
               insidelable={ring.centre}
               insidelableFontSize={size.xsmall}
             />

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { displayText } from '../displayText';
 
 export interface NotificationCardProps {
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
     fontFamily: appFonts.poppinRegular,
     fontSize: size.xsmall,
-    color: colors.theme_color,
+    color: roles.primary,
   },
-  time: { maxWidth: '30%', fontSize: size.xxtiny, color: colors.black },
-  message: { width: '100%', marginTop: 4, fontSize: size.tiny, color: colors.black },
+  time: { maxWidth: '30%', fontSize: size.xxtiny, color: roles.text },
+  message: { width: '100%', marginTop: 4, fontSize: size.tiny, color: roles.text },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { displayText } from '../displayText';
 
 export interface PolicyDocument {
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     paddingVertical: 12,
     paddingRight: 12,
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   iconBox: { width: '15%', alignItems: 'center' },
   icon: { width: 35, height: 40 },
   texts: { flex: 1 },
-  name: { fontFamily: appFonts.poppinMedium, fontSize: size.normal, color: colors.black },
-  hint: { fontSize: size.xsmall, color: colors.theme_color, marginTop: 2 },
+  name: { fontFamily: appFonts.poppinMedium, fontSize: size.normal, color: roles.text },
+  hint: { fontSize: size.xsmall, color: roles.primary, marginTop: 2 },
 });

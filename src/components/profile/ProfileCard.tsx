@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appImages } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { displayText } from '../displayText';
 
 export interface ProfileCardProps {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: '98%',
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 12,
     paddingVertical: 16,
     marginVertical: 8,
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.xlarge,
-    color: colors.black,
+    color: roles.text,
     textAlign: 'center',
     marginTop: 8,
   },
-  subTitle: { fontSize: size.xsmall, color: colors.darkGrey, textAlign: 'center' },
+  subTitle: { fontSize: size.xsmall, color: roles.mutedText, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { displayText } from '../displayText';
 
 export interface ProfileInfoCardProps {
@@ -22,7 +22,7 @@ export function ProfileInfoCard({ title, value }: ProfileInfoCardProps) {
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 10,
@@ -31,13 +31,13 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.xxtiny,
-    color: colors.darkGrey,
+    color: roles.mutedText,
     textAlign: 'left',
   },
   value: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.xsmall,
-    color: colors.black,
+    color: roles.text,
     textAlign: 'left',
   },
 });

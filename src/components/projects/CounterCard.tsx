@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface CounterCardProps {
@@ -23,7 +23,7 @@ function CounterCardFun({ value, onDecrement, onIncrement, disabled, mT }: Count
       onPress={onPress}
       style={styles.step}
     >
-      <Image source={icon} style={styles.icon} tintColor={colors.p1} />
+      <Image source={icon} style={styles.icon} tintColor={roles.primary} />
     </Pressable>
   );
   return (
@@ -32,7 +32,7 @@ function CounterCardFun({ value, onDecrement, onIncrement, disabled, mT }: Count
         text="Number of Persons"
         family={appFonts.poppinMedium}
         size={16}
-        color={colors.black}
+        color={roles.text}
       />
       <View style={styles.counter}>
         {step(appIcons.minus, 'Fewer persons', onDecrement)}
@@ -40,7 +40,7 @@ function CounterCardFun({ value, onDecrement, onIncrement, disabled, mT }: Count
           text={String(value)}
           family={appFonts.poppinMedium}
           size={16}
-          color={colors.black}
+          color={roles.text}
           mH={12}
         />
         {step(appIcons.plus1, 'More persons', onIncrement)}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 8,
     padding: 12,
   },

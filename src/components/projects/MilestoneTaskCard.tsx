@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import { extractDate } from '../../utils';
 import { CommonCard } from '../CommonCard';
 import { TwoPartText } from '../TwoPartText';
@@ -36,7 +36,7 @@ function MilestoneTaskCardFun({ data, onPress, mT }: MilestoneTaskCardProps) {
           titleSize={18}
           status={fieldText(data?.status, '---')}
           chipFill={colors.g5}
-          chipText={colors.black}
+          chipText={roles.text}
         />
         <TwoPartText label="Resource" value={fieldText(resources[0]?.resourcename, '---')} mT={8} />
         <View style={styles.dates}>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import { extractDate } from '../../utils';
 import { TextComponent } from '../TextComponent';
 import { fieldText, isToday } from './projectText';
@@ -26,7 +26,7 @@ export interface ProjectDetailCardProps {
 function Cell({ text }: { text: string }) {
   return (
     <View style={styles.cell}>
-      <TextComponent text={text} family={appFonts.latoRegular} size={13} color={colors.black} />
+      <TextComponent text={text} family={appFonts.latoRegular} size={13} color={roles.text} />
     </View>
   );
 }
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.theme_color,
+    backgroundColor: roles.primary,
     paddingHorizontal: 4,
   },
 });

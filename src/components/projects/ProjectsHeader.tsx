@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { MyStatusBar } from '../MyStatusBar';
 import { Icon } from '../widgets/Icon';
 
@@ -22,12 +22,12 @@ function ProjectsHeaderFun({
 }: ProjectsHeaderProps) {
   const button = (name: string, label: string, press?: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={8}>
-      <Icon name={name} size={30} color={colors.theme_color} />
+      <Icon name={name} size={30} color={roles.primary} />
     </Pressable>
   );
   return (
     <View>
-      <MyStatusBar backgroundColor={colors.theme_color} barStyle="light-content" />
+      <MyStatusBar backgroundColor={roles.primary} barStyle="light-content" />
       <View style={styles.bar}>
         <View style={styles.side}>
           {showDrawer ? button('menu', 'Menu', onPress) : null}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, roles } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 const HEADS = ['Date', 'Checkin', 'Checkout', 'Hrs', 'Status'];
@@ -15,7 +15,7 @@ export function TaskAttendanceTitleCard() {
             text={head}
             family={appFonts.poppinMedium}
             size={13}
-            color={colors.theme_color}
+            color={roles.primary}
           />
         </View>
       ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, roles } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface TitleStatusRowProps {
@@ -23,7 +23,7 @@ export function TitleStatusRow(props: TitleStatusRowProps) {
           text={props.title}
           family={props.titleFamily}
           size={props.titleSize}
-          color={colors.theme_color}
+          color={roles.primary}
           no_of_line={2}
         />
       </View>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { colors } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 
 /** A server field as display text: missing, null and blank give the fallback. */
 export function fieldText(value: unknown, fallback: string): string {
@@ -11,7 +11,7 @@ export function fieldText(value: unknown, fallback: string): string {
 
 /** Chip colours of a project's status; the comparison is exact, anything else is green. */
 export function projectStatusColors(status: unknown): { fill: string; text: string } {
-  if (status === 'In Progress') return { fill: colors.g11, text: colors.darkGrey };
+  if (status === 'In Progress') return { fill: colors.g11, text: roles.mutedText };
   if (status === 'Close') return { fill: colors.red2, text: colors.red3 };
   return { fill: colors.green4, text: colors.green5 };
 }

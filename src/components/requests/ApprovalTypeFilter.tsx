@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { useTabStrip } from '../useTabStrip';
 
 export interface ApprovalTypeTab {
@@ -43,7 +43,7 @@ export function ApprovalTypeFilter<T extends ApprovalTypeTab>({
             onPress={() => press(item)}
             style={styles.tab}
           >
-            <Text style={[styles.text, { color: active ? colors.theme_color : colors.black }]}>
+            <Text style={[styles.text, { color: active ? roles.primary : roles.text }]}>
               {item.text}
             </Text>
           </TouchableOpacity>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChoiceItem } from '../../config/options';
-import { colors } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { DropDownMenu } from '../DropDownMenu';
 import { RadioGroup } from '../widgets/RadioGroup';
 import { allowsHalfDay, type TimeSlotChoice } from './LeaveRequest';
@@ -41,7 +41,7 @@ export function LeaveForm(props: LeaveFormProps) {
             id: String(kind.value),
             label: kind.label,
             value: String(kind.value),
-            color: colors.p1,
+            color: roles.primary,
             borderSize: 0,
           }))}
           selectedId={

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { capitalizeFirstLetter } from '../../utils';
 import { TextComponent } from '../TextComponent';
 
@@ -39,7 +39,7 @@ function MyLeaveItemBase({ leaveType, dates }: MyLeaveItemProps) {
           text={capitalizeFirstLetter(leaveType)}
           family={appFonts.poppinMedium}
           size={size.normal}
-          color={colors.theme_color}
+          color={roles.primary}
         />
         <View style={styles.dateLine}>
           <TextComponent
@@ -52,7 +52,7 @@ function MyLeaveItemBase({ leaveType, dates }: MyLeaveItemProps) {
             text={dates ?? ''}
             family={appFonts.poppinRegular}
             size={size.xsmall}
-            color={colors.black}
+            color={roles.text}
             mL={4}
           />
         </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 
 export const REASON_MAX_LENGTH = 120;
 
@@ -34,7 +34,7 @@ export function ReasonField({ value, onChangeText, error }: ReasonFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginVertical: 10 },
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: roles.text },
   box: {
     marginTop: 5,
     height: 120,
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     padding: 10,
     fontFamily: appFonts.poppinRegular,
     fontSize: size.small,
-    color: colors.black,
+    color: roles.text,
   },
-  error: { fontSize: size.tiny, color: colors.error, textAlign: 'left', margin: 5 },
+  error: { fontSize: size.tiny, color: roles.danger, textAlign: 'left', margin: 5 },
 });

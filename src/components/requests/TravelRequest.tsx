@@ -8,7 +8,6 @@ import {
 } from '../../config/formFields';
 import { isPresetSubType } from '../../config/options';
 import { singletravelRequestVS, travelRequestVS } from '../../config/schemas';
-import { appFonts, colors, size } from '../../config/theme';
 import { AppCheckbox } from '../AppCheckbox';
 import { AppInput } from '../AppInput';
 import { DropDownMenu } from '../DropDownMenu';
@@ -66,15 +65,7 @@ export function TravelRequest(props: TravelRequestProps) {
     props.loadCities?.(String(country.value), side === 'from'),
   );
 
-  const heading = (text: string) => (
-    <TextComponent
-      text={text}
-      family={appFonts.poppinMedium}
-      size={size.large}
-      color={colors.black}
-      mT={16}
-    />
-  );
+  const heading = (text: string) => <TextComponent text={text} preset="title" mT={16} />;
 
   return (
     <RequestFormScroll contentStyle={styles.content}>

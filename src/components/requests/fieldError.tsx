@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, size } from '../../config/theme';
+import { roles, size } from '../../config/theme';
 
 /** A field's validation message in the error colour, or nothing. */
 export function fieldError(message?: string) {
@@ -9,5 +9,5 @@ export function fieldError(message?: string) {
 }
 
 const styles = StyleSheet.create({
-  error: { fontSize: size.tiny, color: colors.error, textAlign: 'left', margin: 5 },
+  error: { fontSize: size.tiny, color: roles.danger, textAlign: 'left', margin: 5 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../config/assets';
 import { employeeImageUrl } from '../../config/endpoints';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { timeFromNow } from '../approvals/timeFromNow';
 import { orDash } from '../displayText';
 
@@ -67,7 +67,7 @@ export function TravelCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     overflow: 'hidden',
     minHeight: 90,
@@ -79,14 +79,14 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     fontFamily: appFonts.poppinMedium,
     fontSize: size.normal,
-    color: colors.black,
+    color: roles.text,
   },
-  time: { fontSize: size.tiny, color: colors.darkGrey, marginLeft: 6 },
+  time: { fontSize: size.tiny, color: roles.mutedText, marginLeft: 6 },
   subType: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.xsmall,
-    color: colors.theme_color,
+    color: roles.primary,
     marginTop: 2,
   },
-  range: { fontSize: size.xsmall, color: colors.darkGrey, marginTop: 2 },
+  range: { fontSize: size.xsmall, color: roles.mutedText, marginTop: 2 },
 });

@@ -28,7 +28,6 @@ import { SwitchToggle } from '../SwitchToggle';
 import { TextComponent } from '../TextComponent';
 import { TimePicker } from '../TimePicker';
 import { useAppForm } from '../useAppForm';
-import { appFonts, colors, size } from '../../config/theme';
 import {
   canSwitchStep,
   getTripDays,
@@ -112,13 +111,7 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
     form.submit((valid) => props.onSend(valid, { roundTrip, pickAndDrop, accommodation }));
 
   const heading = (text: string, mT?: number) => (
-    <TextComponent
-      text={text}
-      family={appFonts.poppinMedium}
-      size={size.large}
-      color={colors.black}
-      mT={mT}
-    />
+    <TextComponent text={text} preset="title" mT={mT} />
   );
 
   return (

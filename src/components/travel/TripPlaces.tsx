@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ChoiceField } from '../../config/formFields';
 import { PRESET_COUNTRY, isPresetSubType, type ChoiceItem } from '../../config/options';
-import { colors, size } from '../../config/theme';
+import { roles, size } from '../../config/theme';
 import { DropDownMenu } from '../DropDownMenu';
 
 export type Choice = ChoiceItem<string | number>;
@@ -132,5 +132,5 @@ export function message(text: string | undefined) {
 }
 
 const styles = StyleSheet.create({
-  error: { fontSize: size.tiny, color: colors.error, margin: 5 },
+  error: { fontSize: size.tiny, color: roles.danger, margin: 5 },
 });

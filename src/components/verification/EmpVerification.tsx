@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VerificationEmployeeRow } from '../../api/verification';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { useRowKeys, useStableCallback } from '../listRows';
 import { SearchInput } from '../SearchInput';
 import { VerifyEmployeesCard } from './VerifyEmployeesCard';
@@ -64,7 +64,7 @@ export function EmpVerification(props: EmpVerificationProps) {
     body = (
       <ActivityIndicator
         testID="employees-loading"
-        color={colors.theme_color}
+        color={roles.primary}
         size="large"
         style={styles.spinner}
       />
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   emptyText: {
     fontFamily: appFonts.latoRegular,
     fontSize: size.large,
-    color: colors.black,
+    color: roles.text,
     textAlign: 'center',
   },
 });

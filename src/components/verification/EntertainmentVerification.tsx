@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MonthVerificationRow } from '../../api/verification';
 import { entertainmentMonthsUpTo, type ChoiceItem } from '../../config/options';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { AttachFileButton } from '../AttachFileButton';
 import { DropDownMenu } from '../DropDownMenu';
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.small,
-    color: colors.black,
+    color: roles.text,
     marginBottom: 8,
   },
-  error: { fontSize: size.tiny, color: colors.error, marginTop: 4 },
+  error: { fontSize: size.tiny, color: roles.danger, marginTop: 4 },
 });

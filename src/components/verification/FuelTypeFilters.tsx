@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { TabItem } from '../../config/options';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { HorizentalLine } from '../HorizentalLine';
 import { useTabStrip } from '../useTabStrip';
 
@@ -26,7 +26,7 @@ export function FuelTypeFilters({ data, activeTab, setActiveTab }: FuelTypeFilte
       keyExtractor={(item) => String(item.id)}
       onScrollToIndexFailed={() => undefined}
       renderItem={({ item }) => {
-        const tint = item.text === activeTab ? colors.theme_color : colors.grey;
+        const tint = item.text === activeTab ? roles.primary : colors.grey;
         return (
           <TouchableOpacity accessibilityRole="tab" style={styles.tab} onPress={() => press(item)}>
             <Text style={[styles.text, { color: tint }]}>{item.text}</Text>

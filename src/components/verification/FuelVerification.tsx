@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MonthVerificationRow } from '../../api/verification';
 import { appIcons } from '../../config/assets';
 import { Fuel_Tabs_Data, Fuel_Types, type ChoiceItem, type MonthItem } from '../../config/options';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { AttachFileButton } from '../AttachFileButton';
 import { MonthYearPicker } from '../MonthYearPicker';
@@ -93,8 +93,8 @@ export function FuelVerification(props: FuelVerificationProps) {
               id: String(t.value),
               label: t.label,
               value: String(t.value),
-              color: colors.theme_color,
-              borderColor: colors.theme_color,
+              color: roles.primary,
+              borderColor: roles.primary,
               containerStyle: styles.option,
               labelStyle: styles.optionLabel,
             }))}
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 0,
     marginVertical: 5,
   },
-  optionLabel: { fontFamily: appFonts.latoRegular, fontSize: size.small, color: colors.black },
-  error: { fontSize: size.tiny, color: colors.error, marginTop: 4 },
+  optionLabel: { fontFamily: appFonts.latoRegular, fontSize: size.small, color: roles.text },
+  error: { fontSize: size.tiny, color: roles.danger, marginTop: 4 },
 });

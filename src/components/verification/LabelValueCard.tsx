@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 
 export interface LabelValueCardProps {
   label: string;
@@ -54,17 +54,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     padding: 14,
     marginTop: 12,
   },
   text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.black },
+  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: roles.text },
   value: {
     fontFamily: appFonts.latoRegular,
     fontSize: size.small,
-    color: colors.theme_color,
+    color: roles.primary,
     marginLeft: 8,
   },
   icon: { width: 24, height: 24 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appImages } from '../../config/assets';
 import { employeeImageUrl } from '../../config/endpoints';
-import { colors } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { Icon } from '../widgets/Icon';
 import { TitleValueText } from './TitleValueText';
 
@@ -34,7 +34,7 @@ export function VerifyEmployeesCard(props: VerifyEmployeesCardProps) {
         />
       </View>
       <View style={styles.lines}>
-        <TitleValueText value={props.EmpNo} valueColor={colors.black}>
+        <TitleValueText value={props.EmpNo} valueColor={roles.text}>
           {props.verificationavailable ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -43,12 +43,12 @@ export function VerifyEmployeesCard(props: VerifyEmployeesCardProps) {
               hitSlop={8}
               onPress={() => props.onPress?.()}
             >
-              <Icon name="edit" size={25} color={colors.theme_color} />
+              <Icon name="edit" size={25} color={roles.primary} />
             </TouchableOpacity>
           ) : null}
         </TitleValueText>
-        <TitleValueText value={props.EmpName} valueColor={colors.black} />
-        <TitleValueText value={props.Location} valueColor={colors.black} />
+        <TitleValueText value={props.EmpName} valueColor={roles.text} />
+        <TitleValueText value={props.Location} valueColor={roles.text} />
         <TitleValueText value={props.Status} valueColor={colors.green1} />
       </View>
     </View>
@@ -58,12 +58,12 @@ export function VerifyEmployeesCard(props: VerifyEmployeesCardProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: roles.card,
     borderRadius: 10,
     marginVertical: 6,
     marginHorizontal: 2,
     padding: 8,
-    shadowColor: colors.black,
+    shadowColor: roles.text,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

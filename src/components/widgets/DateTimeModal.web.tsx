@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { useBackCloses } from '../../platform/browserBack';
 import type { DateTimeModalProps } from './DateTimeModal';
 
@@ -100,13 +100,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, minWidth: 280 },
-  title: { fontFamily: appFonts.poppinMedium, fontSize: size.large, color: colors.black },
+  title: { fontFamily: appFonts.poppinMedium, fontSize: size.large, color: roles.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 14 },
   actionText: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.normal,
-    color: colors.theme_color,
+    color: roles.primary,
   },
   actionDisabled: { color: colors.grey },
 });

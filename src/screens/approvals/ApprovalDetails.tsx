@@ -11,7 +11,7 @@ import { ApprovalCard } from '../../components/approvals/ApprovalCard';
 import { TravelTripCard } from '../../components/approvals/TravelTripCard';
 import { SectionHeading } from '../../components/SectionHeading';
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, size } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { capitalizeFirstLetter, showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
@@ -129,12 +129,7 @@ export function ApprovalDetails() {
       ) : null}
       <SectionHeading text="Remarks" marginBottom={6} />
       <View style={styles.remarks}>
-        <TextComponent
-          text={detail?.Remarks ?? ''}
-          family={appFonts.latoRegular}
-          size={size.xsmall}
-          color={colors.black}
-        />
+        <TextComponent text={detail?.Remarks ?? ''} preset="body" />
       </View>
       {canAct ? (
         <>
@@ -153,9 +148,8 @@ export function ApprovalDetails() {
         <View key={index} style={styles.step}>
           <TextComponent
             text={`Line Manager ${index + 1}`}
-            family={appFonts.latoRegular}
-            size={size.xsmall}
-            color={colors.darkGrey}
+            preset="body"
+            color={roles.mutedText}
             mB={4}
           />
           <View style={styles.stepRow}>
@@ -191,5 +185,5 @@ const styles = StyleSheet.create({
   step: { marginTop: 8 },
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   stepName: { flex: 1 },
-  mark: { width: 22, height: 22, marginLeft: 10, tintColor: colors.theme_color },
+  mark: { width: 22, height: 22, marginLeft: 10, tintColor: roles.primary },
 });

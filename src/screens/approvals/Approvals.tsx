@@ -32,7 +32,7 @@ import {
   type IconChoiceItem,
   type StatusItem,
 } from '../../config/options';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import {
   AdvanceApprovalsInfoAction,
   ApprovalsInfoAction,
@@ -216,7 +216,7 @@ export function Approvals() {
         loading={loading}
         loadingView={
           <View style={styles.spinner}>
-            <ActivityIndicator testID="approvals-loading" size="large" color={colors.theme_color} />
+            <ActivityIndicator testID="approvals-loading" size="large" color={roles.primary} />
           </View>
         }
         getItemLayout={getItemLayout}
@@ -227,16 +227,14 @@ export function Approvals() {
           <RefreshControl
             refreshing={false}
             onRefresh={reload}
-            colors={[colors.theme_color]}
-            tintColor={colors.theme_color}
+            colors={[roles.primary]}
+            tintColor={roles.primary}
           />
         }
         ListHeaderComponent={
           <TextComponent
             text="Teams Requests"
-            family={appFonts.poppinSemiBold}
-            size={size.normal}
-            color={colors.black}
+            preset="heading"
             lHeight={HEADING_LINE}
             mB={HEADING_MARGIN}
             mL={16}
@@ -247,7 +245,7 @@ export function Approvals() {
             text={`No ${status.label} Requests`}
             family={appFonts.latoRegular}
             size={size.normal}
-            color={colors.darkGrey}
+            color={roles.mutedText}
             tA="center"
             mT={40}
           />

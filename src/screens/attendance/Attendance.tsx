@@ -19,7 +19,7 @@ import {
   type IconChoiceItem,
   type MonthItem,
 } from '../../config/options';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { AttendanceDetailAction, LeaveBalanceAction } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
@@ -129,7 +129,7 @@ export function Attendance() {
               text={`${month.name} ${year}`}
               family={appFonts.poppinMedium}
               size={size.normal}
-              color={colors.theme_color}
+              color={roles.primary}
               mL={8}
             />
           </Pressable>
@@ -141,11 +141,7 @@ export function Attendance() {
             loading={monthLoad.loading}
             loadingView={
               <View style={styles.spinner}>
-                <ActivityIndicator
-                  testID="attendance-loading"
-                  size="large"
-                  color={colors.theme_color}
-                />
+                <ActivityIndicator testID="attendance-loading" size="large" color={roles.primary} />
               </View>
             }
             renderItem={renderDay}
@@ -158,7 +154,7 @@ export function Attendance() {
             text="My Attendance"
             family={appFonts.poppinMedium}
             size={size.xlarge}
-            color={colors.black}
+            color={roles.text}
             mT={10}
           />
           <SwitchButtons
@@ -192,7 +188,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.lightGrey, marginTop: 14 },
   body: { flex: 1, paddingHorizontal: 16 },
   monthButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  monthIcon: { width: 22, height: 22, tintColor: colors.theme_color },
+  monthIcon: { width: 22, height: 22, tintColor: roles.primary },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 12, paddingBottom: 40 },
 });

@@ -9,7 +9,7 @@ import { CollapsableCard } from '../../components/claims/CollapsableCard';
 import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { appIcons } from '../../config/assets';
 import { Expense_Claim_Details_Tabs_Data } from '../../config/options';
-import { WP, appFonts, colors, size } from '../../config/theme';
+import { WP, roles } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { actualDownload } from './actualDownload';
 import { SectionHeading } from '../../components/SectionHeading';
@@ -93,9 +93,8 @@ export function ExpenseDetails() {
             >
               <TextComponent
                 text={expanded ? 'Less' : 'More'}
-                family={appFonts.latoRegular}
-                size={size.xsmall}
-                color={colors.theme_color}
+                preset="body"
+                color={roles.primary}
                 mR={6}
               />
               <Image
@@ -150,5 +149,5 @@ export default ExpenseDetails;
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  toggleIcon: { width: 16, height: 16, tintColor: colors.theme_color },
+  toggleIcon: { width: 16, height: 16, tintColor: roles.primary },
 });

@@ -8,7 +8,7 @@ import type { TodaysAttendance } from '../../components/home/HomeHeaderNew';
 import { MenuItem } from '../../components/home/MenuItem';
 import { ScreenList } from '../../components/ScreenList';
 import { CATEGORIES, type CategoryItem } from '../../config/options';
-import { colors } from '../../config/theme';
+import { roles } from '../../config/theme';
 import { showLog } from '../../utils';
 import { FCM_TOKEN_KEY } from '../../utils/notifications';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
@@ -32,7 +32,7 @@ export const TILE_ROUTES: Record<number, TileRoute> = {
   6: 'Erps',
 };
 
-const STATUS_BAR = { backgroundColor: colors.theme_color, barStyle: 'light-content' } as const;
+const STATUS_BAR = { backgroundColor: roles.primary, barStyle: 'light-content' } as const;
 
 const tileId = (tile: (typeof CATEGORIES)[number]) => tile.id;
 

@@ -10,7 +10,7 @@ import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
 import { ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata } from '../../config/options';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { LeaveBalanceCardAction } from '../../store/actions';
 import { useMyRequests } from '../useMyRequests';
 import type { HomeNavigation } from '../routeTypes';
@@ -55,7 +55,7 @@ export function Leaves() {
           text="My Leaves"
           family={appFonts.poppinMedium}
           size={size.xlarge}
-          color={colors.black}
+          color={roles.text}
           mT={16}
         />
         <SwitchButtons

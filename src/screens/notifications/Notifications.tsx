@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useStableCallback } from '../../components/listRows';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
 import { ScreenList } from '../../components/ScreenList';
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, roles } from '../../config/theme';
 import { GetNotificationAction } from '../../store/actions';
 import {
   MarkNotificationAction,
@@ -93,7 +93,7 @@ export function Notifications() {
           <ActivityIndicator
             testID="notifications-loading"
             size="large"
-            color={colors.theme_color}
+            color={roles.primary}
             style={styles.loading}
           />
         }
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: appFonts.poppinRegular,
     fontSize: 18,
-    color: colors.darkGrey,
+    color: roles.mutedText,
   },
 });

@@ -5,7 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { TextComponent } from '../../components/TextComponent';
 import { ChangePasswordFormFields, type ChangePasswordFormValues } from '../../config/formFields';
 import { ChangePasswordVS } from '../../config/schemas';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { GetCodeAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
 import { FormFrame } from '../../components/FormFrame';
@@ -36,13 +36,13 @@ export function ChangePassword() {
         text="Reset Password"
         family={appFonts.latoMedium}
         size={size.h5}
-        color={colors.black}
+        color={roles.text}
       />
       <TextComponent
         text="Please enter your credentials to reset your password"
         family={appFonts.latoRegular}
         size={size.normal}
-        color={colors.darkGrey}
+        color={roles.mutedText}
         mT={6}
         mB={10}
       />

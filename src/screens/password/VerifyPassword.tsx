@@ -7,7 +7,7 @@ import { TextComponent } from '../../components/TextComponent';
 import { CodeCellField } from '../../components/CodeCellField';
 import { VerifyPasswordFormFields, type VerifyPasswordFormValues } from '../../config/formFields';
 import { VerifyPasswordVS } from '../../config/schemas';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
 import { FormFrame } from '../../components/FormFrame';
@@ -56,7 +56,7 @@ export function VerifyPassword() {
         text="Confirmation code"
         family={appFonts.latoMedium}
         size={18}
-        color={colors.black}
+        color={roles.text}
       />
       <View style={styles.codeBlock}>
         {/* More fields follow, so Enter here confirms nothing. */}

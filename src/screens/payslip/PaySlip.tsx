@@ -9,7 +9,7 @@ import { PdfView } from '../../components/PdfView';
 import { TextComponent } from '../../components/TextComponent';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { appIcons } from '../../config/assets';
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import type { MonthItem } from '../../config/options';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store';
@@ -78,7 +78,7 @@ export function PaySlip() {
                 family={appFonts.latoMedium}
                 size={18}
                 lHeight={22}
-                color={colors.black}
+                color={roles.text}
                 mL={8}
               />
             </TouchableOpacity>
@@ -86,7 +86,7 @@ export function PaySlip() {
               text={String(userName)}
               family={appFonts.poppinMedium}
               size={16}
-              color={colors.black}
+              color={roles.text}
               mT={10}
             />
           </View>

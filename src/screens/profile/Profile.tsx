@@ -6,7 +6,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ProfileCard } from '../../components/profile/ProfileCard';
 import { ProfileInfoCard } from '../../components/profile/ProfileInfoCard';
 import { employeeImageUrl } from '../../config/endpoints';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { useAppSelector } from '../../store';
 import { ProfileInfoAction } from '../../store/actions';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.normal,
-    color: colors.black,
+    color: roles.text,
     marginHorizontal: 4,
     marginBottom: 4,
   },

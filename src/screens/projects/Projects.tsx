@@ -19,7 +19,7 @@ import { ProjectListShimmer } from '../../components/projects/ProjectListShimmer
 import { TaskAttendanceTitleCard } from '../../components/projects/TaskAttendanceTitleCard';
 import { ScreenList } from '../../components/ScreenList';
 import { pmoFiltersList, type ChoiceItem } from '../../config/options';
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { pushLatLong } from '../../store/actions/homeActions';
@@ -245,7 +245,7 @@ export function Projects() {
               family={appFonts.poppinMedium}
               size={28.83}
               lHeight={32}
-              color={colors.black}
+              color={roles.text}
               mT={14}
             />
             {atDetails ? <TaskAttendanceTitleCard /> : null}
@@ -258,8 +258,8 @@ export function Projects() {
             <RefreshControl
               refreshing={listLoading}
               onRefresh={onRefreshProjects}
-              colors={[colors.theme_color]}
-              tintColor={colors.theme_color}
+              colors={[roles.primary]}
+              tintColor={roles.primary}
             />
           )
         }

@@ -15,7 +15,7 @@ import { CounterCard } from '../../components/projects/CounterCard';
 import { fieldText } from '../../components/projects/projectText';
 import { DateTimeModal } from '../../components/widgets/DateTimeModal';
 import { appIcons } from '../../config/assets';
-import { appFonts, colors } from '../../config/theme';
+import { appFonts, colors, roles } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { pushLatLong } from '../../store/actions/homeActions';
@@ -145,7 +145,7 @@ export function SiteFencing() {
         iconSrc={checkIn ? appIcons.checkOut : appIcons.checkIn}
         disable={blocked || posting.loading || posted}
         onPress={() => void postTaskAttendace(checkIn)}
-        bgColor={active ? colors.theme_color : colors.white2}
+        bgColor={active ? roles.primary : colors.white2}
         tintColor={tint}
         titleColor={tint}
       />
@@ -179,12 +179,12 @@ export function SiteFencing() {
             text={fieldText(task?.taskname, '')}
             family={appFonts.poppinMedium}
             size={22}
-            color={colors.black}
+            color={roles.text}
             no_of_line={2}
           />
         </View>
         <View style={styles.chip}>
-          <TextComponent text={fieldText(task?.status, '---')} size={12} color={colors.black} />
+          <TextComponent text={fieldText(task?.status, '---')} size={12} color={roles.text} />
         </View>
       </View>
 
@@ -203,7 +203,7 @@ export function SiteFencing() {
             text={localDate(row?.attendancedate)}
             family={appFonts.poppinMedium}
             size={14}
-            color={colors.theme_color}
+            color={roles.primary}
           />
         </View>
         <View style={[styles.pair, styles.buttons]}>
@@ -220,7 +220,7 @@ export function SiteFencing() {
               text="Permit Details"
               family={appFonts.poppinMedium}
               size={16}
-              color={colors.theme_color}
+              color={roles.primary}
               mT={10}
             />
             <View style={styles.pair}>

@@ -22,7 +22,7 @@ import type {
   PickedChoice,
   TravelPageFormValues,
 } from '../../config/formFields';
-import { appFonts, colors, size } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import {
   GETEMSCitiesAction,
   GETEMSCountriesAction,
@@ -195,13 +195,7 @@ export function Requests() {
       header={<AppHeader title="Request" backIcon />}
       contentStyle={styles.content}
     >
-      <TextComponent
-        text="New Request"
-        family={appFonts.poppinMedium}
-        size={size.large}
-        color={colors.theme_color}
-        mB={10}
-      />
+      <TextComponent text="New Request" preset="title" color={roles.primary} mB={10} />
       <View style={styles.kinds}>
         <ApprovalTypeFilter data={REQUEST_TYPES_DATA} activeTab={kind} setActiveTab={chooseKind} />
       </View>
@@ -217,6 +211,6 @@ export default Requests;
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
-  kinds: { borderWidth: 1, borderColor: colors.theme_color, borderRadius: 10, marginBottom: 10 },
+  kinds: { borderWidth: 1, borderColor: roles.primary, borderRadius: 10, marginBottom: 10 },
   form: { flex: 1 },
 });

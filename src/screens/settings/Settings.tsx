@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchToggle } from '../../components/SwitchToggle';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { checkLocPermission, enableService, getCurrentLocation, showToast } from '../../utils';
 import { openAppSettings } from '../../platform/systemSettings';
 import { useToast } from '../../platform/toast';
@@ -81,7 +81,7 @@ export default Settings;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 20 },
-  heading: { fontFamily: appFonts.poppinMedium, fontSize: size.large, color: colors.black },
+  heading: { fontFamily: appFonts.poppinMedium, fontSize: size.large, color: roles.text },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,

@@ -12,7 +12,7 @@ import { TravelCard } from '../../components/travel/TravelCard';
 import { ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, roles, size } from '../../config/theme';
 import { GETUserTravelRequestsAction } from '../../store/actions';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useOnFocus } from '../useOnFocus';
@@ -99,14 +99,7 @@ export function Travel() {
       contentStyle={styles.content}
     >
       <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={choose} />
-      <TextComponent
-        text="Travel Request"
-        family={appFonts.poppinMedium}
-        size={size.large}
-        color={colors.black}
-        mT={16}
-        mB={8}
-      />
+      <TextComponent text="Travel Request" preset="title" mT={16} mB={8} />
       <ScreenList
         data={rows}
         rowId={requestKey}
@@ -115,7 +108,7 @@ export function Travel() {
           <ActivityIndicator
             testID="travel-list-busy"
             size="large"
-            color={colors.theme_color}
+            color={roles.primary}
             style={styles.busy}
           />
         }
@@ -138,6 +131,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: appFonts.poppinRegular,
     fontSize: size.normal,
-    color: colors.darkGrey,
+    color: roles.mutedText,
   },
 });

@@ -11,7 +11,7 @@ import { DropDownMenu } from '../../components/DropDownMenu';
 import { VerifyEmployeesCard } from '../../components/verification/VerifyEmployeesCard';
 import { Gradient } from '../../components/widgets/Gradient';
 import { RadioGroup } from '../../components/widgets/RadioGroup';
-import { appFonts, colors, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { OfficeLocationsAction, PostEmployeeVerificationAction } from '../../store/actions';
@@ -95,8 +95,8 @@ export function EmployeeDetail() {
             label: option.label,
             value: option.value,
             size: 15,
-            color: colors.theme_color,
-            borderColor: colors.theme_color,
+            color: roles.primary,
+            borderColor: roles.primary,
             labelStyle: styles.optionLabel,
           }))}
           selectedId={status}
@@ -124,11 +124,11 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.small,
-    color: colors.black,
+    color: roles.text,
     marginTop: 12,
     marginBottom: 6,
   },
   statusBox: { borderRadius: 10, paddingVertical: 8 },
   options: { alignItems: 'flex-start' },
-  optionLabel: { fontFamily: appFonts.latoRegular, fontSize: size.small, color: colors.black },
+  optionLabel: { fontFamily: appFonts.latoRegular, fontSize: size.small, color: roles.text },
 });
