@@ -13,6 +13,8 @@ export const TEXT_PRESETS = {
   heading: { family: appFonts.poppinSemiBold, size: size.normal, color: roles.text },
   /** Over a screen's form or list ("Trip Details", "My Leaves"). */
   title: { family: appFonts.poppinMedium, size: size.large, color: roles.text },
+  /** Under a title: a card's heading, a dialog's question. */
+  subtitle: { family: appFonts.poppinMedium, size: size.normal, color: roles.text },
   /** A card's name line, a field's label. */
   label: { family: appFonts.poppinMedium, size: size.small, color: roles.text },
   body: { family: appFonts.latoRegular, size: size.xsmall, color: roles.text },

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, colors, roles } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface CounterCardProps {
@@ -28,21 +28,10 @@ function CounterCardFun({ value, onDecrement, onIncrement, disabled, mT }: Count
   );
   return (
     <View style={[styles.row, { marginTop: mT }]}>
-      <TextComponent
-        text="Number of Persons"
-        family={appFonts.poppinMedium}
-        size={16}
-        color={roles.text}
-      />
+      <TextComponent text="Number of Persons" preset="subtitle" />
       <View style={styles.counter}>
         {step(appIcons.minus, 'Fewer persons', onDecrement)}
-        <TextComponent
-          text={String(value)}
-          family={appFonts.poppinMedium}
-          size={16}
-          color={roles.text}
-          mH={12}
-        />
+        <TextComponent text={String(value)} preset="subtitle" mH={12} />
         {step(appIcons.plus1, 'More persons', onIncrement)}
       </View>
     </View>

@@ -37,8 +37,7 @@ function MyLeaveItemBase({ leaveType, dates }: MyLeaveItemProps) {
       <View style={styles.texts}>
         <TextComponent
           text={capitalizeFirstLetter(leaveType)}
-          family={appFonts.poppinMedium}
-          size={size.normal}
+          preset="subtitle"
           color={roles.primary}
         />
         <View style={styles.dateLine}>

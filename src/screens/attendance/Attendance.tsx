@@ -127,8 +127,7 @@ export function Attendance() {
             <Image source={appIcons.attndcCalendar} style={styles.monthIcon} />
             <TextComponent
               text={`${month.name} ${year}`}
-              family={appFonts.poppinMedium}
-              size={size.normal}
+              preset="subtitle"
               color={roles.primary}
               mL={8}
             />

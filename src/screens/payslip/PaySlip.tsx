@@ -82,13 +82,7 @@ export function PaySlip() {
                 mL={8}
               />
             </TouchableOpacity>
-            <TextComponent
-              text={String(userName)}
-              family={appFonts.poppinMedium}
-              size={16}
-              color={roles.text}
-              mT={10}
-            />
+            <TextComponent text={String(userName)} preset="subtitle" mT={10} />
           </View>
         </>
       }

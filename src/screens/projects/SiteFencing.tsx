@@ -216,13 +216,7 @@ export function SiteFencing() {
         <SwitchToggle label="Permit" isEnabled={controls.permit} toggleSwitch={flipPermit} />
         {controls.permit ? (
           <View>
-            <TextComponent
-              text="Permit Details"
-              family={appFonts.poppinMedium}
-              size={16}
-              color={roles.primary}
-              mT={10}
-            />
+            <TextComponent text="Permit Details" preset="subtitle" color={roles.primary} mT={10} />
             <View style={styles.pair}>
               <HorizentalLabelInput
                 lable="Start Time"
