@@ -1,13 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -21,8 +13,8 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
-import { ApprovalCard, approvalCardHeight } from '../../components/approvals/ApprovalCard';
-import { ApprovalExpenseCard } from '../../components/approvals/ApprovalExpenseCard';
+import { approvalCardHeight } from '../../components/approvals/ApprovalCard';
+import { ClaimRow, RequestRow } from '../../components/approvals/TeamRequestRows';
 import { MyModal } from '../../components/approvals/MyModal';
 import { useStableCallback } from '../../components/listRows';
 import { ScreenList } from '../../components/ScreenList';
@@ -56,39 +48,6 @@ const claimKey = (row: TeamApprovalRow) =>
   row.requestid === undefined || row.requestid === null || row.requestid === ''
     ? undefined
     : `${String(row.requesttype)}:${String(row.requestid)}`;
-
-interface RowProps {
-  row: TeamApprovalRow;
-  onOpen: (row: TeamApprovalRow) => void;
-}
-
-const RequestRow = memo(function RequestRow({ row, onOpen }: RowProps) {
-  return (
-    <ApprovalCard
-      EmployeeName={row.employeename}
-      RequestSubType={row.requestsubtype}
-      DateRange={row.daterange}
-      RequesterUsername={row.requesterusername}
-      createdon={row.createdon}
-      onPress={() => onOpen(row)}
-    />
-  );
-});
-
-const ClaimRow = memo(function ClaimRow({ row, onOpen }: RowProps) {
-  return (
-    <ApprovalExpenseCard
-      EmployeeName={row.employeename}
-      RequestID={row.requestid}
-      RequestType={row.requesttype}
-      RequestSubType={row.requestsubtype}
-      DateRange={row.createdon}
-      RequesterUsername={row.requesterusername}
-      createdon={row.createdon}
-      onPress={() => onOpen(row)}
-    />
-  );
-});
 
 export function Approvals() {
   const navigation = useNavigation<HomeNavigation>();

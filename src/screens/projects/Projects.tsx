@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -9,12 +9,10 @@ import { useStableCallback } from '../../components/listRows';
 import { NoDataCard } from '../../components/NoDataCard';
 import { SwitchIconsButtons } from '../../components/SwitchIconsButtons';
 import { TextComponent } from '../../components/TextComponent';
-import { MilestoneTaskCard, type TaskRowData } from '../../components/projects/MilestoneTaskCard';
-import { ProjectCard, type ProjectRowData } from '../../components/projects/ProjectCard';
-import {
-  ProjectDetailCard,
-  type TaskAttendanceRowData,
-} from '../../components/projects/ProjectDetailCard';
+import type { TaskRowData } from '../../components/projects/MilestoneTaskCard';
+import { PmoRow, pmoRowId, type RowKind } from '../../components/projects/PmoRow';
+import type { ProjectRowData } from '../../components/projects/ProjectCard';
+import type { TaskAttendanceRowData } from '../../components/projects/ProjectDetailCard';
 import { ProjectListShimmer } from '../../components/projects/ProjectListShimmer';
 import { TaskAttendanceTitleCard } from '../../components/projects/TaskAttendanceTitleCard';
 import { ScreenList } from '../../components/ScreenList';
@@ -44,34 +42,6 @@ export const LOCATION_REQUIRED_TEXT = 'Location permission is required to view d
 export const FETCHING_TEXT = 'Fetching user coordinates';
 
 const [PROJECTS, MILESTONES, TASKS, DETAILS] = pmoFiltersList;
-
-// A row is known by its own id, so a search keeps the cards of the rows it still shows.
-const rowId = (row: unknown) => {
-  const r = row as {
-    id?: unknown;
-    taskid?: unknown;
-    taskattendanceid?: unknown;
-    attendancedate?: unknown;
-  };
-  return r?.taskattendanceid ?? r?.attendancedate ?? r?.taskid ?? r?.id;
-};
-
-type RowKind = 'project' | 'task' | 'day';
-
-interface RowProps {
-  row: unknown;
-  kind: RowKind;
-  onOpen: (row: unknown) => void;
-}
-
-const PmoRow = memo(function PmoRow({ row, kind, onOpen }: RowProps) {
-  const onPress = () => onOpen(row);
-  if (kind === 'project')
-    return <ProjectCard data={row as ProjectRowData} onPress={onPress} mT={10} />;
-  if (kind === 'day')
-    return <ProjectDetailCard data={row as TaskAttendanceRowData} onPress={onPress} />;
-  return <MilestoneTaskCard data={row as TaskRowData} onPress={onPress} mT={10} />;
-});
 
 export function Projects() {
   const navigation = useNavigation<HomeNavigation>();
@@ -231,7 +201,7 @@ export function Projects() {
       />
       <ScreenList
         data={rows}
-        rowId={rowId}
+        rowId={pmoRowId}
         gap={false}
         loading={listLoading}
         loadingView={<ProjectListShimmer />}

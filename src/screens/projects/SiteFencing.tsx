@@ -7,14 +7,13 @@ import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { CommonCard } from '../../components/CommonCard';
 import { HorizentalLabelInput } from '../../components/HorizentalLabelInput';
-import { IconButton } from '../../components/IconButton';
 import { SwitchToggle } from '../../components/SwitchToggle';
 import { TextComponent } from '../../components/TextComponent';
 import { TwoPartText } from '../../components/TwoPartText';
+import { CheckButton } from '../../components/projects/CheckButton';
 import { CounterCard } from '../../components/projects/CounterCard';
 import { fieldText } from '../../components/projects/projectText';
 import { DateTimeModal } from '../../components/widgets/DateTimeModal';
-import { appIcons } from '../../config/assets';
 import { appFonts, colors, roles } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -134,20 +133,15 @@ export function SiteFencing() {
 
   const button = (checkIn: boolean) => {
     const recorded = checkIn ? row?.checkin : row?.checkout;
-    const done = isSetTime(recorded);
-    // A check-out needs a recorded check-in; without one it stays greyed and sends nothing.
-    const blocked = done || (!checkIn && !hasCheckIn);
-    const active = !blocked && enabled;
-    const tint = active ? colors.white : colors.neural_gray;
     return (
-      <IconButton
-        title={done ? String(recorded) : checkIn ? 'Check-In' : 'Check-Out'}
-        iconSrc={checkIn ? appIcons.checkOut : appIcons.checkIn}
-        disable={blocked || posting.loading || posted}
+      <CheckButton
+        checkIn={checkIn}
+        recorded={isSetTime(recorded) ? recorded : null}
+        // A check-out needs a recorded check-in; without one it stays greyed and sends nothing.
+        blocked={!checkIn && !hasCheckIn}
+        enabled={enabled}
+        busy={posting.loading || posted}
         onPress={() => void postTaskAttendace(checkIn)}
-        bgColor={active ? roles.primary : colors.white2}
-        tintColor={tint}
-        titleColor={tint}
       />
     );
   };
@@ -187,7 +181,6 @@ export function SiteFencing() {
           <TextComponent text={fieldText(task?.status, '---')} size={12} color={roles.text} />
         </View>
       </View>
-
       <CommonCard mT={12}>
         <TwoPartText label="Resource" value={fieldText(user?.employeename, '')} />
         <View style={styles.pair}>
@@ -195,7 +188,6 @@ export function SiteFencing() {
           <TwoPartText label="End Date" value={localDate(task?.enddate)} />
         </View>
       </CommonCard>
-
       <CommonCard mT={12}>
         <View style={styles.pair}>
           <TextComponent text="Attendance" family={appFonts.poppinMedium} size={16} />
@@ -211,7 +203,6 @@ export function SiteFencing() {
           {button(false)}
         </View>
       </CommonCard>
-
       <CommonCard mT={12}>
         <SwitchToggle label="Permit" isEnabled={controls.permit} toggleSwitch={flipPermit} />
         {controls.permit ? (
@@ -234,7 +225,6 @@ export function SiteFencing() {
           </View>
         ) : null}
       </CommonCard>
-
       <CounterCard
         value={controls.headCount}
         onDecrement={() => setControls((c) => ({ ...c, headCount: Math.max(0, c.headCount - 1) }))}

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MonthVerificationRow, VerificationEmployeeRow } from '../../api/verification';
+import type { MonthVerificationRow } from '../../api/verification';
 import type { Row } from '../../api/decoders';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -12,12 +12,10 @@ import { FuelVerification } from '../../components/verification/FuelVerification
 import { SwitchButtons } from '../../components/SwitchButtons';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { Fuel_Tabs_Data, Months, type ChoiceItem } from '../../config/options';
-import { discardGalleryPicture, openDeviceGallery } from '../../utils';
 import { setScreenCaptureBlocked } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store';
 import {
   EmployeesFuelInfoAction,
-  EmployeesVerificationAction,
   GetEntertainmentInfoAction,
   PostEmployeeFuelVerificationAction,
   PostEntertainmentVerificationAction,
@@ -25,6 +23,8 @@ import {
 import { LOAD, SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 import { useSignedInUser } from '../useSignedInUser';
 import type { HomeNavigation } from '../routeTypes';
+import { useReceiptPhotos } from './useReceiptPhotos';
+import { useVerificationEmployees } from './useVerificationEmployees';
 import {
   Verification_Tabs_Data,
   currentEntertainmentMonth,
@@ -33,7 +33,6 @@ import {
   entertainmentMonthText,
   fuelMonthText,
   loadsFuel,
-  searchEmployees,
   visibleTabs,
 } from './verificationRules';
 
@@ -53,14 +52,8 @@ export function Verification() {
   const tabs = visibleTabs(userInfo);
   const [tab, setTab] = useState<ChoiceItem>(Verification_Tabs_Data[0]);
 
-  // Employee tab
-  const employeesLoad = useGuardedRequest({ ...LOAD, silentFailure: true });
-  const [allEmployees, setAllEmployees] = useState<VerificationEmployeeRow[]>([]);
-  const [shownEmployees, setShownEmployees] = useState<VerificationEmployeeRow[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [verificationavailable, setVerificationAvailable] = useState(false);
-  // The empty text is for a reply that listed no one, not for a refused or failed load.
-  const [employeesListed, setEmployeesListed] = useState(false);
+  const employees = useVerificationEmployees();
+  const { fuelPhoto, entPhoto, sent, attach } = useReceiptPhotos();
 
   // Fuel tab
   const fuelLoad = useGuardedRequest({ ...LOAD, silentFailure: true });
@@ -70,7 +63,6 @@ export function Verification() {
   const [userData, setUserData] = useState<MonthVerificationRow[]>([]);
   const [selectedFuelType, setSelectedFuelType] = useState(0);
   const [activeTypeFilter, setActiveTypeFilter] = useState<ChoiceItem>(Fuel_Tabs_Data[0]);
-  const [fuelPhoto, setFuelPhoto] = useState<string | null>(null);
   const [selectedMonth, setSelectedMonth] = useState(initialFuelMonth.month.name);
   const [selectedMonthID, setSelectedMonthID] = useState(String(new Date().getMonth() + 1));
   const [selectedYear, setSelectedYear] = useState(initialFuelMonth.year);
@@ -82,29 +74,7 @@ export function Verification() {
   const [entmonth, setEntMonth] = useState(() => currentEntertainmentMonth(new Date()));
   const [entMonthOpen, setEntMonthOpen] = useState(false);
   const [reimbursement, setReimbursement] = useState(false);
-  const [entPhoto, setEntPhoto] = useState<string | null>(null);
   const [buttonPressed, setButtonPressed] = useState(false);
-
-  const getEmployees = (number: typeof empno) =>
-    employeesLoad.run(
-      EmployeesVerificationAction,
-      { empno: number },
-      {
-        onAccepted: (reply) => {
-          const list = reply.employees as VerificationEmployeeRow[];
-          setVerificationAvailable(reply.verificationavailable);
-          setEmployeesListed(true);
-          setAllEmployees(list);
-          // A reload shows the whole list; the search box keeps its text.
-          setShownEmployees(list);
-        },
-      },
-    );
-
-  const onSearchEmp = (text: string) => {
-    setSearchText(text);
-    setShownEmployees(searchEmployees(allEmployees, text));
-  };
 
   const getFuelVerificationInfo = (number: typeof empno, month: string) =>
     fuelLoad.run(
@@ -139,7 +109,7 @@ export function Verification() {
     setSelectedMonth(month.name);
     setSelectedMonthID(String(now.getMonth() + 1));
     setSelectedYear(year);
-    if (tab.value === 0) void getEmployees(number);
+    if (tab.value === 0) void employees.load(number);
     else if (tab.value === 1) void GetEntertainmentInfo(number, currentMonthText(now));
     else if (loadsFuel(user)) void getFuelVerificationInfo(number, currentMonthText(now));
   });
@@ -166,7 +136,7 @@ export function Verification() {
         month: fuelMonthText(selectedMonthID, selectedYear),
         photo: fuelPhoto,
       },
-      { onAccepted: () => sent('fuelPhoto', setFuelPhoto) },
+      { onAccepted: () => sent('fuelPhoto') },
     );
   };
 
@@ -188,42 +158,13 @@ export function Verification() {
       },
       {
         onAccepted: () => {
-          sent('entPhoto', setEntPhoto);
+          sent('entPhoto');
           setButtonPressed(false);
           void GetEntertainmentInfo(empno, currentMonthText(new Date()));
         },
       },
     );
   };
-
-  // A receipt's copy stays on the phone only while it may still be sent: it goes once the server
-  // has it, when another picture replaces it, and when the screen closes. Read through the ref:
-  // the forms may hold a handler of an earlier drawing.
-  const photos = useRef({ fuelPhoto, entPhoto });
-  useEffect(() => {
-    photos.current = { fuelPhoto, entPhoto };
-  }, [fuelPhoto, entPhoto]);
-  type PhotoKind = keyof typeof photos.current;
-  const sent = (kind: PhotoKind, store: (path: string | null) => void) => {
-    discardGalleryPicture(photos.current[kind]);
-    photos.current = { ...photos.current, [kind]: null };
-    store(null);
-  };
-  const attach = (kind: PhotoKind, store: (path: string | null) => void) => async () => {
-    const picked = await openDeviceGallery();
-    if (!picked?.path) return;
-    const current = photos.current[kind];
-    if (current && current !== picked.path) discardGalleryPicture(current);
-    photos.current = { ...photos.current, [kind]: picked.path };
-    store(picked.path);
-  };
-  useEffect(
-    () => () => {
-      discardGalleryPicture(photos.current.fuelPhoto);
-      discardGalleryPicture(photos.current.entPhoto);
-    },
-    [],
-  );
 
   const renderContent = () => {
     if (tab.value === 1) {
@@ -234,7 +175,7 @@ export function Verification() {
           setEntMonth={setEntMonth}
           userData={userData2}
           entImage={entPhoto}
-          onAttach={attach('entPhoto', setEntPhoto)}
+          onAttach={attach('entPhoto')}
           reimbursement={reimbursement}
           setReimbursement={setReimbursement}
           entMonthOpen={entMonthOpen}
@@ -261,7 +202,7 @@ export function Verification() {
           handleDateChange={handleDateChange}
           userData={userData}
           image={fuelPhoto}
-          onAttach={attach('fuelPhoto', setFuelPhoto)}
+          onAttach={attach('fuelPhoto')}
           showDatePicker
           selectedFuelType={selectedFuelType}
           setSelectedFuelType={setSelectedFuelType}
@@ -271,12 +212,12 @@ export function Verification() {
     }
     return (
       <EmpVerification
-        employeesData={shownEmployees}
-        verificationavailable={verificationavailable}
-        loading={employeesLoad.loading}
-        listed={employeesListed}
-        searchText={searchText}
-        onSearchText={onSearchEmp}
+        employeesData={employees.shown}
+        verificationavailable={employees.available}
+        loading={employees.loading}
+        listed={employees.listed}
+        searchText={employees.searchText}
+        onSearchText={employees.search}
         onOpenEmployee={(row) => navigation.navigate('EmployeeDetail', { data: row })}
       />
     );
