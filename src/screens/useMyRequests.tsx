@@ -7,7 +7,9 @@ import { statusTabsdata, type StatusItem } from '../config/options';
 import { LeaveHistoryAction } from '../store/actions';
 import type { HomeNavigation } from './routeTypes';
 import { BlankField } from '../components/BlankField';
-import { roles } from '../config/theme';
+import { appFonts, roles, size } from '../config/theme';
+import { SwitchButtons } from '../components/SwitchButtons';
+import { TextComponent } from '../components/TextComponent';
 import { LIST, useGuardedRequest } from './useGuardedRequest';
 import { useSignedInUser } from './useSignedInUser';
 import { gotoDetail } from './gotoDetail';
@@ -70,5 +72,19 @@ export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp
     empty: <BlankField title={emptyText} />,
   });
 
-  return { statusTab, setStatusTab, rows, listProps };
+  /** The list's title over the status tabs. */
+  const heading = (title: string, marginTop: number) => (
+    <>
+      <TextComponent
+        text={title}
+        family={appFonts.poppinMedium}
+        size={size.xlarge}
+        color={roles.text}
+        mT={marginTop}
+      />
+      <SwitchButtons buttonList={statusTabsdata} selected={statusTab} setSelected={setStatusTab} />
+    </>
+  );
+
+  return { statusTab, rows, listProps, heading };
 }

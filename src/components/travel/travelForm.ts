@@ -7,9 +7,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { TravelLeg, TravelRequestValues } from '../../api/travelRequest';
 import {
+  travelFormFields,
+  travelFormFields1,
   travelPageFormFields,
   type ChoiceField,
   type TravelPageFormValues,
+  type TravelTypeFormValues,
+  type TwoWayTripFormValues,
 } from '../../config/formFields';
 import {
   PRESET_COUNTRY,
@@ -50,35 +54,10 @@ export function canSwitchStep(values: { request_type?: ChoiceField; reason?: str
 // ---------------------------------------------------------------------------------------------
 // Two-step travel request
 
-export interface TravelStepsForm {
-  request_type: ChoiceField;
-  reason: string;
-  from_date: string;
-  to_date: string;
-  from_country: ChoiceField;
-  to_country: ChoiceField;
-  from_city: ChoiceField;
-  to_city: ChoiceField;
-  travel_mode: ChoiceField;
-  travel_time: string;
-  sponser_days: ChoiceField;
-  return_travel_time: string;
-}
+/** Both steps' fields: the request's type and reason, then the trip there and back. */
+export type TravelStepsForm = TravelTypeFormValues & TwoWayTripFormValues;
 
-export const travelStepsFormFields: TravelStepsForm = {
-  request_type: '',
-  reason: '',
-  from_date: '',
-  to_date: '',
-  from_country: '',
-  to_country: '',
-  from_city: '',
-  to_city: '',
-  travel_mode: '',
-  travel_time: '',
-  sponser_days: '',
-  return_travel_time: '',
-};
+export const travelStepsFormFields: TravelStepsForm = { ...travelFormFields, ...travelFormFields1 };
 
 export interface TravelStepsFlags {
   roundTrip: boolean;

@@ -6,20 +6,14 @@ import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { MonthYearPicker } from '../../components/MonthYearPicker';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
-import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCard';
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
 import { ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
-import {
-  ATTENDANCE_TYPES_DATA,
-  statusTabsdata,
-  type IconChoiceItem,
-  type MonthItem,
-} from '../../config/options';
-import { appFonts, colors, roles, size } from '../../config/theme';
+import { ATTENDANCE_TYPES_DATA, type IconChoiceItem, type MonthItem } from '../../config/options';
+import { colors, roles } from '../../config/theme';
 import { AttendanceDetailAction, LeaveBalanceAction } from '../../store/actions';
 import type { HomeNavigation } from '../routeTypes';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
@@ -90,7 +84,7 @@ export function Attendance() {
     getAbsentBalance();
   });
 
-  const { statusTab, setStatusTab, listProps } = useMyRequests('ATTENDANCE');
+  const { statusTab, listProps, heading } = useMyRequests('ATTENDANCE');
 
   const handleDateChange = () => {
     sheet.current?.close();
@@ -149,18 +143,7 @@ export function Attendance() {
         </View>
       ) : (
         <View style={styles.body}>
-          <TextComponent
-            text="My Attendance"
-            family={appFonts.poppinMedium}
-            size={size.xlarge}
-            color={roles.text}
-            mT={10}
-          />
-          <SwitchButtons
-            buttonList={statusTabsdata}
-            selected={statusTab}
-            setSelected={setStatusTab}
-          />
+          {heading('My Attendance', 10)}
           <ScreenList
             {...listProps(`No ${statusTab.label} Requests `)}
             contentContainerStyle={styles.list}

@@ -4,13 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { SwitchButtons } from '../../components/SwitchButtons';
-import { TextComponent } from '../../components/TextComponent';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
 import { ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
-import { statusTabsdata } from '../../config/options';
-import { appFonts, colors, roles, size } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { LeaveBalanceCardAction } from '../../store/actions';
 import { useMyRequests } from '../useMyRequests';
 import type { HomeNavigation } from '../routeTypes';
@@ -41,7 +38,7 @@ export function Leaves() {
     });
   });
 
-  const { statusTab, setStatusTab, listProps } = useMyRequests('LEAVE', styles.padded);
+  const { statusTab, listProps, heading } = useMyRequests('LEAVE', styles.padded);
 
   const header = (
     <View>
@@ -50,20 +47,7 @@ export function Leaves() {
         rings={balances.filter(countsInTotals).map(ringOf)}
         loading={balanceLoad.loading}
       />
-      <View style={styles.padded}>
-        <TextComponent
-          text="My Leaves"
-          family={appFonts.poppinMedium}
-          size={size.xlarge}
-          color={roles.text}
-          mT={16}
-        />
-        <SwitchButtons
-          buttonList={statusTabsdata}
-          selected={statusTab}
-          setSelected={setStatusTab}
-        />
-      </View>
+      <View style={styles.padded}>{heading('My Leaves', 16)}</View>
     </View>
   );
 
