@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
@@ -117,7 +117,7 @@ describe('EntertainmentVerification', () => {
       />,
     );
     const march = { value: '03', label: 'March' };
-    screen.UNSAFE_getByType(ElementDropdown).props.onChange(march);
+    act(() => screen.UNSAFE_getByType(ElementDropdown).props.onChange(march));
     expect(setEntMonth).toHaveBeenCalledWith(march);
     expect(handleEntMonthChange).toHaveBeenCalledWith('03');
   });

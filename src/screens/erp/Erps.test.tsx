@@ -14,6 +14,7 @@ import {
   toasts,
   type Outcome,
 } from './erpTestKit';
+import { settled } from '../../../test/renderScreen';
 
 // Each drawing of a list card is counted by the number it shows.
 const mockCardDrawn = jest.fn();
@@ -101,6 +102,8 @@ describe('Erps: the list', () => {
       // Every field a card passes on is text.
       expect(detail.params).toEqual({ notification_id: String(row.notification_id), rfno, label });
       expect(api[key]).toHaveBeenCalledTimes(1);
+      // The detail's own load lands before the test ends.
+      await settled();
     },
   );
 

@@ -9,6 +9,7 @@ import {
   networkMock,
   renderScreen,
   resetDoubles,
+  settled,
   stubRequest,
   testUser,
   toasts,
@@ -139,6 +140,7 @@ describe('Requests', () => {
     pick('Select request types', 'International Travel');
     expect(dropdown('Select to country').props.disable).toBe(false);
     expect(dropdown('Select to country').props.value).toBe(617);
+    await settled();
   });
 
   test('a new kind gives an empty form while the switches stay', async () => {
@@ -154,6 +156,7 @@ describe('Requests', () => {
     expect(screen.getByText('Return Details')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('0'), '3 days');
     expect(screen.getByDisplayValue('3')).toBeTruthy();
+    await settled();
   });
 
   test('the leave form gets the half-day slots of the day, whole-number keys in order', async () => {
@@ -166,6 +169,7 @@ describe('Requests', () => {
       { value: '2', label: '09:00 AM - 01:00 PM' },
       { value: '10', label: '02:00 PM - 06:00 PM' },
     ]);
+    await settled();
   });
 
   test('a half day left on sick leave goes nowhere: another kind and back, annual leave is a full day', async () => {
