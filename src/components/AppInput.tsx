@@ -114,6 +114,7 @@ export function AppInput(props: AppInputProps) {
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...withSecretEntryHints(props)}
+        accessibilityLabel={props.label || props.placeholder}
         onPressIn={props.onPressIn}
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
         secureTextEntry={masked}

@@ -37,7 +37,7 @@ export function ChipGroup<T extends { label: string }>(props: ChipGroupProps<T>)
             <TouchableOpacity
               key={`${item.label}-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => props.onPress(item)}
               style={props.chipStyle(chosen)}
             >

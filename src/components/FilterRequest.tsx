@@ -41,7 +41,7 @@ export function FilterRequest<T extends TabRecord>({
         return (
           <TouchableOpacity
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => press(item)}
           >
             <Text style={[styles.text, { color: tint }]}>{item.text}</Text>

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -29,16 +33,22 @@ function panelNavigation(navigation: PanelNavigation): PanelNavigation {
   };
 }
 
-/** The panel with the signed-in employee and the drawer's logout sequence. */
+/**
+ * The panel with the signed-in employee and the drawer's logout sequence. While closed it stays
+ * mounted beside the window: a screen reader must not read its entries on every screen.
+ */
 function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const employee = useAppSelector((s) => s.auth.userInfo);
   const { fromDrawer } = useLogout(navigation);
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <DrawerComponent
-      navigation={panelNavigation(navigation)}
-      employee={employee}
-      onLogout={fromDrawer}
-    />
+    <View style={styles.panel} aria-hidden={closed}>
+      <DrawerComponent
+        navigation={panelNavigation(navigation)}
+        employee={employee}
+        onLogout={fromDrawer}
+      />
+    </View>
   );
 }
 
@@ -61,6 +71,6 @@ export function DrawerNav() {
   );
 }
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' }, panel: { flex: 1 } });
 
 export default DrawerNav;

@@ -1,0 +1,15 @@
+import type { Insets } from 'react-native';
+
+/** The least touch area of a control, in both directions: about a fingertip. */
+export const MIN_TOUCH = 44;
+
+/**
+ * The hit slop that widens a control drawn `width` by `height` to a touch area of at least
+ * MIN_TOUCH each way, shared evenly between its sides; nothing for a control that is big enough.
+ * The drawing keeps its size: only where a press counts grows.
+ */
+export function touchSlop(width: number, height: number): Insets {
+  const across = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
+  const down = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
+  return { top: down, bottom: down, left: across, right: across };
+}
