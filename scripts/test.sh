@@ -46,8 +46,8 @@ scripts/export-web.sh "$E2E_API_PORT" dist/web-e2e --kit >dist/export-web.log 2>
   || { cat dist/export-web.log; exit 1; }
 tail -n 3 dist/export-web.log
 
-step "browser tests"
-E2E_API_PORT="$E2E_API_PORT" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+step "browser tests (412 px and 360 px phones side by side)"
+E2E_API_PORT="$E2E_API_PORT" scripts/e2e-phones.sh e2e/*.test.ts
 
 step "benchmark (figures and budgets reported, never a failure)"
 npx tsx scripts/bench.ts --runs 5 || echo "The benchmark did not complete; the tests above are what counts."

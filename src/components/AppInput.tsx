@@ -10,6 +10,7 @@ import {
   type ForwardedInputProps,
   type IconSource,
 } from './widgets/OutlinedTextField';
+import { touchSlop } from './touchArea';
 
 export interface AppInputProps extends ForwardedInputProps {
   onPressIn?: () => void;
@@ -51,7 +52,7 @@ export function MaskToggle({
       accessibilityLabel={masked ? 'Show entry' : 'Hide entry'}
       onPress={onPress}
       onPressIn={onPressIn}
-      hitSlop={8}
+      hitSlop={touchSlop(22, 16)}
     >
       <Image
         testID={masked ? 'mask-icon-show' : 'mask-icon-hide'}

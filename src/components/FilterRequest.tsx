@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { appFonts, colors, size } from '../config/theme';
 import { HorizentalLine } from './HorizentalLine';
 import { useTabStrip } from './useTabStrip';
+import { CHIP_SLOP } from './touchArea';
 
 export interface TabRecord {
   id: number;
@@ -42,6 +43,7 @@ export function FilterRequest<T extends TabRecord>({
           <TouchableOpacity
             accessibilityRole="tab"
             aria-selected={active}
+            hitSlop={CHIP_SLOP}
             onPress={() => press(item)}
           >
             <Text style={[styles.text, { color: tint }]}>{item.text}</Text>

@@ -13,3 +13,9 @@ export function touchSlop(width: number, height: number): Insets {
   const down = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
   return { top: down, bottom: down, left: across, right: across };
 }
+
+/** Chips and tabs drawn at least 24 high: above and below, enough for MIN_TOUCH. */
+export const CHIP_SLOP: Insets = { top: (MIN_TOUCH - 24) / 2, bottom: (MIN_TOUCH - 24) / 2 };
+
+/** A platform switch is drawn about 40 by 20. */
+export const SWITCH_SLOP: Insets = touchSlop(40, 20);
