@@ -79,6 +79,15 @@ function offScreenNow(): string[] {
  */
 function strictFaultsNow(): string[] {
   const problems: string[] = [];
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (el: Element) => {
+    let style = styles.get(el);
+    if (!style) {
+      style = getComputedStyle(el);
+      styles.set(el, style);
+    }
+    return style;
+  };
   const width = screen.width;
   const height = window.innerHeight;
   const all = Array.from(document.querySelectorAll('body *'));
@@ -87,7 +96,7 @@ function strictFaultsNow(): string[] {
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const isPopupRoot = (el: Element) =>
     el.matches('[role="dialog"],[aria-modal="true"],[role="alert"]') ||
-    getComputedStyle(el).position === 'fixed';
+    styleOf(el).position === 'fixed';
   const popupOf = (el: Element): Element | null => {
     let found: Element | null = null;
     for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
@@ -110,7 +119,7 @@ function strictFaultsNow(): string[] {
   const clipRect = (el: Element, rect: { l: number; t: number; r: number; b: number }) => {
     let { l, t, r, b } = rect;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      const style = getComputedStyle(a);
+      const style = styleOf(a);
       const hideX = hidesOverflow(style, 'x') || scrolls(style, 'x');
       const hideY = hidesOverflow(style, 'y') || scrolls(style, 'y');
       if (!hideX && !hideY) continue;
@@ -155,8 +164,9 @@ function strictFaultsNow(): string[] {
 
   // Two texts over each other: their lines share more than half a line's height and a few pixels.
   const overlaps = new Set<string>();
+  lines.sort((x, y) => x.t - y.t);
   for (let i = 0; i < lines.length; i += 1) {
-    for (let j = i + 1; j < lines.length; j += 1) {
+    for (let j = i + 1; j < lines.length && lines[j].t < lines[i].b; j += 1) {
       const a = lines[i];
       const b = lines[j];
       if (a.el === b.el || a.popup !== b.popup) continue;
@@ -175,7 +185,7 @@ function strictFaultsNow(): string[] {
   for (const el of texts) {
     const text = (el.textContent ?? '').trim();
     if (!/\d/.test(text)) continue;
-    const style = getComputedStyle(el);
+    const style = styleOf(el);
     const cutX =
       (hidesOverflow(style, 'x') || style.textOverflow === 'ellipsis') &&
       el.scrollWidth > el.clientWidth + 1;
@@ -190,7 +200,7 @@ function strictFaultsNow(): string[] {
     range.selectNodeContents(el);
     const r = range.getBoundingClientRect();
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      const s = getComputedStyle(a);
+      const s = styleOf(a);
       if (!hidesOverflow(s, 'x')) continue;
       const c = a.getBoundingClientRect();
       // Wholly outside is hidden, not cut (a closed panel, a collapsed section).
@@ -227,7 +237,7 @@ function strictFaultsNow(): string[] {
     let lift = 0;
     let hidden = false;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      const style = getComputedStyle(a);
+      const style = styleOf(a);
       const c = a.getBoundingClientRect();
       if (scrolls(style, 'y')) {
         lift += a.scrollHeight - a.clientHeight - a.scrollTop;
@@ -289,12 +299,17 @@ function strictFaultsNow(): string[] {
     if (hiddenFromReaders(el)) continue;
     // What lies inside a button is part of it: a screen reader reads the button alone.
     if (el.parentElement?.closest('[role="button"],button')) continue;
+    // The drop-down library's own search box and list name themselves after the field
+    // ("<label> input", "<label> flatlist") and give their rows no role; it takes no other.
+    const librarySelector = '[aria-label$=" flatlist"],[aria-label$=" input"]';
+    const library = el.closest(librarySelector) ?? el.querySelector(librarySelector);
+    const libraryRow = !!library && !el.matches('input,textarea');
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) continue;
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     const name = nameOf(el).replace(/\s+/g, ' ').trim();
     const what = name ? say(name) : `a ${role} at ${Math.round(r.left)},${Math.round(r.top)}`;
-    if (!el.matches('[role],button,a,input,textarea,select')) {
+    if (!libraryRow && !el.matches('[role],button,a,input,textarea,select')) {
       problems.push(`${what} can be pressed but has no role`);
     }
     if (!name.replace(GLYPH, '').trim() && !el.matches('input[type="date"],input[type="time"]')) {
@@ -312,7 +327,7 @@ function strictFaultsNow(): string[] {
     // Beside the window and not reachable by scrolling sideways: a closed panel, say.
     let inSideScroll = false;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      if (scrolls(getComputedStyle(a), 'x')) inSideScroll = true;
+      if (scrolls(styleOf(a), 'x')) inSideScroll = true;
     }
     if (!inSideScroll && (r.left >= width - 1 || r.right <= 1)) {
       problems.push(`${what} lies beside the window yet a screen reader reaches it`);

@@ -16,6 +16,8 @@ export interface AppInputProps extends ForwardedInputProps {
   onPressIn?: () => void;
   secureTextEntry?: boolean;
   label?: string;
+  /** The field's name for a screen reader where no label is drawn (by default the placeholder). */
+  accessibilityLabel?: string;
   leftIcon?: IconSource;
   rightIcon?: IconSource;
   rightIconColor?: string;
@@ -115,7 +117,7 @@ export function AppInput(props: AppInputProps) {
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...withSecretEntryHints(props)}
-        accessibilityLabel={props.label || props.placeholder}
+        accessibilityLabel={props.accessibilityLabel || props.label || props.placeholder}
         onPressIn={props.onPressIn}
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
         secureTextEntry={masked}

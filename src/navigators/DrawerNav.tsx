@@ -71,6 +71,12 @@ export function DrawerNav() {
   );
 }
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' }, panel: { flex: 1 } });
+const styles = StyleSheet.create({
+  // In the browser a box that hides its overflow can still be scrolled by the page: focus on a
+  // control (a switch's own input) scrolled it sideways and pulled the closed panel over the
+  // screen. A clipping box cannot be scrolled at all.
+  clip: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  panel: { flex: 1 },
+});
 
 export default DrawerNav;

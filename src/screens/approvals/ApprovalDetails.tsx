@@ -150,6 +150,7 @@ export function ApprovalDetails() {
             value={comment}
             onChangeText={setComment}
             placeholder="Type here .."
+            accessibilityLabel="Comments"
             multiline
             maxLength={COMMENT_LIMIT}
           />
@@ -167,7 +168,11 @@ export function ApprovalDetails() {
           />
           <View style={styles.stepRow}>
             <View style={styles.stepName}>
-              <AppInput value={step?.Name ?? ''} editable={false} />
+              <AppInput
+                value={step?.Name ?? ''}
+                editable={false}
+                accessibilityLabel={`Line Manager ${index + 1}${step?.Status === 'APPROVED' ? ', approved' : ''}`}
+              />
             </View>
             <Image
               testID={step?.Status === 'APPROVED' ? 'step-approved' : 'step-open'}
