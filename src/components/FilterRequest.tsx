@@ -30,7 +30,8 @@ export function FilterRequest<T extends TabRecord>({
   return (
     <FlatList
       ref={list}
-      style={{ marginTop: mT, flexGrow: 0 }}
+      // Neither grows nor gives way: under a long screen a strip that shrank lost its underlines.
+      style={{ marginTop: mT, flexGrow: 0, flexShrink: 0 }}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={items}
