@@ -257,8 +257,8 @@ const table: [string, Row][] = [
         />
       ),
       find: () => screen.getByRole('button', { name: 'Leave Type' }),
-      // The field itself is wider and taller than a finger; its value is announced.
-      drawn: { width: 300, height: 44 },
+      // A 20 high arrow inside about 8 of padding each way; its value is announced.
+      drawn: { width: 300, height: 36 },
       state: (el) => el.props.accessibilityValue?.text,
     },
   ],

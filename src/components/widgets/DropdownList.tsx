@@ -1,6 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
+
+import { touchSlop } from '../touchArea';
+
+// The drop-down box as the kit draws it: a 20 high arrow between about 8 of padding each way.
+const DRAWN_HEIGHT = 36;
 
 export interface DropdownItem {
   label: string;
@@ -49,14 +54,17 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
   const chosen = props.items.find((item) => item.value === props.value);
   return (
     // A screen reader meets one button named by the field and announcing the choice; the
-    // library's own box inside it is part of that button.
-    <View
+    // library's own box inside it is part of that button. The box is drawn about 36 high: a
+    // press just above or below it opens the list too.
+    <Pressable
       accessible
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
       accessibilityValue={{ text: chosen?.label ?? props.placeholder ?? '' }}
       aria-disabled={!!props.disabled}
-      onAccessibilityTap={() => ref.current?.open()}
+      disabled={!!props.disabled}
+      hitSlop={touchSlop(0, DRAWN_HEIGHT)}
+      onPress={() => ref.current?.open()}
     >
       <ElementDropdown
         ref={ref}
@@ -95,6 +103,6 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
           }
         }}
       />
-    </View>
+    </Pressable>
   );
 }
