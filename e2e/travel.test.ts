@@ -125,7 +125,11 @@ test('travel list: a lower-case status is under no tab; a bare row shows "--" an
   await seen(page, 'Approved').click();
   await page.getByText('--', { exact: true }).filter({ visible: true }).nth(3).waitFor();
   assert.equal(await page.getByText('--', { exact: true }).filter({ visible: true }).count(), 4);
-  await page.getByTestId('travel-photo-placeholder').filter({ visible: true }).waitFor();
+  const placeholder = page.getByTestId('travel-photo-placeholder').filter({ visible: true });
+  await placeholder.waitFor();
+  // The built-in picture fills the photo's box: the card stays as high as one with a photo.
+  const box = await placeholder.boundingBox();
+  assert.ok(box && box.height < 130, `the card is ${box?.height} px high`);
 });
 
 test('one-way travel: step-1 messages, the preset countries, one leg 1742, the toast and a new pending row', async () => {

@@ -44,7 +44,7 @@ export function TravelCard({
           source={source}
           resizeMode="cover"
           onError={() => setFailed(true)}
-          style={StyleSheet.absoluteFill}
+          style={styles.photoFill}
         />
       </View>
       <View style={styles.body}>
@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
     minHeight: 90,
   },
   photo: { width: '25%', minHeight: 90, backgroundColor: colors.xlight },
+  // A size of its own, or a built-in picture would bring its file's height along.
+  photoFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { width: '70%', paddingVertical: 8, paddingHorizontal: 10, justifyContent: 'center' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: {
