@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, type Insets } from 'react-native';
+import { Dimensions, StyleSheet, type Insets } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appIcons } from '../config/assets';
+import { WP } from '../config/theme';
 import { AppCheckbox } from './AppCheckbox';
+import { AttachFileButton } from './AttachFileButton';
 import { MaskToggle } from './AppInput';
 import { AppHeaderNew } from './AppHeaderNew';
 import { DialogTitleRow } from './DialogTitleRow';
@@ -42,12 +44,26 @@ function slopOf(el: ReactTestInstance): Required<Insets> {
   return { top: h?.top ?? 0, bottom: h?.bottom ?? 0, left: h?.left ?? 0, right: h?.right ?? 0 };
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** A 360 x 740 phone for the drawings that follow the window's size. */
+function onSmallPhone() {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 360, height: 740, scale: 3, fontScale: 1 });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 interface Row {
   /** The control drawn chosen (checked, selected) or not, where it has such a state. */
   ui: (chosen: boolean) => ReactElement;
   find: () => ReactTestInstance;
   /** The drawn size the Part gives (the picture, or the padding and line of a chip). */
-  drawn: { width: number; height: number };
+  drawn: Size | (() => Size);
   /** How the control exposes its state, for a chosen and an unchosen drawing. */
   state?: (el: ReactTestInstance) => unknown;
 }
@@ -238,6 +254,18 @@ const table: [string, Row][] = [
     },
   ],
   [
+    'attach-file button on a 360 px phone',
+    {
+      ui: () => {
+        onSmallPhone();
+        return <AttachFileButton title="Attach file" />;
+      },
+      find: () => screen.getByRole('button', { name: 'Attach file' }),
+      // 12 % of the window's width.
+      drawn: () => ({ width: 300, height: WP(12) }),
+    },
+  ],
+  [
     'icon button',
     {
       ui: () => <IconButton title="Download" />,
@@ -269,12 +297,13 @@ describe("the kit's pressable controls", () => {
     render(row.ui(false));
     const el = row.find();
     const slop = slopOf(el);
-    expect(row.drawn.width + slop.left + slop.right).toBeGreaterThanOrEqual(MIN_TOUCH);
-    expect(row.drawn.height + slop.top + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
+    const drawn = typeof row.drawn === 'function' ? row.drawn() : row.drawn;
+    expect(drawn.width + slop.left + slop.right).toBeGreaterThanOrEqual(MIN_TOUCH);
+    expect(drawn.height + slop.top + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
     // The slop widens where a press counts; the drawing keeps the size it is given.
     const style = StyleSheet.flatten(el.props.style) ?? {};
-    if (typeof style.width === 'number') expect(style.width).toBe(row.drawn.width);
-    if (typeof style.height === 'number') expect(style.height).toBe(row.drawn.height);
+    if (typeof style.width === 'number') expect(style.width).toBe(drawn.width);
+    if (typeof style.height === 'number') expect(style.height).toBe(drawn.height);
   });
 
   const stated = table.filter(([, row]) => row.state);
