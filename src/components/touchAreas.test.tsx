@@ -62,7 +62,7 @@ interface Row {
   /** The control drawn chosen (checked, selected) or not, where it has such a state. */
   ui: (chosen: boolean) => ReactElement;
   find: () => ReactTestInstance;
-  /** The drawn size the Part gives (the picture, or the padding and line of a chip). */
+  /** The size the control is drawn at (the picture, or the padding and line of a chip). */
   drawn: Size | (() => Size);
   /** How the control exposes its state, for a chosen and an unchosen drawing. */
   state?: (el: ReactTestInstance) => unknown;
