@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { appFonts, colors } from '../config/theme';
 import { TextComponent } from './TextComponent';
+import { CHIP_SLOP } from './touchArea';
 
 export interface ChipGroupProps<T extends { label: string }> {
   title?: string;
@@ -37,7 +38,8 @@ export function ChipGroup<T extends { label: string }>(props: ChipGroupProps<T>)
             <TouchableOpacity
               key={`${item.label}-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
+              hitSlop={CHIP_SLOP}
               onPress={() => props.onPress(item)}
               style={props.chipStyle(chosen)}
             >

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { appFonts, size } from '../config/theme';
 import { TextComponent } from './TextComponent';
+import { touchSlop } from './touchArea';
 
 export interface DialogTitleRowProps {
   title: string;
@@ -27,7 +28,7 @@ export function DialogTitleRow(props: DialogTitleRowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={12}
+        hitSlop={touchSlop(props.closeSize ?? 0, props.closeSize ?? 0)}
         onPress={props.onClose}
       >
         <Image

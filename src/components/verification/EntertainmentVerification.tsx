@@ -54,7 +54,12 @@ export function EntertainmentVerification(props: EntertainmentVerificationProps)
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>Attachment</Text>
-        <AttachFileButton title="Attach file" onPress={() => props.onAttach?.()} />
+        <AttachFileButton
+          title="Attach file"
+          bgColor={colors.white1}
+          textColor={colors.theme_color}
+          onPress={() => props.onAttach?.()}
+        />
         {!props.entImage && props.buttonPressed ? (
           <Text style={styles.error}>{ATTACH_FILE}</Text>
         ) : null}

@@ -144,6 +144,7 @@ export function ApprovalDetails() {
             value={comment}
             onChangeText={setComment}
             placeholder="Type here .."
+            accessibilityLabel="Comments"
             multiline
             maxLength={COMMENT_LIMIT}
           />
@@ -161,7 +162,11 @@ export function ApprovalDetails() {
           />
           <View style={styles.stepRow}>
             <View style={styles.stepName}>
-              <AppInput value={step?.Name ?? ''} editable={false} />
+              <AppInput
+                value={step?.Name ?? ''}
+                editable={false}
+                accessibilityLabel={`Line Manager ${index + 1}${step?.Status === 'APPROVED' ? ', approved' : ''}`}
+              />
             </View>
             <Image
               testID={step?.Status === 'APPROVED' ? 'step-approved' : 'step-open'}
