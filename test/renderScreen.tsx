@@ -148,8 +148,14 @@ function setFocused(next: boolean) {
  * while React watches, so that a test that stops at an early point leaves no update behind.
  */
 export async function settled(): Promise<void> {
-  await act(async () => {
+  const ticks = async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+  await act(async () => {
+    await ticks();
+    // With real timers, one turn of the event loop too (a lazily loaded screen, a read of storage).
+    if (!('clock' in setTimeout)) await new Promise((resolve) => setTimeout(resolve, 0));
+    await ticks();
   });
 }
 

@@ -29,6 +29,8 @@ import { RadioGroup } from './widgets/RadioGroup';
 // exposes) and the touch area a finger gets: the size the control is drawn at, which stays as
 // it is, plus its hit slop, at least MIN_TOUCH each way.
 
+// The icon font loads in the background; its stand-in draws at once.
+jest.mock('./widgets/Icon');
 const navigation = { canGoBack: () => true, goBack: jest.fn() };
 const withNavigation = (ui: ReactElement) => (
   <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
