@@ -11,15 +11,32 @@ function LoadingScreen() {
   );
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its route's first opening. */
+export type LazyScreen = ComponentType<any> & { preload: () => Promise<unknown> };
+
+/** `load` called once and shared; a failed load is forgotten, so the next call asks again. */
+export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let pending: Promise<M> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
 /**
- * A screen whose code is fetched when its route first opens: the web export puts each dynamic
- * import in a chunk of its own, the phone bundles keep it inline. A spinner shows meanwhile.
+ * A screen whose code is fetched when its route first opens (or earlier, through `preload`): the
+ * web export puts each dynamic import in a chunk of its own, the phone bundles keep it inline. A
+ * spinner shows meanwhile.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
-): ComponentType<any> {
-  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
+): LazyScreen {
+  const once = loadOnce(load);
+  const Lazy = React.lazy(async () => ({ default: pick(await once()) }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<LoadingScreen />}>
@@ -27,6 +44,7 @@ export function lazyScreen<M>(
       </Suspense>
     );
   }
+  LazyScreen.preload = () => once();
   return LazyScreen;
 }
 
