@@ -113,6 +113,15 @@ function probe() {
       .checkVisibility;
     return check ? check.call(el, { opacityProperty: true, visibilityProperty: true }) : true;
   };
+  // In the window and not covered: a screen kept mounted off to a side does not count.
+  const onTop = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && el.contains(hit);
+  };
   const texts = () => Array.from(document.querySelectorAll('[dir="auto"]'));
   const hasText = (text: string) =>
     texts().some((el) => el.textContent?.trim() === text && shown(el));
@@ -146,7 +155,7 @@ function probe() {
     if (w) {
       if (w.content === undefined) {
         const headers = Array.from(document.querySelectorAll('[data-testid="header-bar"]')).filter(
-          (el) => shown(el) && (el.textContent ?? '').includes(w.title),
+          (el) => shown(el) && onTop(el) && (el.textContent ?? '').includes(w.title),
         );
         if (!w.before) w.before = headers;
         else if (headers.some((el) => !w.before!.includes(el))) w.content = t;
@@ -350,9 +359,23 @@ async function openEntry(
   return { times, press };
 }
 
+/** Back the way a person goes: the header's back button, else the browser's, else "Home". */
 async function backToDashboard(page: Page) {
-  await page.goBack();
-  await visibleText(page, 'Welcome,').waitFor({ timeout: 30000 });
+  const back = page.getByTestId('header-back').filter({ visible: true }).first();
+  if (await back.count()) await back.click();
+  else await page.goBack();
+  const welcome = visibleText(page, 'Welcome,');
+  try {
+    await welcome.waitFor({ timeout: 10000 });
+  } catch {
+    await page
+      .getByRole('tab', { name: 'Home', exact: true })
+      .or(page.getByRole('link', { name: 'Home', exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+    await welcome.waitFor({ timeout: 20000 });
+  }
   await visibleText(page, 'ERP Approvals').waitFor({ timeout: 30000 });
   await page.waitForTimeout(300);
 }
@@ -427,22 +450,38 @@ export async function dailyRun(
 
     const screens: DailyRun['screens'] = {};
     const presses = { tile: NaN, tab: NaN, drawer: NaN, submit: submitPressMs };
+    const none: ScreenTimes = { content: NaN, rows: NaN, rowsAfterReply: NaN };
     for (const entry of options.entries) {
-      const once = await openEntry(page, traffic, entry, origin);
-      await backToDashboard(page);
-      const twice = await openEntry(page, traffic, entry, origin);
-      await backToDashboard(page);
-      screens[entry.press] = { first: once.times, second: twice.times };
-      if (entry.kind === 'tile' && Number.isNaN(presses.tile)) presses.tile = once.press;
-      if (entry.kind === 'drawer' && Number.isNaN(presses.drawer)) presses.drawer = once.press;
+      try {
+        const once = await openEntry(page, traffic, entry, origin);
+        await backToDashboard(page);
+        const twice = await openEntry(page, traffic, entry, origin);
+        await backToDashboard(page);
+        screens[entry.press] = { first: once.times, second: twice.times };
+        if (entry.kind === 'tile' && Number.isNaN(presses.tile)) presses.tile = once.press;
+        if (entry.kind === 'drawer' && Number.isNaN(presses.drawer)) presses.drawer = once.press;
+      } catch (error) {
+        console.error(
+          `"${entry.press}" on ${network.name} not measured: ${(error as Error).message}`,
+        );
+        screens[entry.press] = { first: none, second: none };
+        // Start again from the dashboard.
+        await page.goto(webUrl);
+        await mark(page, 'dashboard');
+        await traffic.settled();
+      }
     }
 
-    // A tab: the bottom bar's "Profile", then back to "Home".
-    await visibleText(page, 'Profile').click();
+    // A tab: the bottom bar's "Profile".
+    const tab = (name: string) =>
+      page
+        .getByRole('tab', { name, exact: true })
+        .or(page.getByRole('link', { name, exact: true }))
+        .filter({ visible: true })
+        .first();
+    await tab('Profile').click();
     presses.tab = await pressLatency(page);
     await page.waitForTimeout(500);
-    await visibleText(page, 'Home').click();
-    await visibleText(page, 'Welcome,').waitFor({ timeout: 30000 });
     await page.close();
 
     return {
