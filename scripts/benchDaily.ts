@@ -330,6 +330,7 @@ async function openEntry(
     undefined,
     { polling: 'raf' },
   );
+  if (process.env.BENCH_DEBUG) console.error('press', Date.now(), entry.press);
   await visibleText(page, entry.press).click();
   const press = await pressLatency(page);
   await page.waitForFunction(
@@ -440,6 +441,12 @@ export async function dailyRun(
     // Return launch, warm cache, stored sign-in.
     const page = await openPage(context, network, options.cpuSlowdown);
     const traffic = apiTraffic(page, Number(new URL(api.url).port));
+    if (process.env.BENCH_DEBUG) {
+      page.on('request', (r) => {
+        if (r.resourceType() === 'script')
+          console.error('script', Date.now(), r.url().split('/').pop());
+      });
+    }
     await page.goto(webUrl);
     const returnSplashMs = await mark(page, 'splash');
     const returnDashboardMs = await mark(page, 'dashboard');

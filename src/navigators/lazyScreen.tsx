@@ -35,9 +35,18 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
 ): LazyScreen {
-  const once = loadOnce(load);
+  let loaded: ComponentType<any> | undefined;
+  const once = loadOnce(async () => {
+    const module = await load();
+    loaded = pick(module);
+    return module;
+  });
   const Lazy = React.lazy(async () => ({ default: pick(await once()) }));
   function LazyScreen(props: object) {
+    // Code fetched ahead draws at once: a suspended first render would show the spinner and
+    // hold the screen back for the framework's reveal delay even with the code in hand.
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Lazy {...props} />
