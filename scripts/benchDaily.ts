@@ -413,6 +413,12 @@ export async function dailyRun(
           .catch(() => 0),
       );
     });
+    if (process.env.BENCH_DEBUG) {
+      first.on('request', (r) => console.error('req', Date.now(), r.url().split('/').pop()));
+      first.on('requestfinished', (r) =>
+        console.error('fin', Date.now(), r.url().split('/').pop()),
+      );
+    }
     await first.goto(webUrl);
     const splashMs = await mark(first, 'splash');
     const signInFieldMs = await mark(first, 'field');
@@ -431,6 +437,7 @@ export async function dailyRun(
     // A person reads the code and types it: the page may fetch meanwhile.
     await networkQuiet(first, 500, options.codeScreenMs);
     await first.getByTestId('otp-code-input').fill(code);
+    if (process.env.BENCH_DEBUG) console.error('verify', Date.now());
     await visibleText(first, 'Verify').click();
     const dashboardAt = await mark(first, 'dashboard');
     const codeCheckMs =
