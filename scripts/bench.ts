@@ -340,7 +340,7 @@ async function main() {
             await dailyRun(browser, api, web.url, network, {
               cpuSlowdown: CPU_SLOWDOWN,
               entries: DAILY_ENTRIES,
-              codeScreenMs: 10000,
+              codeScreenMs: 5000,
             }),
           );
         } catch (error) {

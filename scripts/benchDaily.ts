@@ -60,7 +60,10 @@ export const DRAWER_ENTRIES: Entry[] = [
 export interface DailyOptions {
   cpuSlowdown: number;
   entries: Entry[];
-  /** The code check waits this long on the code screen at most (a person reads the code). */
+  /**
+   * How long a person stays on the code screen (reading the mailed code) before typing it; after
+   * that the check waits up to as long again for a pause in the page's traffic.
+   */
   codeScreenMs: number;
 }
 
@@ -434,7 +437,9 @@ export async function dailyRun(
     await visibleText(first, 'OTP Verification').waitFor({ timeout: 30000 });
     const code = await mailedCode(api, username);
     await firstTraffic.settled();
-    // A person reads the code and types it: the page may fetch meanwhile.
+    // A person reads the code from the mail and types it, a few seconds at the least: the page
+    // may fetch meanwhile.
+    await first.waitForTimeout(options.codeScreenMs);
     await networkQuiet(first, 500, options.codeScreenMs);
     await first.getByTestId('otp-code-input').fill(code);
     if (process.env.BENCH_DEBUG) console.error('verify', Date.now());
