@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/theme';
@@ -44,8 +44,9 @@ export function lazyScreen<M>(
   const Lazy = React.lazy(async () => ({ default: pick(await once()) }));
   function LazyScreen(props: object) {
     // Code fetched ahead draws at once: a suspended first render would show the spinner and
-    // hold the screen back for the framework's reveal delay even with the code in hand.
-    const Loaded = loaded;
+    // hold the screen back for the framework's reveal delay even with the code in hand. Decided
+    // once per mount, so a screen that began under the spinner is never drawn afresh.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
