@@ -342,6 +342,19 @@ async function openEntry(
     { timeout: 60000, polling: 50 },
   );
   await traffic.settled();
+  // The rows may wait on more than the stand-in (a viewer's library, say): up to 20 s for a
+  // frame without a spinner.
+  await page
+    .waitForFunction(
+      () => {
+        const w = (window as unknown as { __bench: Bench }).__bench.watch;
+        const last = w?.frames[w.frames.length - 1];
+        return !!last && !last.busy;
+      },
+      undefined,
+      { timeout: 20000, polling: 100 },
+    )
+    .catch(() => undefined);
   await page.waitForTimeout(200);
   const times = await page.evaluate((apiOrigin) => {
     const b = (window as unknown as { __bench: Bench }).__bench;

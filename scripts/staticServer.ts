@@ -62,6 +62,16 @@ export async function startStaticServer(
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
+    // Unhashed files (the page, the PDF viewer's library) are asked for again each time: a
+    // browser that has them gets a short answer.
+    const modified = fs.statSync(file).mtime;
+    modified.setMilliseconds(0);
+    res.setHeader('Last-Modified', modified.toUTCString());
+    const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+    if (!Number.isNaN(since) && modified.getTime() <= since) {
+      res.writeHead(304).end();
+      return;
+    }
     const ext = path.extname(file);
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
     res.setHeader(
