@@ -1,7 +1,5 @@
 // Expo's runtime set-up (what registerRootComponent would load) before anything renders.
 import 'expo';
-// The sign-in faces are fetched from here on, before the rest of the code is read.
-import './src/config/earlyFonts';
 import type React from 'react';
 import { AppRegistry } from 'react-native';
 

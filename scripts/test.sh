@@ -50,4 +50,4 @@ step "browser tests"
 E2E_API_PORT="$E2E_API_PORT" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 
 step "benchmark (figures and budgets reported, never a failure)"
-npx tsx scripts/bench.ts --runs 5 || echo "The benchmark did not complete; the tests above are what counts."
+npx tsx scripts/bench.ts --quick || echo "The benchmark did not complete; the tests above are what counts."
