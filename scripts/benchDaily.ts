@@ -333,7 +333,6 @@ async function openEntry(
     undefined,
     { polling: 'raf' },
   );
-  if (process.env.BENCH_DEBUG) console.error('press', Date.now(), entry.press);
   await visibleText(page, entry.press).click();
   const press = await pressLatency(page);
   await page.waitForFunction(
@@ -429,12 +428,6 @@ export async function dailyRun(
           .catch(() => 0),
       );
     });
-    if (process.env.BENCH_DEBUG) {
-      first.on('request', (r) => console.error('req', Date.now(), r.url().split('/').pop()));
-      first.on('requestfinished', (r) =>
-        console.error('fin', Date.now(), r.url().split('/').pop()),
-      );
-    }
     await first.goto(webUrl);
     const splashMs = await mark(first, 'splash');
     const signInFieldMs = await mark(first, 'field');
@@ -455,7 +448,6 @@ export async function dailyRun(
     await first.waitForTimeout(options.codeScreenMs);
     await networkQuiet(first, 500, options.codeScreenMs);
     await first.getByTestId('otp-code-input').fill(code);
-    if (process.env.BENCH_DEBUG) console.error('verify', Date.now());
     await visibleText(first, 'Verify').click();
     const dashboardAt = await mark(first, 'dashboard');
     const codeCheckMs =
@@ -466,12 +458,6 @@ export async function dailyRun(
     // Return launch, warm cache, stored sign-in.
     const page = await openPage(context, network, options.cpuSlowdown);
     const traffic = apiTraffic(page, Number(new URL(api.url).port));
-    if (process.env.BENCH_DEBUG) {
-      page.on('request', (r) => {
-        if (r.resourceType() === 'script')
-          console.error('script', Date.now(), r.url().split('/').pop());
-      });
-    }
     await page.goto(webUrl);
     const returnSplashMs = await mark(page, 'splash');
     const returnDashboardMs = await mark(page, 'dashboard');
