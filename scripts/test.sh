@@ -56,4 +56,4 @@ step "browser tests (412 px and 360 px phones side by side)"
 E2E_API_PORT="$E2E_API_PORT" scripts/e2e-phones.sh e2e/*.test.ts
 
 step "benchmark (figures and budgets reported, never a failure)"
-npx tsx scripts/bench.ts --runs 5 || echo "The benchmark did not complete; the tests above are what counts."
+npx tsx scripts/bench.ts --quick || echo "The benchmark did not complete; the tests above are what counts."
