@@ -29,6 +29,7 @@ import { DEMO_PASSWORD } from '../mock-server/seed';
 import {
   dailyRun,
   DRAWER_ENTRIES,
+  mailedCode,
   NETWORKS,
   summariseDaily,
   TILES,
@@ -159,16 +160,6 @@ async function newPhone(browser: Browser): Promise<{ context: BrowserContext; pa
 async function slowDown(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
-async function mailedCode(api: RunningMockServer, username: string): Promise<string> {
-  for (let i = 0; i < 100; i += 1) {
-    const res = await fetch(`${api.url}/__test/mailbox?username=${encodeURIComponent(username)}`);
-    const box = (await res.json()) as { otp?: string | null };
-    if (box.otp) return box.otp;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code was mailed to ${username}`);
 }
 
 async function signIn(api: RunningMockServer, page: Page, webUrl: string, username: string) {

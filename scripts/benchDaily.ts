@@ -301,7 +301,8 @@ async function pressLatency(page: Page): Promise<number> {
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-async function mailedCode(api: RunningMockServer, username: string): Promise<string> {
+/** The one-time code the stand-in "mailed" to `username`, once it has. */
+export async function mailedCode(api: RunningMockServer, username: string): Promise<string> {
   for (let i = 0; i < 100; i += 1) {
     const res = await fetch(`${api.url}/__test/mailbox?username=${encodeURIComponent(username)}`);
     const box = (await res.json()) as { otp?: string | null };
