@@ -43,7 +43,10 @@ jest.mock('./src/navigators/DrawerNav', () => {
 jest.mock('./src/platform/notifications');
 // The sign-in fonts load as each test says; in by default.
 let mockFontsReady: Promise<void> = Promise.resolve();
-jest.mock('./src/config/fonts', () => ({ loadFirstScreenFonts: () => mockFontsReady }));
+jest.mock('./src/config/fonts', () => ({
+  loadFirstScreenFonts: () => mockFontsReady,
+  loadOtherFonts: () => Promise.resolve(),
+}));
 
 jest.mock('./src/store', () => {
   const actual = jest.requireActual('./src/store');

@@ -4,6 +4,7 @@ import type React from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { hideBootSplash } from './src/platform/bootSplash';
 import { appName } from './src/config/settings';
 
 // The manifest's name for the root component. Expo's native host asks for "main", so the same
@@ -23,6 +24,8 @@ function webRoot(): React.ComponentType {
     process.env.EXPO_PUBLIC_KIT_PLAYGROUND === '1' &&
     new URLSearchParams(window.location.search).get('kit') === '1'
   ) {
+    // No app splash here to take the page's own down.
+    hideBootSplash();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./src/screens/dev/KitPlaygroundRoot').KitPlaygroundRoot;
   }

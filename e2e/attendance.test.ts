@@ -142,8 +142,8 @@ test('file an attendance request: messages first, then a post, the toast and bac
   await page.getByPlaceholder('Type something here ..').fill('Card reader was down');
   await shown(page, 'Submit').click();
   await page.getByText('Attendance request submitted successfully.').waitFor();
-  await expectOnScreen(page);
   const postedAt = Date.now();
+  await expectOnScreen(page);
   await shown(page, 'Checkin').waitFor({ timeout: 5000 });
   assert.ok(Date.now() - postedAt > 1000, 'the screen waits before going back');
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/seed';
-import { withStack } from './harness';
+import { E2E_API_PORT, withStack } from './harness';
 import { loggedRequests, mailedCode, resetApi, signIn } from './signIn';
 
 const stack = withStack();
@@ -29,7 +29,7 @@ test('the page carries its security policy; a foreign script and connection are 
   assert.match(String(policy), /script-src 'self'(;|$)/);
   assert.match(
     String(policy),
-    new RegExp(`connect-src 'self' data: blob: http://127\\.0\\.0\\.1:${stack().api.port}(;|$)`),
+    new RegExp(`connect-src 'self' data: blob: http://127\\.0\\.0\\.1:${E2E_API_PORT}(;|$)`),
   );
 
   await page.evaluate(async () => {

@@ -10,26 +10,38 @@ import {
 } from 'playwright-core';
 
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
-import { launchChromium, PHONE_PROFILE } from '../scripts/browser';
+import { launchChromium, PHONE_PROFILE, PHONE_PROFILES } from '../scripts/browser';
+import { startApiProxy } from './apiProxy';
 import { startStaticServer } from '../scripts/staticServer';
 import { watchOnScreen } from './onScreen';
 
 export { expectOnScreen } from './onScreen';
 
-/** The web export used by the browser tests is built against this API port (scripts/test.sh). */
+/**
+ * The web export used by the browser tests is built against this API port (scripts/test.sh).
+ * Nothing listens there: each test file's browser reaches its own stand-in through a proxy.
+ */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const WEB_DIR = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist/web-e2e');
 
+/** The phone this run lays the screens out on: `E2E_PHONE` "phone" (412 px, the default) or "small" (360 px). */
+export const PHONE_NAME: keyof typeof PHONE_PROFILES =
+  process.env.E2E_PHONE === 'small' ? 'small' : 'phone';
+const PROFILE = PHONE_PROFILES[PHONE_NAME];
+if (process.env.E2E_PHONE && process.env.E2E_PHONE !== PHONE_NAME) {
+  throw new Error(`E2E_PHONE must be "phone" or "small", not "${process.env.E2E_PHONE}"`);
+}
+
 export { PHONE_PROFILE };
-export const PHONE_VIEWPORT = PHONE_PROFILE.viewport as { width: number; height: number };
+export const PHONE_VIEWPORT = PROFILE.viewport as { width: number; height: number };
 
 export interface Stack {
   api: RunningMockServer;
   webUrl: string;
   browser: Browser;
   /**
-   * A fresh browser profile in the phone profile (extra options such as permissions or a position
-   * go on top). Every page in it is watched for pop-ups off screen (see e2e/onScreen.ts).
+   * A fresh browser profile in this run's phone profile (extra options such as permissions or a
+   * position go on top). Every page in it is watched for pop-ups off screen (see e2e/onScreen.ts).
    */
   newPhone(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
   /**
@@ -42,8 +54,9 @@ export interface Stack {
 const VIOLATION = /Content Security Policy/i;
 
 /**
- * Starts the stand-in back end, the static server for the web export and Chromium for one test
- * file, and stops them after it. Test files run one at a time (the API port is fixed).
+ * Starts the stand-in back end (on a free port, behind a proxy that answers for the export's
+ * built-in address), the static server for the web export and Chromium for one test file, and
+ * stops them after it. Test files can run side by side.
  */
 export function withStack(): () => Stack {
   let stack: Stack | undefined;
@@ -56,8 +69,10 @@ export function withStack(): () => Stack {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
       throw new Error(`Web export missing at ${WEB_DIR}; run scripts/test.sh (it builds it).`);
     }
-    const api = await startMockServer({ port: E2E_API_PORT, testHooks: true });
+    const api = await startMockServer({ port: 0, testHooks: true });
     closers.push(() => api.close());
+    const proxy = await startApiProxy(E2E_API_PORT, api.port);
+    closers.push(() => proxy.close());
     const web = await startStaticServer(WEB_DIR);
     closers.push(() => web.close());
     const browser = await launchChromium();
@@ -85,7 +100,11 @@ export function withStack(): () => Stack {
       webUrl: web.url,
       browser,
       async newPhone(options = {}) {
-        const context = await browser.newContext({ ...PHONE_PROFILE, ...options });
+        const context = await browser.newContext({
+          ...PROFILE,
+          proxy: { server: proxy.server },
+          ...options,
+        });
         closers.unshift(() => context.close().catch(() => undefined));
         watched.push(await watchOnScreen(context));
         const page = await context.newPage();

@@ -35,6 +35,33 @@ async function openTodayOnSite(page: Page) {
   await todayRow(page).click();
   await page.getByText('Site Fencing', { exact: true }).waitFor({ timeout: 10000 });
   await expectOnScreen(page);
+  assert.equal(
+    await textsPastCardPadding(page, 'End Date:'),
+    0,
+    'the task card keeps its texts inside',
+  );
+}
+
+/** How many texts of the card holding `label` reach into its 16 px padding on the right. */
+function textsPastCardPadding(page: Page, label: string): Promise<number> {
+  return page
+    .getByText(label, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => {
+      let card = el.parentElement;
+      while (card && getComputedStyle(card).paddingRight !== '16px') card = card.parentElement;
+      if (!card) return -1;
+      const right = card.getBoundingClientRect().right - 16;
+      const range = document.createRange();
+      let past = 0;
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        range.selectNodeContents(node);
+        if (range.getBoundingClientRect().right > right + 1) past += 1;
+      }
+      return past;
+    });
 }
 
 /** The first press of a run only fetches a position; the next one opens the site screen. */

@@ -1,25 +1,54 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { AREA_CHUNKS, watchChunks } from './chunks';
-import { withStack } from './harness';
+import { AREA_CHUNKS, chunkName, watchChunks } from './chunks';
+import { WEB_DIR, withStack } from './harness';
 import { signIn } from './signIn';
 
 const stack = withStack();
 
-test('an area screen is fetched when its route first opens, not with the sign-in', async () => {
+test('area screens are not fetched with the sign-in; once the dashboard idles they come one by one, smallest first, none while a request waits', async () => {
   const { page } = await stack().newPhone();
   const chunks = watchChunks(page, AREA_CHUNKS);
+  // The dashboard's attendance read is held: nothing may be fetched while it waits.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/TodayAttendance/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await signIn(stack(), page, 'adeshpande');
   assert.deepEqual(chunks(), []);
+  await page.waitForTimeout(2500);
+  assert.deepEqual(chunks(), [], 'nothing fetched while the attendance read waits');
 
-  await page.getByText('Leaves', { exact: true }).first().click();
-  await page.waitForFunction(() => !document.body.innerText.includes('Welcome,'), null, {
-    timeout: 15000,
+  release();
+  for (let i = 0; i < 300 && chunks().length < AREA_CHUNKS.length; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  const fetched = chunks();
+  assert.deepEqual([...fetched].sort(), [...AREA_CHUNKS].sort(), 'each area chunk, once');
+  // Smallest first, by the export's own files (a fifth of slack for near sizes).
+  const sizes = fetched.map((name) => chunkBytes(name));
+  sizes.forEach((bytes, i) => {
+    if (i > 0) assert.ok(bytes >= sizes[i - 1] * 0.8, `${fetched[i]} came after a larger chunk`);
   });
-  for (let i = 0; i < 50 && !chunks().includes('Leaves'); i += 1) await page.waitForTimeout(100);
-  assert.deepEqual(chunks(), ['Leaves']);
+
+  // A tile's screen opens from the fetched code: nothing is asked for again.
+  await page.getByText('Leaves', { exact: true }).first().click();
+  await page.getByText('My Leaves').waitFor({ timeout: 15000 });
+  assert.equal(chunks().filter((name) => name === 'Leaves').length, 1);
 });
+
+/** The size of an area chunk's file in the web export. */
+function chunkBytes(name: string): number {
+  const dir = path.join(WEB_DIR, '_expo/static/js/web');
+  const file = fs.readdirSync(dir).find((f) => chunkName(`http://x/${f}`) === name);
+  assert.ok(file, `no chunk file for ${name}`);
+  return fs.statSync(path.join(dir, file)).size;
+}
 
 test('?route= opens a home-stack route over the dashboard once signed in', async () => {
   const { page } = await stack().newPhone();

@@ -55,6 +55,21 @@ async function pickTime(page: Page, index: number, time: string) {
   await page.locator('input[type="time"]').waitFor({ state: 'detached' });
 }
 
+/** How much of each step tab's underline shows inside the strip that scrolls it. */
+const stripUnderlines = (page: Page) =>
+  page
+    .getByTestId('horizental-line')
+    .filter({ visible: true })
+    .evaluateAll((lines) =>
+      lines.map((line) => {
+        const r = line.getBoundingClientRect();
+        let box = line.parentElement;
+        while (box && getComputedStyle(box).overflowX === 'visible') box = box.parentElement;
+        const c = box?.getBoundingClientRect() ?? r;
+        return Math.round(Math.max(0, Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top)));
+      }),
+    );
+
 /** Step 1 with a preset sub-type, then the trip's cities, dates, mode and time. */
 async function fillTrip(page: Page, opts: { from: string; to: string; roundTrip?: boolean }) {
   await seen(page, 'Local travel').click();
@@ -62,6 +77,11 @@ async function fillTrip(page: Page, opts: { from: string; to: string; roundTrip?
   await page.getByPlaceholder('Type something here ..').fill('Client workshop');
   await seen(page, 'Next').click();
   await seen(page, 'Trip Details').waitFor();
+  assert.deepEqual(
+    await stripUnderlines(page),
+    [3, 3],
+    'the long second step keeps the underlines',
+  );
   await pickFrom(page, 'Select from city', 'Karachi', true);
   await pickFrom(page, 'Select to city', 'Lahore', true);
   await pickDay(page, 'From Date', opts.from);
@@ -105,7 +125,11 @@ test('travel list: a lower-case status is under no tab; a bare row shows "--" an
   await seen(page, 'Approved').click();
   await page.getByText('--', { exact: true }).filter({ visible: true }).nth(3).waitFor();
   assert.equal(await page.getByText('--', { exact: true }).filter({ visible: true }).count(), 4);
-  await page.getByTestId('travel-photo-placeholder').filter({ visible: true }).waitFor();
+  const placeholder = page.getByTestId('travel-photo-placeholder').filter({ visible: true });
+  await placeholder.waitFor();
+  // The built-in picture fills the photo's box: the card stays as high as one with a photo.
+  const box = await placeholder.boundingBox();
+  assert.ok(box && box.height < 130, `the card is ${box?.height} px high`);
 });
 
 test('one-way travel: step-1 messages, the preset countries, one leg 1742, the toast and a new pending row', async () => {

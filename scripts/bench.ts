@@ -1,14 +1,17 @@
 /**
- * Start-up and long-list benchmark in a phone-profile Chromium at 4x CPU slow-down.
+ * Start-up, daily-path and long-list benchmark in a phone-profile Chromium at 4x CPU slow-down.
  *
  *   npm run bench                      builds the web export against the stand-in and measures
  *   npm run bench -- --no-build        measures the export already in dist/web-bench
  *   npm run bench -- --runs 7 --json-only
  *   npm run bench -- --no-before       skips the export of the commit before the start-up work
+ *   npm run bench -- --quick           fewer runs and a few entries (the full test run's step)
  *
  * Reports medians: JS fetched before the "Username" field is ready (gzip), the time to that
- * field, the time to the dashboard after a stored sign-in, and for the team requests list with
- * 50 and 1,000 rows the time from the "Approvals" tile to the first rows and the blank area seen
+ * field, and the daily path on loopback and on slow 4G (benchDaily.ts): first launch with an
+ * empty cache, the code check, a return launch with a stored sign-in, every dashboard tile and
+ * drawer entry the first and second time, press to next paint. For the team requests list with
+ * 50 and 1,000 rows it times the "Approvals" tile to the first rows and the blank area seen
  * while scrolling to the end. The sign-in time is set against the commit before the start-up
  * work, built and measured in the same run. Budgets are reported, never failed: timings vary by
  * machine.
@@ -23,6 +26,15 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
 import { DEMO_PASSWORD } from '../mock-server/seed';
+import {
+  dailyRun,
+  DRAWER_ENTRIES,
+  mailedCode,
+  NETWORKS,
+  summariseDaily,
+  TILES,
+  type DailyRun,
+} from './benchDaily';
 import { launchChromium, PHONE_PROFILE } from './browser';
 import { startStaticServer } from './staticServer';
 
@@ -34,7 +46,14 @@ const option = (name: string, fallback: string) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 
-const RUNS = Math.max(1, Number(option('--runs', '5')));
+const QUICK = flag('--quick');
+const RUNS = Math.max(1, Number(option('--runs', QUICK ? '3' : '5')));
+/** Daily-path runs per network; each is a whole sign-in, return launch and round of entries. */
+const DAILY_RUNS = QUICK ? 1 : RUNS;
+/** The quick run opens a tile, the approvals and a drawer entry; the full run every one. */
+const DAILY_ENTRIES = QUICK
+  ? [TILES[1], TILES[3], DRAWER_ENTRIES[2]]
+  : [...TILES, ...DRAWER_ENTRIES];
 const API_PORT = Number(option('--api-port', process.env.BENCH_API_PORT ?? '4330'));
 const WEB_DIR = path.resolve(root, option('--web-dir', 'dist/web-bench'));
 const SPLASH_MS = 1500;
@@ -53,7 +72,7 @@ const BEFORE_COMMIT = 'fdc9a43';
 const BEFORE_RECORDED = { signInReadyLessSplashMs: 2200 };
 
 /** Sign-in runs are cheap and their figure moves most between runs, so they take more. */
-const SIGN_IN_RUNS = Math.max(9, RUNS);
+const SIGN_IN_RUNS = QUICK ? RUNS : Math.max(9, RUNS);
 
 const BUDGETS = {
   jsBeforeSignInKiB: 420,
@@ -61,6 +80,16 @@ const BUDGETS = {
   longListFirstRowsRatio: 2,
   longListBlankAfterStopPx: 0,
   androidBundleKiB: 5800,
+  /** On slow 4G with an empty cache, from navigation. */
+  firstLaunchSplashMs: 1000,
+  firstLaunchSignInFieldMs: 3500,
+  /** On slow 4G: the dashboard after the splash has gone, and after the code check's press. */
+  returnDashboardAfterSplashMs: 1000,
+  codeCheckToDashboardMs: 1000,
+  /** Every tile and drawer entry, first and second time, on either network. */
+  entryFirstContentMs: 300,
+  rowsAfterReplyMs: 300,
+  pressToNextPaintMs: 200,
 };
 
 const run = promisify(execFile);
@@ -133,16 +162,6 @@ async function slowDown(context: BrowserContext, page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-async function mailedCode(api: RunningMockServer, username: string): Promise<string> {
-  for (let i = 0; i < 100; i += 1) {
-    const res = await fetch(`${api.url}/__test/mailbox?username=${encodeURIComponent(username)}`);
-    const box = (await res.json()) as { otp?: string | null };
-    if (box.otp) return box.otp;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code was mailed to ${username}`);
-}
-
 async function signIn(api: RunningMockServer, page: Page, webUrl: string, username: string) {
   await page.goto(webUrl);
   await page.getByPlaceholder('Username').fill(username, { timeout: 30000 });
@@ -187,24 +206,6 @@ async function signInRun(browser: Browser, webUrl: string) {
   const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
   return { readyMs, jsGzipKiB: jsGzip / 1024 };
-}
-
-/** Reloads of a signed-in profile: the time to the dashboard's greeting. */
-async function dashboardRuns(browser: Browser, api: RunningMockServer, webUrl: string) {
-  const { context, page } = await newPhone(browser);
-  await signIn(api, page, webUrl, 'adeshpande');
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const next = await context.newPage();
-    await slowDown(context, next);
-    const start = Date.now();
-    await next.goto(webUrl);
-    await next.getByText('Welcome,').waitFor({ timeout: 60000 });
-    times.push(Date.now() - start);
-    await next.close();
-  }
-  await context.close();
-  return times;
 }
 
 /**
@@ -300,8 +301,10 @@ async function main() {
   ]);
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html')))
     throw new Error(`No web export at ${WEB_DIR}; run without --no-build.`);
-  const web = await startStaticServer(WEB_DIR);
-  const beforeWeb = beforeDir ? await startStaticServer(beforeDir) : null;
+  // Served as a web host serves them: compressed, hashed files kept by the browser.
+  const served = { gzip: true };
+  const web = await startStaticServer(WEB_DIR, 0, '127.0.0.1', served);
+  const beforeWeb = beforeDir ? await startStaticServer(beforeDir, 0, '127.0.0.1', served) : null;
   const isRoot = process.getuid?.() === 0;
   const browser = await launchChromium(isRoot ? ['--no-sandbox'] : []);
   const quiet = { onMail: () => undefined, testHooks: true, port: API_PORT };
@@ -317,8 +320,28 @@ async function main() {
       signInRunsResult.push(await signInRun(browser, web.url));
       if (beforeWeb) beforeRuns.push(await signInRun(browser, beforeWeb.url));
     }
-    const dashboard = await dashboardRuns(browser, api, web.url);
+    const daily: Record<(typeof NETWORKS)[number]['name'], DailyRun[]> = {
+      loopback: [],
+      slow4g: [],
+    };
+    for (let i = 0; i < DAILY_RUNS; i += 1) {
+      for (const network of NETWORKS) {
+        try {
+          daily[network.name].push(
+            await dailyRun(browser, api, web.url, network, {
+              cpuSlowdown: CPU_SLOWDOWN,
+              entries: DAILY_ENTRIES,
+              codeScreenMs: 5000,
+            }),
+          );
+        } catch (error) {
+          console.error(`daily path on ${network.name} not measured: ${(error as Error).message}`);
+        }
+      }
+    }
     await api.close();
+    const loop = summariseDaily(daily.loopback);
+    const slow = summariseDaily(daily.slow4g);
 
     const listOf = async (rows: number) => {
       const server = await startMockServer({ ...quiet, bulkTeamRequests: rows });
@@ -357,7 +380,9 @@ async function main() {
       signInReadyMs: Math.round(median(signInRunsResult.map((r) => r.readyMs))),
       signInReadyLessSplashMs: lessSplash(signInRunsResult),
       before,
-      dashboardReadyMs: Math.round(median(dashboard)),
+      dashboardReadyMs: loop.returnDashboardMs,
+      dailyRuns: DAILY_RUNS,
+      daily: { loopback: loop, slow4g: slow },
       teamList50FirstRowsMs: Math.round(median(short.firstRows)),
       teamList1000FirstRowsMs: Math.round(median(long.firstRows)),
       teamList1000BlankWhileScrollingPx: Math.round(median(long.blankWhileScrolling)),
@@ -385,6 +410,44 @@ async function main() {
         BUDGETS.longListBlankAfterStopPx,
       ],
       ['Android bundle (KiB)', figures.androidBundleKiB, BUDGETS.androidBundleKiB],
+      ['slow 4G first launch: splash drawn (ms)', slow.splashMs, BUDGETS.firstLaunchSplashMs],
+      [
+        'slow 4G first launch: sign-in field (ms)',
+        slow.signInFieldMs,
+        BUDGETS.firstLaunchSignInFieldMs,
+      ],
+      [
+        'slow 4G return: dashboard after splash (ms)',
+        slow.returnDashboardAfterSplashMs,
+        BUDGETS.returnDashboardAfterSplashMs,
+      ],
+      ['slow 4G code check to dashboard (ms)', slow.codeCheckMs, BUDGETS.codeCheckToDashboardMs],
+      ...(['loopback', 'slow4g'] as const).flatMap((name) => {
+        const d = figures.daily[name];
+        const label = name === 'slow4g' ? 'slow 4G' : name;
+        return [
+          [
+            `${label}: worst entry, first time (ms)`,
+            d.worstFirstContentMs,
+            BUDGETS.entryFirstContentMs,
+          ],
+          [
+            `${label}: worst entry, second time (ms)`,
+            d.worstSecondContentMs,
+            BUDGETS.entryFirstContentMs,
+          ],
+          [
+            `${label}: worst rows after reply (ms)`,
+            d.worstRowsAfterReplyMs,
+            BUDGETS.rowsAfterReplyMs,
+          ],
+          [
+            `${label}: worst press to next paint (ms)`,
+            Math.max(...Object.values(d.presses)),
+            BUDGETS.pressToNextPaintMs,
+          ],
+        ] as const;
+      }),
     ] as const;
 
     if (!flag('--json-only')) {
@@ -393,7 +456,31 @@ async function main() {
         ['Username field ready', `${figures.signInReadyMs} ms`],
         ['  less the 1500 ms splash', `${figures.signInReadyLessSplashMs} ms`],
         [`  the same before (${before.source})`, `${before.signInReadyLessSplashMs} ms`],
-        ['dashboard after a stored sign-in', `${figures.dashboardReadyMs} ms`],
+        ...(['loopback', 'slow4g'] as const).flatMap((name): [string, string][] => {
+          const d = figures.daily[name];
+          const ms = (v: number) => `${v} ms`;
+          return [
+            [
+              `${name === 'slow4g' ? 'slow 4G' : 'loopback'}: first launch, splash drawn`,
+              ms(d.splashMs),
+            ],
+            ['  sign-in field ready', ms(d.signInFieldMs)],
+            ['  code check press to dashboard', ms(d.codeCheckMs)],
+            ['  return launch: splash drawn', ms(d.returnSplashMs)],
+            ['  return launch: splash gone', ms(d.returnSplashEndMs)],
+            ['  return launch: dashboard drawn', ms(d.returnDashboardMs)],
+            ['  return launch: dashboard after the splash', ms(d.returnDashboardAfterSplashMs)],
+            ...Object.entries(d.screens).map(([entry, t]): [string, string] => [
+              `  ${entry}: content / rows (after reply)`,
+              `1st ${t.first.content} / ${t.first.rows} (${t.first.rowsAfterReply}), ` +
+                `2nd ${t.second.content} / ${t.second.rows} (${t.second.rowsAfterReply}) ms`,
+            ]),
+            [
+              '  press to next paint: tile, tab, drawer, submit',
+              `${d.presses.tile}, ${d.presses.tab}, ${d.presses.drawer}, ${d.presses.submit} ms`,
+            ],
+          ];
+        }),
         ['team requests, 50 rows: first rows', `${figures.teamList50FirstRowsMs} ms`],
         ['team requests, 1,000 rows: first rows', `${figures.teamList1000FirstRowsMs} ms`],
         ['  blank area while scrolling', `${figures.teamList1000BlankWhileScrollingPx} px`],
@@ -404,9 +491,10 @@ async function main() {
         ],
       ];
       console.log(
-        `\nmedians of ${RUNS} runs (sign-in: ${SIGN_IN_RUNS}), phone profile, ${CPU_SLOWDOWN}x CPU slow-down`,
+        `\nmedians of ${RUNS} runs (sign-in: ${SIGN_IN_RUNS}, daily path: ${DAILY_RUNS} per network), ` +
+          `phone profile, ${CPU_SLOWDOWN}x CPU slow-down`,
       );
-      for (const [name, value] of rows) console.log(`${name.padEnd(46)} ${value}`);
+      for (const [name, value] of rows) console.log(`${name.padEnd(50)} ${value}`);
       console.log('\nbudgets');
       for (const [name, value, budget] of checks) {
         const verdict =
@@ -415,7 +503,7 @@ async function main() {
             : value <= budget
               ? 'within'
               : 'SHORT';
-        console.log(`${name.padEnd(46)} ${String(value).padStart(8)} / ${budget}  ${verdict}`);
+        console.log(`${name.padEnd(50)} ${String(value).padStart(8)} / ${budget}  ${verdict}`);
       }
     }
     console.log(JSON.stringify({ figures, budgets: BUDGETS }, null, 2));

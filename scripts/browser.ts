@@ -14,6 +14,25 @@ import { chromium, devices, type Browser, type BrowserContextOptions } from 'pla
  */
 export const PHONE_PROFILE: BrowserContextOptions = { ...devices['Pixel 7'], deviceScaleFactor: 3 };
 
+/**
+ * A small Android phone (360 x 740 at device scale 3, touch): the narrowest window the screens
+ * are laid out for. Texts that fit at 412 px wrap, cut or collide here first.
+ */
+export const SMALL_PHONE_PROFILE: BrowserContextOptions = {
+  ...PHONE_PROFILE,
+  viewport: { width: 360, height: 740 },
+  screen: { width: 360, height: 740 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** The phone profiles the browser tests run in, by the name `E2E_PHONE` takes. */
+export const PHONE_PROFILES: Record<'phone' | 'small', BrowserContextOptions> = {
+  phone: PHONE_PROFILE,
+  small: SMALL_PHONE_PROFILE,
+};
+
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startStaticServer } from './staticServer';
 
@@ -26,14 +27,22 @@ afterAll(async () => {
 /** A raw request, so that the address goes out exactly as written. */
 function get(
   target: string,
-): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
-  const { port, hostname } = new URL(server.url);
+  headers: http.OutgoingHttpHeaders = {},
+  url = server.url,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string; raw: Buffer }> {
+  const { port, hostname } = new URL(url);
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: hostname, port, path: target, method: 'GET' }, (res) => {
-      let body = '';
-      res.on('data', (c) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-    });
+    const req = http.request(
+      { host: hostname, port, path: target, method: 'GET', headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: raw.toString(), raw });
+        });
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -64,4 +73,32 @@ test('every answer carries the page policy as a header, framing forbidden', asyn
 test('a malformed address does not stop the server', async () => {
   await get('/%zz');
   expect((await get('/main.js')).status).toBe(200);
+});
+
+test('hashed files may be kept; the page and other files are asked again, answered 304 when unchanged', async () => {
+  fs.mkdirSync(path.join(root, '_expo/static/js'), { recursive: true });
+  fs.writeFileSync(path.join(root, '_expo/static/js/index-abc123.js'), 'x');
+  const hashed = await get('/_expo/static/js/index-abc123.js');
+  expect(hashed.headers['cache-control']).toMatch(/immutable/);
+  const page = await get('/main.js');
+  expect(page.headers['cache-control']).toBe('no-cache');
+  const again = await get('/main.js', {
+    'If-Modified-Since': String(page.headers['last-modified']),
+  });
+  expect(again.status).toBe(304);
+  expect(again.body).toBe('');
+});
+
+test('with gzip on, a browser that takes it gets the file compressed; without it, as it is', async () => {
+  const zipped = await startStaticServer(root, 0, '127.0.0.1', { gzip: true });
+  try {
+    const res = await get('/main.js', { 'Accept-Encoding': 'gzip' }, zipped.url);
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(res.raw).toString()).toBe('console.log(1)');
+    const plain = await get('/main.js', {}, zipped.url);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('console.log(1)');
+  } finally {
+    await zipped.close();
+  }
 });

@@ -52,8 +52,8 @@ WEB_OUT=dist/web-e2e STAND_IN_PORT="$E2E_API_PORT" scripts/export-web.sh --kit >
   || { cat dist/export-web.log; exit 1; }
 tail -n 3 dist/export-web.log
 
-step "browser tests"
-E2E_API_PORT="$E2E_API_PORT" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+step "browser tests (412 px and 360 px phones side by side)"
+E2E_API_PORT="$E2E_API_PORT" scripts/e2e-phones.sh e2e/*.test.ts
 
 step "benchmark (figures and budgets reported, never a failure)"
-npx tsx scripts/bench.ts --runs 5 || echo "The benchmark did not complete; the tests above are what counts."
+npx tsx scripts/bench.ts --quick || echo "The benchmark did not complete; the tests above are what counts."

@@ -9,6 +9,7 @@ export {
   networkError,
   networkMock,
   reply,
+  settled,
   stubRequest,
   toasts,
   type Outcome,

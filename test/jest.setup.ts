@@ -64,6 +64,32 @@ jest.mock('react-native-shimmer-placeholder', () => {
   };
 });
 
+// A list draws its further rows from a timer of its own, a moment after its rows change. Under
+// test that step is one React watches like any other, so it lands inside act() instead of
+// between a test's steps. (Its immediate path runs inside a commit and is left as it is.)
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const React = require('react');
+  const { componentDidMount, _scheduleCellsToRenderUpdate } = VirtualizedList.prototype;
+  VirtualizedList.prototype.componentDidMount = function (this: any, ...args: unknown[]) {
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => {
+      const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      if (this.__scheduling || !g.IS_REACT_ACT_ENVIRONMENT) return update();
+      React.act(() => update());
+    };
+    return componentDidMount?.apply(this, args);
+  };
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: any) {
+    this.__scheduling = true;
+    try {
+      return _scheduleCellsToRenderUpdate.call(this);
+    } finally {
+      this.__scheduling = false;
+    }
+  };
+}
+
 // The balance rings sweep to their value once; under test they arrive at once.
 jest.mock('react-native-circular-progress', () => {
   const actual = jest.requireActual('react-native-circular-progress');

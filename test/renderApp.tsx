@@ -26,6 +26,7 @@ export {
   networkError,
   networkMock,
   reply,
+  settled,
   storageMock,
   stubRequest,
   toastMock,

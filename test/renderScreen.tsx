@@ -41,16 +41,6 @@ function setFocused(next: boolean) {
   [...focusListeners].forEach((l) => l());
 }
 
-/**
- * Lets the answers already given (stubbed replies, the online check) and the state they set land
- * while React watches, so that a test that stops at an early point leaves no update behind.
- */
-export async function settled(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
 /** Another screen comes on top; this one stays mounted without focus. */
 export async function leave(): Promise<void> {
   await act(async () => setFocused(false));

@@ -4,7 +4,7 @@
  * compares them. One screen alone is test/renderScreen.tsx; the whole navigator is
  * test/renderApp.tsx.
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -108,6 +108,22 @@ export const toasts = () =>
   }));
 
 export { waitFor };
+
+/**
+ * Lets the answers already given (stubbed replies, the online check) and the state they set land
+ * while React watches, so that a test that stops at an early point leaves no update behind.
+ */
+export async function settled(): Promise<void> {
+  const ticks = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+  await act(async () => {
+    await ticks();
+    // With real timers, one turn of the event loop too (a lazily loaded screen, a read of storage).
+    if (!('clock' in setTimeout)) await new Promise((resolve) => setTimeout(resolve, 0));
+    await ticks();
+  });
+}
 
 export const testUser: UserInfo = {
   employeeno: '10231',

@@ -236,9 +236,17 @@ describe('reply shapes', () => {
 
   test('notifications: rows made text, non-objects left out', () => {
     const rows = notificationActions.GetNotificationAction.reading.decode({
-      content: [null, { notificationlogid: 7, title: null, body: 'Hi', createdon: 3 }],
+      content: [
+        null,
+        { notificationlogid: 7, title: null, body: 'Hi', createdon: 3 },
+        { notificationlogid: 8, title: 4711, body: { text: 'Another shape' }, createdon: null },
+      ],
     });
-    expect(rows).toEqual([{ notificationlogid: '7', title: '', body: 'Hi', createdon: '3' }]);
+    expect(rows).toEqual([
+      { notificationlogid: '7', title: '', body: 'Hi', createdon: '3' },
+      // an object in a text field is shown as it came, not dropped
+      { notificationlogid: '8', title: '4711', body: '{"text":"Another shape"}', createdon: '' },
+    ]);
   });
 
   test('leave balances: null without a list, object rows with one', () => {

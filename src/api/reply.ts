@@ -97,6 +97,21 @@ export function asText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/**
+ * A value shown as it came: like `asText`, but an object the server sent in a text field is
+ * written out as JSON rather than dropped, so the reader still sees what arrived.
+ */
+export function asShownText(value: unknown, fallback = ''): string {
+  if (value !== null && typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? fallback;
+    } catch {
+      return fallback;
+    }
+  }
+  return asText(value, fallback);
+}
+
 /** A text, or null where the server sent none (a field that may be absent on purpose). */
 export function asTextOrNull(value: unknown): string | null {
   const text = asText(value, '\u0000');

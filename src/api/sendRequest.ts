@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { BASE_URL, ENDPOINTS, type EndpointKey } from '../config/endpoints';
 import { REQUEST_TIMEOUT_MS } from '../config/settings';
+import { tracked } from './inFlight';
 import { GetToken } from './token';
 import type { HttpResponse } from './types';
 
@@ -71,10 +72,14 @@ export function requestUrl(declaration: RequestDeclaration, argument: unknown): 
  * answered; absent after the time-out). The token is read at the moment of sending, so a token stored by sign-in serves the
  * very next request.
  */
-export async function sendRequest(
+export function sendRequest(
   declaration: RequestDeclaration,
   argument?: unknown,
 ): Promise<HttpResponse> {
+  return tracked(send(declaration, argument));
+}
+
+async function send(declaration: RequestDeclaration, argument?: unknown): Promise<HttpResponse> {
   const headers: Record<string, string> = {};
 
   if (!declaration.anonymous) {

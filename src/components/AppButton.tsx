@@ -56,7 +56,8 @@ export function AppButton(props: AppButtonProps) {
     <TouchableOpacity
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: !!props.loading }}
+      aria-disabled={blocked}
+      aria-busy={!!props.loading}
       disabled={blocked}
       onPress={handlePress}
       style={[

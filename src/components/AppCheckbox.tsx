@@ -16,7 +16,7 @@ export function AppCheckbox({ selected, title, onPress, fontSize }: AppCheckboxP
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!selected }}
+      aria-checked={!!selected}
       accessibilityLabel={title}
       hitSlop={{ top: 20, bottom: 20, left: 20, right: 30 }}
       onPress={() => onPress?.()}

@@ -25,6 +25,8 @@ export interface AppHeaderNewProps {
   bgColor?: string;
   text?: string;
   rightIcoColor?: string;
+  /** The right button's name for a screen reader ("New Leave Request"). */
+  rightIconLabel?: string;
 }
 
 export function AppHeaderNew(props: AppHeaderNewProps) {
@@ -78,7 +80,11 @@ export function AppHeaderNew(props: AppHeaderNewProps) {
       }
       right={
         props.rightIcon ? (
-          <HeaderRightButton onPress={props.onPressRightIcon} style={styles.iconBox}>
+          <HeaderRightButton
+            onPress={props.onPressRightIcon}
+            style={styles.iconBox}
+            label={props.rightIconLabel}
+          >
             {props.rightIcoName ? (
               <Image source={props.rightIcoName} style={styles.whiteIcon} />
             ) : null}

@@ -91,9 +91,9 @@ describe('AppInput', () => {
   test('a plain field with a trailing icon masks at the first press and shows at the next', () => {
     render(<AppInput placeholder="Password" rightIcon="magnify" />);
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('right-icon'));
+    fireEvent.press(screen.getByTestId('right-icon', { includeHiddenElements: true }));
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('right-icon'));
+    fireEvent.press(screen.getByTestId('right-icon', { includeHiddenElements: true }));
     expect(field().props.secureTextEntry).toBe(false);
   });
 
@@ -106,7 +106,7 @@ describe('AppInput', () => {
 describe('SearchInput', () => {
   test('a press on a plain trailing icon leaves the masking alone', () => {
     render(<SearchInput placeholder="Password" rightIcon="magnify" />);
-    fireEvent.press(screen.getByTestId('right-icon'));
+    fireEvent.press(screen.getByTestId('right-icon', { includeHiddenElements: true }));
     expect(field().props.secureTextEntry).toBe(false);
   });
 

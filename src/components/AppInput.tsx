@@ -10,11 +10,14 @@ import {
   type ForwardedInputProps,
   type IconSource,
 } from './widgets/OutlinedTextField';
+import { touchSlop } from './touchArea';
 
 export interface AppInputProps extends ForwardedInputProps {
   onPressIn?: () => void;
   secureTextEntry?: boolean;
   label?: string;
+  /** The field's name for a screen reader where no label is drawn (by default the placeholder). */
+  accessibilityLabel?: string;
   leftIcon?: IconSource;
   rightIcon?: IconSource;
   rightIconColor?: string;
@@ -51,7 +54,7 @@ export function MaskToggle({
       accessibilityLabel={masked ? 'Show entry' : 'Hide entry'}
       onPress={onPress}
       onPressIn={onPressIn}
-      hitSlop={8}
+      hitSlop={touchSlop(22, 16)}
     >
       <Image
         testID={masked ? 'mask-icon-show' : 'mask-icon-hide'}
@@ -114,6 +117,7 @@ export function AppInput(props: AppInputProps) {
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...withSecretEntryHints(props)}
+        accessibilityLabel={props.accessibilityLabel || props.label || props.placeholder}
         onPressIn={props.onPressIn}
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
         secureTextEntry={masked}

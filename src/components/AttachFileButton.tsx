@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type DimensionValue } from '
 
 import { appIcons } from '../config/assets';
 import { WP, appFonts, colors, roles, size } from '../config/theme';
+import { touchSlop } from './touchArea';
 
 export interface AttachFileButtonProps {
   onPress?: () => void;
@@ -23,6 +24,9 @@ export function AttachFileButton(props: AttachFileButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      aria-disabled={!!props.disable}
+      // 12 % of a narrow phone's width falls just short of a finger's height.
+      hitSlop={touchSlop(0, height)}
       disabled={!!props.disable}
       onPress={() => props.onPress?.()}
       style={[

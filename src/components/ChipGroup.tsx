@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextComponent } from './TextComponent';
+import { CHIP_SLOP } from './touchArea';
 
 export interface ChipGroupProps<T extends { label: string }> {
   title?: string;
@@ -29,7 +30,8 @@ export function ChipGroup<T extends { label: string }>(props: ChipGroupProps<T>)
             <TouchableOpacity
               key={`${item.label}-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
+              hitSlop={CHIP_SLOP}
               onPress={() => props.onPress(item)}
               style={props.chipStyle(chosen)}
             >

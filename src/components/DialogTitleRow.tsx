@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TextComponent } from './TextComponent';
+import { touchSlop } from './touchArea';
 
 export interface DialogTitleRowProps {
   title: string;
@@ -21,7 +22,7 @@ export function DialogTitleRow(props: DialogTitleRowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={12}
+        hitSlop={touchSlop(props.closeSize ?? 0, props.closeSize ?? 0)}
         onPress={props.onClose}
       >
         <Image

@@ -28,6 +28,7 @@ export function DropDownMenuFun<T extends DropdownItem>(props: DropDownMenuProps
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <Dropdown<T>
         testID={props.testID}
+        accessibilityLabel={props.label || props.placeholder}
         items={props.items ?? []}
         value={props.value}
         placeholder={props.placeholder}

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
+import { CHIP_SLOP } from './touchArea';
 
 export interface TitledRecord {
   title: string;
@@ -30,6 +31,8 @@ export function FilterComponent<T extends TitledRecord>({
         return (
           <TouchableOpacity
             accessibilityRole="button"
+            aria-selected={active}
+            hitSlop={CHIP_SLOP}
             onPress={() => setActiveTab?.(item)}
             style={[styles.chip, active && styles.activeChip]}
           >

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { appFonts, colors, roles, size } from '../config/theme';
 import { HorizentalLine } from './HorizentalLine';
 import { useTabStrip } from './useTabStrip';
+import { CHIP_SLOP } from './touchArea';
 
 export interface TabRecord {
   id: number;
@@ -29,7 +30,8 @@ export function FilterRequest<T extends TabRecord>({
   return (
     <FlatList
       ref={list}
-      style={{ marginTop: mT, flexGrow: 0 }}
+      // Neither grows nor gives way: under a long screen a strip that shrank lost its underlines.
+      style={{ marginTop: mT, flexGrow: 0, flexShrink: 0 }}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={items}
@@ -41,7 +43,8 @@ export function FilterRequest<T extends TabRecord>({
         return (
           <TouchableOpacity
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            hitSlop={CHIP_SLOP}
             onPress={() => press(item)}
           >
             <Text style={[styles.text, { color: tint }]}>{item.text}</Text>

@@ -26,6 +26,8 @@ export interface AppHeaderProps {
   rightIcoName?: string;
   rightIcoColor?: string;
   onPressRightIcon?: () => void;
+  /** The right button's name for a screen reader. */
+  rightIconLabel?: string;
   text?: string;
 }
 
@@ -52,12 +54,16 @@ export function HeaderBackButton(props: {
 export function HeaderRightButton(props: {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the button does, for a screen reader: its drawing is an icon only. */
+  label?: string;
   children?: ReactNode;
 }) {
   return (
     <TouchableOpacity
       testID="header-right"
       accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={commonstyles.hitSlop}
       onPress={() => props.onPress?.()}
       style={props.style}
     >
@@ -130,7 +136,7 @@ export function PlainHeader({ look, ...props }: AppHeaderProps & { look: PlainHe
       }
       right={
         props.rightIcon ? (
-          <HeaderRightButton onPress={props.onPressRightIcon}>
+          <HeaderRightButton onPress={props.onPressRightIcon} label={props.rightIconLabel}>
             {props.rightIcoName ? (
               <Icon name={props.rightIcoName} color={props.rightIcoColor} size={25} />
             ) : null}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
 import { displayText } from './displayText';
+import { CHIP_SLOP } from './touchArea';
 
 export interface SubTypeRecord {
   label: string;
@@ -29,6 +30,8 @@ export function RequestSubTypeFilters<T extends SubTypeRecord>({
       renderItem={({ item }) => (
         <TouchableOpacity
           accessibilityRole="button"
+          aria-selected={item.label === activeTab}
+          hitSlop={CHIP_SLOP}
           onPress={() => setActiveTab?.(item.label)}
           style={styles.chip}
         >

@@ -36,6 +36,7 @@ export function SearchInput(props: SearchInputProps) {
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...forwardedInputProps(props)}
+        accessibilityLabel={props.label || props.placeholder}
         onPressIn={props.onPressIn}
         placeholderTextColor={props.placeholderTextColor || colors.mediumGrey}
         secureTextEntry={masked}

@@ -34,7 +34,7 @@ export function SwitchButtonWithIcon<T extends IconRecord>({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setSelected?.(item)}
               style={[styles.square, { backgroundColor: fill, borderColor: fill }]}
             >

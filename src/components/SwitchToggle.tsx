@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
+import { SWITCH_SLOP } from './touchArea';
 
 export interface SwitchToggleProps {
   label?: string;
@@ -16,6 +17,7 @@ export function SwitchToggle({ label, isEnabled, toggleSwitch }: SwitchTogglePro
       <Text style={styles.label}>{label ?? ''}</Text>
       <Switch
         accessibilityLabel={label}
+        hitSlop={SWITCH_SLOP}
         value={!!isEnabled}
         onValueChange={(on) => toggleSwitch?.(on)}
         trackColor={{ false: colors.g16, true: roles.primary }}

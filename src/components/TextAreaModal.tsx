@@ -18,6 +18,7 @@ export function TextAreaModal({ text, onChangeText }: TextAreaModalProps) {
       value={text}
       onChangeText={onChangeText}
       placeholder="Type here.."
+      accessibilityLabel="Remarks"
       placeholderTextColor={colors.grey}
       style={styles.box}
     />

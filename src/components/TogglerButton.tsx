@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
+import { SWITCH_SLOP } from './touchArea';
 
 export interface TogglerButtonProps {
   text?: string;
@@ -19,6 +20,8 @@ export function TogglerButton({ text, enable, onPress, show }: TogglerButtonProp
         <ActivityIndicator size="small" color={roles.primary} />
       ) : (
         <Switch
+          accessibilityLabel={text}
+          hitSlop={SWITCH_SLOP}
           value={!!enable}
           onValueChange={(on) => onPress?.(on)}
           trackColor={{ false: colors.g2, true: colors.g5 }}

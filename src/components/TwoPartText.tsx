@@ -52,6 +52,7 @@ export function TwoPartText(props: TwoPartTextProps) {
           numberOfLines={2}
           ellipsizeMode="tail"
           style={{
+            flexShrink: 1,
             marginLeft: 8,
             maxWidth: props.maxWidth || WP(40),
             fontFamily: props.valueFamily || appFonts.latoRegular,
@@ -70,8 +71,10 @@ export function TwoPartText(props: TwoPartTextProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  valueRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  // A value too wide for the room the label leaves it goes under the label, and a long one wraps
+  // there, instead of running into what lies beside.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', flexShrink: 1 },
+  valueRow: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
   unit: {
     marginLeft: 4,
     fontFamily: appFonts.latoRegular,

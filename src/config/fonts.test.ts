@@ -20,11 +20,11 @@ const families = (call: number) => Object.keys(load.mock.calls[call][0] as objec
 beforeEach(() => load.mockReset());
 
 describe('the sign-in fonts', () => {
-  test('load first; the other faces follow only once they are in, and a second call loads nothing', async () => {
+  test('load alone; the other faces follow only when asked and once they are in; a second call loads nothing', async () => {
     let release: () => void = () => undefined;
     load.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
     load.mockResolvedValue(undefined);
-    const { loadFirstScreenFonts } = freshFonts();
+    const { loadFirstScreenFonts, loadOtherFonts } = freshFonts();
 
     let settled = false;
     const first = loadFirstScreenFonts().then(() => (settled = true));
@@ -43,6 +43,10 @@ describe('the sign-in fonts', () => {
 
     release();
     await first;
+    expect(load).toHaveBeenCalledTimes(1);
+    const others = loadOtherFonts();
+    expect(loadOtherFonts()).toBe(others);
+    await others;
     expect(load).toHaveBeenCalledTimes(2);
     expect(families(1)).not.toEqual(expect.arrayContaining([appFonts.latoRegular]));
     expect(families(1)).toEqual(
@@ -59,9 +63,9 @@ describe('the sign-in fonts', () => {
         fail ? Promise.reject(new Error('font file missing')) : Promise.resolve(),
       ),
     );
-    const { loadFirstScreenFonts } = freshFonts();
+    const { loadFirstScreenFonts, loadOtherFonts } = freshFonts();
     await expect(loadFirstScreenFonts()).resolves.toBeUndefined();
-    await Promise.resolve();
+    await expect(loadOtherFonts()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

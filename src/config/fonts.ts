@@ -65,17 +65,25 @@ const pick = (names: readonly string[], keep: boolean) =>
   ) as Record<string, number>;
 
 let firstScreenFonts: Promise<void> | undefined;
+let otherFonts: Promise<void> | undefined;
 
 /**
  * Loads the sign-in screens' fonts once and settles when they can be used (or loading failed,
- * so a missing face never holds the app up); the other faces follow in the background, long
- * before the splash gives way to the main area. Every call answers the same load.
+ * so a missing face never holds the app up). Every call answers the same load.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  firstScreenFonts ??= loadAsync(pick(FIRST_SCREEN_FONTS, true))
-    .catch(() => undefined)
-    .then(() => {
-      loadAsync(pick(FIRST_SCREEN_FONTS, false)).catch(() => undefined);
-    });
+  firstScreenFonts ??= loadAsync(pick(FIRST_SCREEN_FONTS, true)).catch(() => undefined);
   return firstScreenFonts;
+}
+
+/**
+ * The main area's other faces, once, after the sign-in faces: they come with the main area's
+ * code, so on a phone's network they never hold up the sign-in screens' or the main area's
+ * code. Settles when they are in or failed.
+ */
+export function loadOtherFonts(): Promise<void> {
+  otherFonts ??= loadFirstScreenFonts().then(() =>
+    loadAsync(pick(FIRST_SCREEN_FONTS, false)).catch(() => undefined),
+  );
+  return otherFonts;
 }

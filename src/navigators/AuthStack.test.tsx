@@ -13,6 +13,8 @@ import { AuthStack } from './AuthStack';
 // Only the stack's own duty counts here; the screens are tested where they live.
 jest.mock('../screens/auth/Login', () => ({ Login: () => null }));
 jest.mock('../screens/auth/OtpVerify', () => ({ OtpVerify: () => null }));
+const mockLoadMainArea = jest.fn(() => Promise.resolve());
+jest.mock('./mainArea', () => ({ loadMainArea: () => mockLoadMainArea() }));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 const user = { employeeno: '10231', employeesid: 4417, username: 'asha.khan' };
@@ -54,4 +56,14 @@ describe('the sign-in stack drops a sign-in left halfway whenever "Login" shows'
     const store = mount(true);
     expect(store.getState().auth).toMatchObject({ userToken: 'test-token', verify_otp: true });
   });
+});
+
+it('the code screen fetches the main area while it shows; the sign-in screen does not', async () => {
+  mockLoadMainArea.mockClear();
+  mount(false);
+  expect(mockLoadMainArea).not.toHaveBeenCalled();
+  await act(async () => {
+    ref.navigate('OtpVerify', { employeeno: '10231', username: 'asha.khan' });
+  });
+  expect(mockLoadMainArea).toHaveBeenCalledTimes(1);
 });

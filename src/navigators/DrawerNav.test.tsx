@@ -1,5 +1,5 @@
 import { DrawerActions, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -51,6 +51,8 @@ async function mount(user: UserInfo | null = testUser, store: TestStore = makeSt
   return { ...utils, attendanceApi };
 }
 
+// The closed panel stays mounted but is hidden from screen readers; most cases here look into it.
+configure({ defaultIncludeHiddenElements: true });
 const drawer = () => within(screen.getByTestId('drawer-panel'));
 const question = 'Are you sure you want to logout?';
 
@@ -114,6 +116,19 @@ describe('navigation from the panel', () => {
     expect(focusedPath(state)).toEqual(path);
     const drawerState = state.routes[0].state as { history?: { type: string }[] };
     expect(drawerState.history?.some((h) => h.type === 'drawer')).toBeFalsy();
+  });
+
+  it('the closed panel is hidden from screen readers, the open one is not', async () => {
+    const { navigation } = await mount();
+    const readable = () => screen.queryByText('Change Password', { includeHiddenElements: false });
+    expect(screen.getByText('Change Password')).toBeTruthy();
+    expect(readable()).toBeNull();
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await advance(400);
+    expect(readable()).toBeTruthy();
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    await advance(400);
+    expect(readable()).toBeNull();
   });
 
   it('a home-stack screen opened from the panel sits over the dashboard', async () => {

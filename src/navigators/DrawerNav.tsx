@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -29,16 +33,22 @@ function panelNavigation(navigation: PanelNavigation): PanelNavigation {
   };
 }
 
-/** The panel with the signed-in employee and the drawer's logout sequence. */
+/**
+ * The panel with the signed-in employee and the drawer's logout sequence. While closed it stays
+ * mounted beside the window: a screen reader must not read its entries on every screen.
+ */
 function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const employee = useAppSelector((s) => s.auth.userInfo);
   const { fromDrawer } = useLogout(navigation);
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <DrawerComponent
-      navigation={panelNavigation(navigation)}
-      employee={employee}
-      onLogout={fromDrawer}
-    />
+    <View style={styles.panel} aria-hidden={closed}>
+      <DrawerComponent
+        navigation={panelNavigation(navigation)}
+        employee={employee}
+        onLogout={fromDrawer}
+      />
+    </View>
   );
 }
 
@@ -61,6 +71,12 @@ export function DrawerNav() {
   );
 }
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  // In the browser a box that hides its overflow can still be scrolled by the page: focus on a
+  // control (a switch's own input) scrolled it sideways and pulled the closed panel over the
+  // screen. A clipping box cannot be scrolled at all.
+  clip: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  panel: { flex: 1 },
+});
 
 export default DrawerNav;

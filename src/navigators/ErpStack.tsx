@@ -16,6 +16,9 @@ const ErpDetailsScreen = lazyScreen(
   (m) => m.ErpDetails,
 );
 
+/** The ERP screens' code, for fetching ahead of their first opening. */
+export const preloadErpScreens = [ErpsScreen.preload, ErpDetailsScreen.preload];
+
 const Stack = createNativeStackNavigator<ErpStackParamList>();
 
 export function ErpStack() {

@@ -6,6 +6,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { Announcement } from '../screens/announcement/Announcement';
 import { Home } from '../screens/home/Home';
@@ -17,7 +18,9 @@ import { Policy } from '../screens/policy/Policy';
 import { Profile } from '../screens/profile/Profile';
 import { Settings } from '../screens/settings/Settings';
 import type { HomeStackParamList, HomeStackRoute } from '../screens/routeTypes';
-import { lazyScreen } from './lazyScreen';
+import { preloadErpScreens } from './ErpStack';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { prefetchInTurn } from './prefetch';
 import { takeLeverRoute } from './routeLever';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -135,6 +138,40 @@ const screens: Record<HomeStackRoute, React.ComponentType<any>> = {
   ),
 };
 
+/**
+ * The areas' screens in the order they are fetched once the dashboard is idle: smallest chunk of
+ * the web export first, so that as many as can be are in before the first press. The ERP
+ * screens (a root stack of their own) take their place by size.
+ */
+const PREFETCH_ORDER = [
+  'NewAttendanceRequest',
+  'NewLeaveRequest',
+  'Expense',
+  'AdvanceDetails',
+  'EmployeeDetail',
+  'ExpenseDetails',
+  'Travel',
+  'Erps',
+  'NewTravelRequest',
+  'ApprovalDetails',
+  'Leaves',
+  'SiteFencing',
+  'Attendance',
+  'Approvals',
+  'Requests',
+  'Projects',
+  'ErpDetails',
+  'Verification',
+] as const;
+
+const [preloadErps, preloadErpDetails] = preloadErpScreens;
+
+function preloaderOf(name: (typeof PREFETCH_ORDER)[number]): () => Promise<unknown> {
+  if (name === 'Erps') return preloadErps;
+  if (name === 'ErpDetails') return preloadErpDetails;
+  return (screens[name] as LazyScreen).preload;
+}
+
 type StackRouter = Router<StackNavigationState<ParamListBase>, any>;
 
 /**
@@ -166,6 +203,13 @@ export function HomeStack({ navigation }: HomeStackProps) {
     if (lever && navigation) setTimeout(() => navigation.navigate(lever), 0);
     // Once, when the main area first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The web fetches each area's code when its route first opens; fetched ahead while the
+  // dashboard idles, the first press opens the screen at once.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return prefetchInTurn(PREFETCH_ORDER.map(preloaderOf));
   }, []);
 
   return (

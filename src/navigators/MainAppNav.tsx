@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { loadIconFont } from '../components/widgets/Icon';
 import { entryRoute, Splash } from '../screens/splash/Splash';
 import type { RootState } from '../store';
 import { ApprovalsStack } from './ApprovalsStack';
@@ -10,19 +9,13 @@ import { AuthStack } from './AuthStack';
 import { ErpStack } from './ErpStack';
 import { LeavesStack } from './LeavesStack';
 import { lazyScreen } from './lazyScreen';
+import { loadMainArea } from './mainArea';
 import type { RootStackParamList } from '../screens/routeTypes';
 
 export type { RootStackParamList };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The main area (drawer, tabs, dashboard and the personal screens) is not needed to sign in: the
-// browser fetches it after sign-in, or during the splash when a stored sign-in will open it. Its
-// icons need the font's full glyph maps, so those are fetched alongside.
-const loadMainArea = () => {
-  void loadIconFont();
-  return import('./DrawerNav');
-};
 const MainArea = lazyScreen(loadMainArea, (m) => m.DrawerNav);
 
 /**

@@ -28,8 +28,16 @@ export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProp
 
   return (
     <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.box} onPress={() => undefined}>
+      <View style={styles.backdrop}>
+        {/* Beside the box, not around it: a screen reader reads the box's own controls. */}
+        <Pressable
+          testID="modal-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close remarks"
+        />
+        <View style={styles.box}>
           <DialogTitleRow
             title="Remarks"
             color={roles.text}
@@ -52,8 +60,8 @@ export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProp
               <AppButton title="close" bgColor={colors.grey} onPress={onClose} />
             </View>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

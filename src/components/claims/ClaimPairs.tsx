@@ -38,7 +38,10 @@ function Pair({ pair }: { pair?: ClaimPair }) {
   );
 }
 
-/** Pairs in rows of two, left then right; a row of two missing labels takes no room. */
+/**
+ * Pairs in rows of two, left then right; a row of two missing labels takes no room, and a row
+ * whose right pair is missing gives the whole row to the left one.
+ */
 export function PairRows({ pairs }: { pairs: (ClaimPair | undefined)[] }) {
   const rows: [ClaimPair | undefined, ClaimPair | undefined][] = [];
   for (let i = 0; i < pairs.length; i += 2) rows.push([pairs[i], pairs[i + 1]]);
@@ -48,7 +51,7 @@ export function PairRows({ pairs }: { pairs: (ClaimPair | undefined)[] }) {
         hasLabel(left) || hasLabel(right) ? (
           <View key={index} style={styles.row}>
             <Pair pair={left} />
-            <Pair pair={right} />
+            {hasLabel(right) ? <Pair pair={right} /> : null}
           </View>
         ) : null,
       )}

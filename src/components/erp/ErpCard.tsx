@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING,
     paddingHorizontal: 14,
   },
-  left: { width: '75%' },
-  right: { width: '25%', paddingLeft: 6 },
+  // The age is shown whole: it keeps at least a quarter of the row, and more when it needs it.
+  left: { flex: 1 },
+  right: { minWidth: '25%', flexShrink: 0, paddingLeft: 6 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, roles } from '../../config/theme';
 import { MyStatusBar } from '../MyStatusBar';
 import { Icon } from '../widgets/Icon';
+import { touchSlop } from '../touchArea';
 
 export interface ProjectsHeaderProps {
   showDrawer?: boolean;
@@ -21,7 +22,12 @@ function ProjectsHeaderFun({
   onPressSearch,
 }: ProjectsHeaderProps) {
   const button = (name: string, label: string, press?: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+      hitSlop={touchSlop(30, 30)}
+    >
       <Icon name={name} size={30} color={roles.primary} />
     </Pressable>
   );

@@ -39,7 +39,7 @@ export function ApprovalTypeFilter<T extends ApprovalTypeTab>({
         return (
           <TouchableOpacity
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => press(item)}
             style={styles.tab}
           >

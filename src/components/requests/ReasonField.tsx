@@ -21,6 +21,7 @@ export function ReasonField({ value, onChangeText, error }: ReasonFieldProps) {
         numberOfLines={4}
         textAlignVertical="top"
         maxLength={REASON_MAX_LENGTH}
+        accessibilityLabel="Reason"
         value={value}
         onChangeText={onChangeText}
         placeholder="Type something here .."

@@ -37,13 +37,16 @@ export function TravelCard({
   const source = failed ? appImages.profile : { uri: employeeImageUrl(username ?? '') };
   return (
     <View style={styles.card}>
-      <Image
-        testID={failed ? 'travel-photo-placeholder' : 'travel-photo'}
-        source={source}
-        resizeMode="cover"
-        onError={() => setFailed(true)}
-        style={styles.photo}
-      />
+      {/* The photo fills its box, so a picture's own proportions never set the card's height. */}
+      <View style={styles.photo}>
+        <Image
+          testID={failed ? 'travel-photo-placeholder' : 'travel-photo'}
+          source={source}
+          resizeMode="cover"
+          onError={() => setFailed(true)}
+          style={styles.photoFill}
+        />
+      </View>
       <View style={styles.body}>
         <View style={styles.top}>
           <Text numberOfLines={2} style={styles.name}>
@@ -73,15 +76,19 @@ const styles = StyleSheet.create({
     minHeight: 90,
   },
   photo: { width: '25%', minHeight: 90, backgroundColor: colors.xlight },
+  // A size of its own, or a built-in picture would bring its file's height along.
+  photoFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { width: '70%', paddingVertical: 8, paddingHorizontal: 10, justifyContent: 'center' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: {
     maxWidth: '80%',
+    flexShrink: 1,
     fontFamily: appFonts.poppinMedium,
     fontSize: size.normal,
     color: roles.text,
   },
-  time: { fontSize: size.tiny, color: roles.mutedText, marginLeft: 6 },
+  // The age is shown whole; the name beside it wraps or ends in an ellipsis first.
+  time: { fontSize: size.tiny, color: roles.mutedText, marginLeft: 6, flexShrink: 0 },
   subType: {
     fontFamily: appFonts.poppinMedium,
     fontSize: size.xsmall,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MonthVerificationRow } from '../../api/verification';
 import { entertainmentMonthsUpTo, type ChoiceItem } from '../../config/options';
-import { appFonts, roles, size } from '../../config/theme';
+import { appFonts, colors, roles, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { AttachFileButton } from '../AttachFileButton';
 import { DropDownMenu } from '../DropDownMenu';
@@ -54,7 +54,12 @@ export function EntertainmentVerification(props: EntertainmentVerificationProps)
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>Attachment</Text>
-        <AttachFileButton title="Attach file" onPress={() => props.onAttach?.()} />
+        <AttachFileButton
+          title="Attach file"
+          bgColor={colors.white1}
+          textColor={roles.primary}
+          onPress={() => props.onAttach?.()}
+        />
         {!props.entImage && props.buttonPressed ? (
           <Text style={styles.error}>{ATTACH_FILE}</Text>
         ) : null}

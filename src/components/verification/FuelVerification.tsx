@@ -107,7 +107,12 @@ export function FuelVerification(props: FuelVerificationProps) {
       ) : null}
       {category === 1 ? (
         <View style={styles.section}>
-          <AttachFileButton title="Attach file" onPress={() => props.onAttach?.()} />
+          <AttachFileButton
+            title="Attach file"
+            bgColor={colors.white1}
+            textColor={colors.theme_color}
+            onPress={() => props.onAttach?.()}
+          />
           {props.image ? <FuelRecieptPhotoCard profileImg={props.image} /> : null}
         </View>
       ) : null}

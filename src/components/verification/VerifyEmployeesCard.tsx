@@ -6,6 +6,7 @@ import { employeeImageUrl } from '../../config/endpoints';
 import { colors, roles } from '../../config/theme';
 import { Icon } from '../widgets/Icon';
 import { TitleValueText } from './TitleValueText';
+import { touchSlop } from '../touchArea';
 
 export interface VerifyEmployeesCardProps {
   EmpNo?: string | number | null;
@@ -40,7 +41,7 @@ export function VerifyEmployeesCard(props: VerifyEmployeesCardProps) {
               accessibilityRole="button"
               accessibilityLabel="Verify employee"
               testID="verify-employee-edit"
-              hitSlop={8}
+              hitSlop={touchSlop(25, 25)}
               onPress={() => props.onPress?.()}
             >
               <Icon name="edit" size={25} color={roles.primary} />

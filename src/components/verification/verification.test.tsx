@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
+import { StyleSheet } from 'react-native';
+
 import { appImages } from '../../config/assets';
+import { colors } from '../../config/theme';
 import { EmpVerification, NO_EMPLOYEE_TEXT } from './EmpVerification';
 import { EntertainmentVerification } from './EntertainmentVerification';
 import { FuelTypeFilters } from './FuelTypeFilters';
@@ -117,7 +120,7 @@ describe('EntertainmentVerification', () => {
       />,
     );
     const march = { value: '03', label: 'March' };
-    screen.UNSAFE_getByType(ElementDropdown).props.onChange(march);
+    act(() => screen.UNSAFE_getByType(ElementDropdown).props.onChange(march));
     expect(setEntMonth).toHaveBeenCalledWith(march);
     expect(handleEntMonthChange).toHaveBeenCalledWith('03');
   });
@@ -160,6 +163,19 @@ describe('FuelVerification', () => {
     expect(years[years.length - 1]).toBe('2027');
     expect(years).toHaveLength(28);
   });
+});
+
+test.each([
+  ['fuel', () => <FuelVerification activeTypeFilter={{ value: 1, label: 'Attachment' }} />],
+  ['entertainment', () => <EntertainmentVerification />],
+])('the %s form draws "Attach file" white with a blue outline and title', (_form, ui) => {
+  render(ui());
+  const button = screen.getByRole('button', { name: 'Attach file' });
+  const style = StyleSheet.flatten(button.props.style);
+  expect(style).toMatchObject({ backgroundColor: colors.white1, borderColor: colors.theme_color });
+  expect(StyleSheet.flatten(screen.getByText('Attach file').props.style).color).toBe(
+    colors.theme_color,
+  );
 });
 
 test('FuelTypeFilters hands the pressed tab its text', () => {

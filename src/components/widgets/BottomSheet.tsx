@@ -52,6 +52,7 @@ export function BottomSheet({
       <View style={[styles.root, { backgroundColor: backdropColor }]}>
         <Pressable
           style={styles.backdrop}
+          accessibilityRole="button"
           accessibilityLabel="Close sheet"
           onPress={closeOnBackdrop ? () => setVisible(false) : undefined}
         />

@@ -54,8 +54,15 @@ function PickerCard({ mode, date, onConfirm, onCancel }: DateTimeModalProps) {
   const picked = fromInputText(text, mode, date);
 
   return (
-    <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker">
-      <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="none">
+    <View style={styles.backdrop}>
+      {/* Beside the card, not around it: a screen reader reads the card's own controls. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Close picker"
+      />
+      <View style={styles.card}>
         <Text style={styles.title}>{mode === 'date' ? 'Pick a date' : 'Pick a time'}</Text>
         {React.createElement('input', {
           type: mode,
@@ -78,8 +85,8 @@ function PickerCard({ mode, date, onConfirm, onCancel }: DateTimeModalProps) {
             <Text style={[styles.actionText, !picked && styles.actionDisabled]}>Confirm</Text>
           </Pressable>
         </View>
-      </Pressable>
-    </Pressable>
+      </View>
+    </View>
   );
 }
 

@@ -1,8 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { useBackCloses } from '../../platform/browserBack';
+import { touchSlop } from '../touchArea';
+
+// The drop-down box as the kit draws it: a 20 high arrow between about 8 of padding each way.
+const DRAWN_HEIGHT = 36;
 
 export interface DropdownItem {
   label: string;
@@ -26,6 +30,8 @@ export interface DropdownProps<T extends DropdownItem> {
   selectedTextStyle?: StyleProp<TextStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name for a screen reader (its label); the chosen record's text is its value. */
+  accessibilityLabel?: string;
 }
 
 /** A drop-down list over label/value records (modal or inline, optionally searchable). */
@@ -49,45 +55,61 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
   const [copy, setCopy] = useState<{ of: T[]; list: T[] } | null>(null);
   const data = copy?.of === props.items ? copy.list : props.items;
 
+  const chosen = props.items.find((item) => item.value === props.value);
   return (
-    <ElementDropdown
-      ref={ref}
-      testID={props.testID}
-      data={data}
-      labelField="label"
-      valueField="value"
-      // A value that no record carries shows the placeholder instead of a stale text.
-      value={known ? (props.value as string) : null}
-      placeholder={props.placeholder}
-      search={!!props.searchable}
-      searchPlaceholder="Search..."
-      inputSearchStyle={{ borderWidth: 0 }}
-      mode={props.presentation === 'inline' ? 'default' : 'modal'}
-      disable={!!props.disabled}
-      style={props.style}
-      placeholderStyle={props.placeholderStyle}
-      selectedTextStyle={props.selectedTextStyle}
-      itemTextStyle={props.itemTextStyle}
-      onFocus={() => {
-        setListOpen(true);
-        shown.current = true;
-        onOpenChange?.(true);
-      }}
-      onBlur={() => {
-        setListOpen(false);
-        shown.current = false;
-        onOpenChange?.(false);
-      }}
-      onChange={(item) => {
-        setCopy({ of: props.items, list: [...props.items] });
-        props.onSelect(item);
-        setListOpen(false);
-        // A pick ends the choice: report the close even where the list stays mounted.
-        if (shown.current) {
+    // A screen reader meets one button named by the field and announcing the choice; the
+    // library's own box inside it is part of that button. The box is drawn about 36 high: a
+    // press just above or below it opens the list too.
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+      accessibilityValue={{ text: chosen?.label ?? props.placeholder ?? '' }}
+      aria-disabled={!!props.disabled}
+      disabled={!!props.disabled}
+      hitSlop={touchSlop(0, DRAWN_HEIGHT)}
+      onPress={() => ref.current?.open()}
+    >
+      <ElementDropdown
+        ref={ref}
+        accessibilityLabel={props.accessibilityLabel ?? props.placeholder ?? 'Choices'}
+        testID={props.testID}
+        data={data}
+        labelField="label"
+        valueField="value"
+        // A value that no record carries shows the placeholder instead of a stale text.
+        value={known ? (props.value as string) : null}
+        placeholder={props.placeholder}
+        search={!!props.searchable}
+        searchPlaceholder="Search..."
+        inputSearchStyle={{ borderWidth: 0 }}
+        mode={props.presentation === 'inline' ? 'default' : 'modal'}
+        disable={!!props.disabled}
+        style={props.style}
+        placeholderStyle={props.placeholderStyle}
+        selectedTextStyle={props.selectedTextStyle}
+        itemTextStyle={props.itemTextStyle}
+        onFocus={() => {
+          setListOpen(true);
+          shown.current = true;
+          onOpenChange?.(true);
+        }}
+        onBlur={() => {
+          setListOpen(false);
           shown.current = false;
           onOpenChange?.(false);
-        }
-      }}
-    />
+        }}
+        onChange={(item) => {
+          setCopy({ of: props.items, list: [...props.items] });
+          props.onSelect(item);
+          setListOpen(false);
+          // A pick ends the choice: report the close even where the list stays mounted.
+          if (shown.current) {
+            shown.current = false;
+            onOpenChange?.(false);
+          }
+        }}
+      />
+    </Pressable>
   );
 }

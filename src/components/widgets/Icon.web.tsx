@@ -29,12 +29,21 @@ const FullIcon = React.lazy(() => loadIconFont().then((m) => ({ default: m.IconF
 export function Icon(props: IconProps) {
   const { name, size = 24, color, style, testID } = props;
   if (isFirstScreenGlyph(name)) {
-    return <FirstScreenIcons name={name} size={size} color={color} style={style} testID={testID} />;
+    return (
+      <FirstScreenIcons
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        aria-hidden
+      />
+    );
   }
   // Same box as the glyph, so nothing moves when it arrives.
   const box: StyleProp<ViewStyle> = [style as StyleProp<ViewStyle>, { width: size, height: size }];
   return (
-    <Suspense fallback={<View style={box} />}>
+    <Suspense fallback={<View style={box} aria-hidden />}>
       <FullIcon {...props} />
     </Suspense>
   );

@@ -19,7 +19,8 @@ const community = MaterialCommunityIcons.glyphMap as GlyphMap;
 const MaterialIcons = React.lazy(() => import('@expo/vector-icons/MaterialIcons'));
 
 /**
- * One icon font for the whole app. Callers name glyphs from two sets ("calendar-month" is only
+ * One icon font for the whole app. A glyph is drawing, never words: it stays out of what a screen
+ * reader reads, and a control drawn with one only is named by its caller. Callers name glyphs from two sets ("calendar-month" is only
  * in the community set, "access-time" only in the material one), so the name picks the set.
  */
 export function IconFont({ name, size = 24, color, style, testID }: IconProps) {
@@ -31,6 +32,7 @@ export function IconFont({ name, size = 24, color, style, testID }: IconProps) {
         color={color}
         style={style}
         testID={testID}
+        aria-hidden
       />
     );
   }
@@ -38,7 +40,14 @@ export function IconFont({ name, size = 24, color, style, testID }: IconProps) {
     <Suspense
       fallback={<View style={[style as StyleProp<ViewStyle>, { width: size, height: size }]} />}
     >
-      <MaterialIcons name={name as never} size={size} color={color} style={style} testID={testID} />
+      <MaterialIcons
+        name={name as never}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        aria-hidden
+      />
     </Suspense>
   );
 }

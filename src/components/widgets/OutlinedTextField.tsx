@@ -48,7 +48,9 @@ export function forwardedInputProps(props: ForwardedInputProps): ForwardedInputP
 }
 
 export interface OutlinedTextFieldProps
-  extends ForwardedInputProps, Pick<TextInputProps, 'onPressIn' | 'secureTextEntry'> {
+  extends
+    ForwardedInputProps,
+    Pick<TextInputProps, 'onPressIn' | 'secureTextEntry' | 'accessibilityLabel'> {
   outlineColor: string;
   activeOutlineColor: string;
   radius: number;
@@ -92,6 +94,7 @@ export function OutlinedTextField({
       {left ? <View style={styles.slot}>{left}</View> : null}
       <TextInput
         {...input}
+        accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
         onFocus={() => setFocused(true)}
         onBlur={(e) => {
           setFocused(false);
@@ -104,7 +107,10 @@ export function OutlinedTextField({
   );
 }
 
-/** Draws a slot's icon: glyph names through the icon font, pictures as images. */
+/**
+ * Draws a slot's icon: glyph names through the icon font, pictures as images. It repeats what the
+ * field says and what pressing the field does, so a screen reader passes it by.
+ */
 export function SlotIcon({
   icon,
   color,
@@ -129,7 +135,15 @@ export function SlotIcon({
       />
     );
   return (
-    <Pressable testID={testID} onPress={onPress} onPressIn={onPressIn} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      hitSlop={8}
+      accessible={false}
+      focusable={false}
+      aria-hidden
+    >
       {body}
     </Pressable>
   );

@@ -37,9 +37,10 @@ describe('the browser icon', () => {
     },
   );
 
-  test('a sign-in glyph is drawn on the first render, without the full maps', () => {
+  test('a sign-in glyph is drawn on the first render, without the full maps, and read by no screen reader', () => {
     render(<Icon name="lock" size={22} />);
-    expect(screen.getByText(glyph('lock'))).toBeTruthy();
+    expect(screen.getByText(glyph('lock'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(glyph('lock'))).toBeNull();
     expect(IconFont).not.toHaveBeenCalled();
   });
 

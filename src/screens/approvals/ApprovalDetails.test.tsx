@@ -107,6 +107,25 @@ describe('the detail', () => {
     expect(screen.getByText('05 March 2027')).toBeTruthy();
   });
 
+  it('a request of 3,000 legs and 3,000 steps draws only the rows in view', async () => {
+    const legs = Array.from({ length: 3000 }, (_, i) => ({
+      ...trips[0],
+      REQUESTTRAVELTRIPID: i + 1,
+    }));
+    const steps = Array.from({ length: 3000 }, (_, i) => ({
+      Name: `Approver ${i + 1}`,
+      Status: 'PENDING',
+    }));
+    stubRequest('travelRequestDetailApi', {
+      reply: detail({ RequestType: 'TRAVEL', TravelRequestTrips: legs, ApprovalHirarchy: steps }),
+    });
+    mount();
+    expect(await screen.findByText('Trip 1')).toBeTruthy();
+    expect(screen.queryAllByText(/^Trip \d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Trip 3000')).toBeNull();
+    expect(screen.queryAllByTestId(/^step-/).length).toBeLessThan(100);
+  });
+
   it.each<[string, Record<string, unknown>, boolean, boolean]>([
     ['a leave of a team member', {}, true, true],
     ['an own request, number as text', { EmployeeNumber: testUser.employeeno }, false, false],

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { DecisionButtons } from '../../components/DecisionButtons';
@@ -22,7 +23,16 @@ import { approvalsRefreshParams, type HomeNavigation, type HomeRoute } from './t
 
 export const COMMENT_LIMIT = 100;
 
-const SCROLL = { enableOnAndroid: true } as const;
+type Trip = NonNullable<RequestDetail['TravelRequestTrips']>[number];
+type Step = NonNullable<RequestDetail['ApprovalHirarchy']>[number];
+
+/** The page's rows: the trip legs, the remarks and comment block, then the approval steps. */
+type PageRow =
+  | { key: string; kind: 'trip'; leg: Trip; index: number }
+  | { key: string; kind: 'middle' }
+  | { key: string; kind: 'step'; step: Step; index: number };
+
+const rowKey = (row: PageRow) => row.key;
 
 export function ApprovalDetails() {
   const navigation = useNavigation<HomeNavigation>();
@@ -83,14 +93,91 @@ export function ApprovalDetails() {
   const trips = Array.isArray(detail?.TravelRequestTrips) ? detail.TravelRequestTrips : [];
   const busy = decide.loading;
 
-  return (
-    <ScreenFrame
-      header={<AppHeaderNew title="Approval Details" backIcon />}
-      scroll="keyboard"
-      scrollProps={SCROLL}
-      contentStyle={styles.page}
-      busy={load.loading}
-    >
+  const travel = detail?.RequestType === 'TRAVEL';
+  // One virtualised list for the page: a request with thousands of legs or steps draws only the
+  // rows in view.
+  const rows: PageRow[] = [
+    ...(travel
+      ? trips.map((leg, index): PageRow => ({
+          key: `trip-${String(leg?.REQUESTTRAVELTRIPID ?? index)}`,
+          kind: 'trip',
+          leg,
+          index,
+        }))
+      : []),
+    { key: 'middle', kind: 'middle' },
+    ...steps.map((step, index): PageRow => ({ key: `step-${index}`, kind: 'step', step, index })),
+  ];
+
+  const renderRow = ({ item }: { item: PageRow }) => {
+    if (item.kind === 'trip') {
+      const leg = item.leg;
+      return (
+        <TravelTripCard
+          count={item.index}
+          fromCity={leg?.FROMCITYNAME}
+          toCity={leg?.TOCITYNAME}
+          travelDate={leg?.DATE}
+          travelTime={leg?.TIME}
+          accomodation={leg?.ISACCOMMODATIONREQUIRED}
+          travelMode={leg?.TRAVELMODENAME}
+          travelTripTypeName={leg?.TRAVELTRIPTYPENAME}
+        />
+      );
+    }
+    if (item.kind === 'step') {
+      const step = item.step;
+      return (
+        <View style={styles.step}>
+          <TextComponent
+            text={`Line Manager ${item.index + 1}`}
+            preset="body"
+            color={roles.mutedText}
+            mB={4}
+          />
+          <View style={styles.stepRow}>
+            <View style={styles.stepName}>
+              <AppInput
+                value={step?.Name ?? ''}
+                editable={false}
+                accessibilityLabel={`Line Manager ${item.index + 1}${step?.Status === 'APPROVED' ? ', approved' : ''}`}
+              />
+            </View>
+            <Image
+              testID={step?.Status === 'APPROVED' ? 'step-approved' : 'step-open'}
+              source={step?.Status === 'APPROVED' ? appIcons.checked1 : appIcons.unchecked1}
+              style={styles.mark}
+            />
+          </View>
+        </View>
+      );
+    }
+    return (
+      <>
+        <SectionHeading text="Remarks" marginBottom={6} />
+        <View style={styles.remarks}>
+          <TextComponent text={detail?.Remarks ?? ''} preset="body" />
+        </View>
+        {canAct ? (
+          <>
+            <SectionHeading text="Comments" marginBottom={6} />
+            <AppInput
+              value={comment}
+              onChangeText={setComment}
+              placeholder="Type here .."
+              accessibilityLabel="Comments"
+              multiline
+              maxLength={COMMENT_LIMIT}
+            />
+          </>
+        ) : null}
+        <SectionHeading text="Approval Status" marginBottom={6} />
+      </>
+    );
+  };
+
+  const top = (
+    <>
       {detail?.RequestType ? (
         <SectionHeading
           text={`${capitalizeFirstLetter(detail.RequestType)} Request`}
@@ -109,68 +196,31 @@ export function ApprovalDetails() {
           />
         </View>
       ) : null}
-      {detail?.RequestType === 'TRAVEL' ? (
-        <>
-          <SectionHeading text="Trip Details" marginBottom={6} />
-          {trips.map((leg, index) => (
-            <TravelTripCard
-              key={String(leg?.REQUESTTRAVELTRIPID ?? index)}
-              count={index}
-              fromCity={leg?.FROMCITYNAME}
-              toCity={leg?.TOCITYNAME}
-              travelDate={leg?.DATE}
-              travelTime={leg?.TIME}
-              accomodation={leg?.ISACCOMMODATIONREQUIRED}
-              travelMode={leg?.TRAVELMODENAME}
-              travelTripTypeName={leg?.TRAVELTRIPTYPENAME}
-            />
-          ))}
-        </>
-      ) : null}
-      <SectionHeading text="Remarks" marginBottom={6} />
-      <View style={styles.remarks}>
-        <TextComponent text={detail?.Remarks ?? ''} preset="body" />
-      </View>
-      {canAct ? (
-        <>
-          <SectionHeading text="Comments" marginBottom={6} />
-          <AppInput
-            value={comment}
-            onChangeText={setComment}
-            placeholder="Type here .."
-            multiline
-            maxLength={COMMENT_LIMIT}
+      {travel ? <SectionHeading text="Trip Details" marginBottom={6} /> : null}
+    </>
+  );
+
+  return (
+    <ScreenFrame header={<AppHeaderNew title="Approval Details" backIcon />} busy={load.loading}>
+      <KeyboardAwareFlatList
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={comment}
+        ListHeaderComponent={top}
+        ListFooterComponent={
+          <DecisionButtons
+            show={canAct && !approved}
+            busy={busy}
+            pressed={pressed}
+            onApprove={onApprove}
+            onReject={onReject}
+            marginTop={24}
           />
-        </>
-      ) : null}
-      <SectionHeading text="Approval Status" marginBottom={6} />
-      {steps.map((step, index) => (
-        <View key={index} style={styles.step}>
-          <TextComponent
-            text={`Line Manager ${index + 1}`}
-            preset="body"
-            color={roles.mutedText}
-            mB={4}
-          />
-          <View style={styles.stepRow}>
-            <View style={styles.stepName}>
-              <AppInput value={step?.Name ?? ''} editable={false} />
-            </View>
-            <Image
-              testID={step?.Status === 'APPROVED' ? 'step-approved' : 'step-open'}
-              source={step?.Status === 'APPROVED' ? appIcons.checked1 : appIcons.unchecked1}
-              style={styles.mark}
-            />
-          </View>
-        </View>
-      ))}
-      <DecisionButtons
-        show={canAct && !approved}
-        busy={busy}
-        pressed={pressed}
-        onApprove={onApprove}
-        onReject={onReject}
-        marginTop={24}
+        }
+        contentContainerStyle={styles.page}
       />
     </ScreenFrame>
   );

@@ -100,6 +100,7 @@ export function Attendance() {
           backIcon
           rightIcon
           rightIcoName={appIcons.plus}
+          rightIconLabel="New Attendance Request"
           onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
         />
       }

@@ -29,6 +29,7 @@ export function ClaimDetails() {
     <ClaimFrame
       header={<AppHeaderNew title="Expense Manager" backIcon />}
       tabs={{ data: tabs, active: tab, onChange: setTab }}
+      list={tab.id !== 0}
     >
       {tab.id === 0 ? (
         <>

@@ -22,6 +22,7 @@ export function Expense() {
           backIcon
           rightIcon
           rightIcoName={appIcons.bell}
+          rightIconLabel="New Attendance Request"
           onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
         />
       }

@@ -110,6 +110,18 @@ beforeEach(() => {
 });
 
 describe('a travel claim', () => {
+  it('of 3,000 lines draws only the lines in view, its attachments after them', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) =>
+      line({ amount: i + 1, category: `Fare ${i + 1}`, attachment: `D:/claims/${i + 1}.pdf` }),
+    );
+    stubRequest('expenseDetailApi', { reply: claim({ expenseclaimdetails: many }) });
+    mount();
+    expect(await screen.findByText('PKR 1')).toBeTruthy();
+    expect(screen.queryAllByText(/^PKR \d+$/).length).toBeLessThan(100);
+    expect(shown('PKR 3000')).toBe(false);
+    expect(shown('3000.pdf')).toBe(false);
+  });
+
   it('shows the requester, rows, attachments and history, read by the claim id', async () => {
     const read = stubRequest('expenseDetailApi', { reply: claim() });
     mount();

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
@@ -15,13 +15,24 @@ import { actualDownload } from './actualDownload';
 import { SectionHeading } from '../../components/SectionHeading';
 import { ClaimApprovalHistory } from './ClaimApprovalHistory';
 import { amountAsSent, dayMonthYear, listOf } from './claimValues';
-import { ClaimFrame } from '../../components/claims/ClaimFrame';
+import { ClaimFrame, claimPageStyle } from '../../components/claims/ClaimFrame';
+import { PairRows, claimCardStyles } from '../../components/claims/ClaimPairs';
+import { extractFileDetails } from '../../utils';
 import { ClaimUserDetails } from '../../components/claims/ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
 const FULL = WP(80);
 
 type Line = Record<string, any>;
+
+/** The page's rows: each expense line's card, then each line's attachment in one card. */
+type PageRow =
+  | { key: string; kind: 'line'; line: Line; index: number }
+  | { key: string; kind: 'travel' }
+  | { key: string; kind: 'attachment'; line: Line; index: number; last: boolean };
+
+const rowKey = (row: PageRow) => row.key;
+const ATTACHMENT_WIDTH = WP(62);
 
 export function ExpenseDetails() {
   const toast = useToast();
@@ -69,74 +80,144 @@ export function ExpenseDetails() {
           value27: line.remarks || '--',
         };
 
+  // One virtualised list for the page: a claim with thousands of lines draws only those in view.
+  const showAttachments = !!first.attachment && !loading;
+  const rows: PageRow[] = [
+    ...lines.map((line, index): PageRow => ({ key: `line-${index}`, kind: 'line', line, index })),
+    ...(travel ? [{ key: 'travel', kind: 'travel' } as const] : []),
+    ...(showAttachments
+      ? lines.map((line, index): PageRow => ({
+          key: `attachment-${index}`,
+          kind: 'attachment',
+          line,
+          index,
+          last: index === lines.length - 1,
+        }))
+      : []),
+  ];
+
+  const renderRow = ({ item }: { item: PageRow }) => {
+    if (item.kind === 'line') {
+      return (
+        <CollapsableCard
+          mT={item.index === 0 ? 0 : 10}
+          visible={loading}
+          expanded={expanded}
+          label2="Amount"
+          value2={amountAsSent(item.line.amount)}
+          label3="Invoice Date"
+          value3={invoiceDate}
+          maxWidth13={FULL}
+          {...cardOf(item.line)}
+        />
+      );
+    }
+    if (item.kind === 'travel') {
+      return (
+        <AppButton
+          title="Travel Details"
+          mT={12}
+          onPress={() => navigation.navigate('ApprovalDetails', { requestid: claim.trfid })}
+        />
+      );
+    }
+    // The attachments share one card: each row is a slice of it.
+    const { line, index, last } = item;
+    const slice = (
+      <View
+        style={[
+          claimCardStyles.card,
+          styles.slice,
+          index === 0 ? styles.sliceTop : styles.sliceInner,
+          last ? styles.sliceBottom : null,
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void actualDownload(line?.attachment, 'expense', toast)}
+        >
+          <PairRows
+            pairs={[
+              {
+                label: `Attachment${index + 1}`,
+                value: extractFileDetails(line?.attachment)?.name ?? 'Click the link to download',
+                maxWidth: ATTACHMENT_WIDTH,
+              },
+            ]}
+          />
+        </Pressable>
+      </View>
+    );
+    return index === 0 ? (
+      <>
+        <SectionHeading text="Attachments" />
+        {slice}
+      </>
+    ) : (
+      slice
+    );
+  };
+
+  const top = (
+    <>
+      <ClaimUserDetails
+        visible={loading}
+        status={status}
+        titleLabel={titleLabel}
+        claimTitle={title}
+        person={requester}
+        companyName={claim.companyname}
+      />
+      <View style={styles.headingRow}>
+        <SectionHeading text="Expense Details" />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.toggle}
+          onPress={() => setExpanded((e) => !e)}
+        >
+          <TextComponent
+            text={expanded ? 'Less' : 'More'}
+            preset="body"
+            color={roles.primary}
+            mR={6}
+          />
+          <Image
+            source={expanded ? appIcons.collapse : appIcons.expand}
+            style={styles.toggleIcon}
+          />
+        </Pressable>
+      </View>
+    </>
+  );
+
+  const bottom = (
+    <>
+      {first.attachment && loading ? (
+        <>
+          <SectionHeading text="Attachments" />
+          <ExpenseDetListCard<Line> multipleAtt visible dataArr={lines} />
+        </>
+      ) : null}
+      <DecisionButtons {...decisions} />
+    </>
+  );
+
   return (
     <ClaimFrame
       header={<AppHeaderNew title="Expense Detail" backIcon />}
       tabs={{ data: tabs, active: tab, onChange: setTab }}
+      list
     >
       {tab.id === 0 ? (
-        <>
-          <ClaimUserDetails
-            visible={loading}
-            status={status}
-            titleLabel={titleLabel}
-            claimTitle={title}
-            person={requester}
-            companyName={claim.companyname}
-          />
-          <View style={styles.headingRow}>
-            <SectionHeading text="Expense Details" />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.toggle}
-              onPress={() => setExpanded((e) => !e)}
-            >
-              <TextComponent
-                text={expanded ? 'Less' : 'More'}
-                preset="body"
-                color={roles.primary}
-                mR={6}
-              />
-              <Image
-                source={expanded ? appIcons.collapse : appIcons.expand}
-                style={styles.toggleIcon}
-              />
-            </Pressable>
-          </View>
-          {lines.map((line, index) => (
-            <CollapsableCard
-              key={index}
-              mT={index === 0 ? 0 : 10}
-              visible={loading}
-              expanded={expanded}
-              label2="Amount"
-              value2={amountAsSent(line.amount)}
-              label3="Invoice Date"
-              value3={invoiceDate}
-              maxWidth13={FULL}
-              {...cardOf(line)}
-            />
-          ))}
-          {travel ? (
-            <AppButton
-              title="Travel Details"
-              mT={12}
-              onPress={() => navigation.navigate('ApprovalDetails', { requestid: claim.trfid })}
-            />
-          ) : null}
-          {first.attachment ? (
-            <>
-              <SectionHeading text="Attachments" />
-              <ExpenseDetListCard<Line>
-                multipleAtt
-                visible={loading}
-                dataArr={lines}
-                onPress={(line) => void actualDownload(line?.attachment, 'expense', toast)}
-              />
-            </>
-          ) : null}
-          <DecisionButtons {...decisions} />
-        </>
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          extraData={expanded}
+          ListHeaderComponent={top}
+          ListFooterComponent={bottom}
+          contentContainerStyle={claimPageStyle}
+        />
       ) : (
         <ClaimApprovalHistory steps={data.expenseclaimapprovals} />
       )}
@@ -150,4 +231,8 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   toggleIcon: { width: 16, height: 16, tintColor: roles.primary },
+  slice: { paddingVertical: 0 },
+  sliceTop: { paddingTop: 12, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  sliceInner: { borderRadius: 0 },
+  sliceBottom: { paddingBottom: 12, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
 });

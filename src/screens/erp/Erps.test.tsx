@@ -10,6 +10,7 @@ import {
   renderErps,
   reply,
   resetDoubles,
+  settled,
   stubRequest,
   toasts,
   type Outcome,
@@ -101,6 +102,8 @@ describe('Erps: the list', () => {
       // Every field a card passes on is text.
       expect(detail.params).toEqual({ notification_id: String(row.notification_id), rfno, label });
       expect(api[key]).toHaveBeenCalledTimes(1);
+      // The detail's own load lands before the test ends.
+      await settled();
     },
   );
 

@@ -21,6 +21,7 @@ import {
   toasts,
   type Outcome,
 } from '../../../test/renderApp';
+import { settled } from '../../../test/testDoubles';
 
 function mockNamedScreen() {
   return function Screen() {
@@ -169,6 +170,7 @@ describe('Home: on focus', () => {
     await waitFor(() =>
       expect(focusedPath(navigation.getRootState()!)).toEqual(['App', 'Approvals']),
     );
+    await settled();
   });
 });
 
@@ -184,6 +186,8 @@ describe('Home: tiles and header', () => {
           tile,
         ]),
       );
+      // The opened screen's first loads land before the test ends.
+      await settled();
     },
   );
 

@@ -59,6 +59,7 @@ export function Leaves() {
           backIcon
           rightIcon
           rightIcoName={appIcons.plus}
+          rightIconLabel="New Leave Request"
           onPressRightIcon={() => navigation.navigate('NewLeaveRequest')}
           bgColor={colors.theme_secondary_color}
         />

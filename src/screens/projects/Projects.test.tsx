@@ -166,7 +166,7 @@ describe('Projects: search and focus', () => {
       },
     });
     renderScreen(<Projects />);
-    await act(async () => fireEvent.press(await screen.findByText('Wardha Road Substation')));
+    await pressWhenShown('Wardha Road Substation');
     await screen.findByText('Electrical');
     await act(async () =>
       fireEvent.changeText(screen.getByPlaceholderText('Search by Milestones'), 'civ'),

@@ -191,7 +191,8 @@ export function Projects() {
         onChangeText={onSearch}
         placeholder={`Search by ${level.label}`}
         leftIcon="magnify"
-        backgroundColor={colors.g5}
+        // A light grey that the grey magnifier stands out on (the darker one hid it).
+        backgroundColor={colors.field_white}
       />
       <SwitchIconsButtons
         buttonList={pmoFiltersList}

@@ -8,6 +8,7 @@ import {
   nav,
   networkMock,
   renderScreen,
+  settled,
   stubRequest,
   testUser,
   toasts,
@@ -131,6 +132,7 @@ describe('Requests', () => {
     pick('Select request types', 'International Travel');
     expect(dropdown('Select to country').props.disable).toBe(false);
     expect(dropdown('Select to country').props.value).toBe(617);
+    await settled();
   });
 
   test('a new kind gives an empty form while the switches stay', async () => {
@@ -146,6 +148,7 @@ describe('Requests', () => {
     expect(screen.getByText('Return Details')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('0'), '3 days');
     expect(screen.getByDisplayValue('3')).toBeTruthy();
+    await settled();
   });
 
   test('the leave form gets the half-day slots of the day, whole-number keys in order', async () => {
@@ -158,6 +161,7 @@ describe('Requests', () => {
       { value: '2', label: '09:00 AM - 01:00 PM' },
       { value: '10', label: '02:00 PM - 06:00 PM' },
     ]);
+    await settled();
   });
 
   test('a half day left on sick leave goes nowhere: another kind and back, annual leave is a full day', async () => {

@@ -46,6 +46,22 @@ describe('the splash entry', () => {
   });
 
   test.each([
+    ['the page drew the splash 600 ms ago', 600, 900],
+    ['the page drew it longer ago than the splash time', 2400, 0],
+  ])('%s: the entry comes when the splash has shown 1500 ms in all', async (_name, before, at) => {
+    const navigation = { replace: jest.fn() };
+    handleAppEntry(navigation, confirmed, Promise.resolve(), before);
+    if (at > 0) {
+      jest.advanceTimersByTime(at - 1);
+      await flush();
+      expect(navigation.replace).not.toHaveBeenCalled();
+    }
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(navigation.replace).toHaveBeenCalledWith('App');
+  });
+
+  test.each([
     ['before the splash time is up', 1000],
     ['while the fonts still load', 1500],
   ])('cancelled %s: no entry follows', async (_name, at) => {

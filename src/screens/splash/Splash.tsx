@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -10,6 +10,7 @@ import { showLog } from '../../utils';
 import { Notification_Listner, requestNotificationPermission } from '../../utils/notifications';
 import type { RootStackParamList } from '../routeTypes';
 import { navigationRef } from '../../navigators/navigationRef';
+import { bootSplashShownMs, hideBootSplash } from '../../platform/bootSplash';
 import { checkDeviceIntegrity } from '../../platform/deviceIntegrity';
 import { useAppDispatch, useAppSelector, type AppDispatch, AuthState } from '../../store';
 
@@ -24,20 +25,25 @@ export function entryRoute(auth: Pick<AuthState, 'userInfo' | 'verify_otp'>): 'A
 }
 
 /**
- * Schedules the entry decision: after the splash's time, and not before the next screens' fonts
- * are ready (they load while the splash shows). Answers a function that cancels it.
+ * Schedules the entry decision: after the splash's time (less what the same splash, drawn by the
+ * page before its scripts, has already been shown), and not before the next screens' fonts are
+ * ready (they load while the splash shows). Answers a function that cancels it.
  */
 export function handleAppEntry(
   navigation: Pick<Props['navigation'], 'replace'>,
   auth: Pick<AuthState, 'userInfo' | 'verify_otp'>,
   fontsReady: Promise<void> = loadFirstScreenFonts(),
+  shownBeforeMs = 0,
 ): () => void {
   let cancelled = false;
-  const timer = setTimeout(() => {
-    void fontsReady.then(() => {
-      if (!cancelled) navigation.replace(entryRoute(auth));
-    });
-  }, SPLASH_DELAY_MS);
+  const timer = setTimeout(
+    () => {
+      void fontsReady.then(() => {
+        if (!cancelled) navigation.replace(entryRoute(auth));
+      });
+    },
+    Math.max(0, SPLASH_DELAY_MS - shownBeforeMs),
+  );
   return () => {
     cancelled = true;
     clearTimeout(timer);
@@ -74,9 +80,21 @@ export function Splash({ navigation }: Props) {
   // The decision uses the sign-in state restored before this screen first rendered.
   const authAtStart = useRef(auth).current;
 
+  // This splash takes the place of the page's own in the same commit: never both, never neither.
+  const shownBefore = useRef(0);
+  useLayoutEffect(() => {
+    shownBefore.current = bootSplashShownMs();
+    hideBootSplash();
+  }, []);
+
   useEffect(() => {
     void runIntegrityCheck();
-    const cancelEntry = handleAppEntry(navigation, authAtStart);
+    const cancelEntry = handleAppEntry(
+      navigation,
+      authAtStart,
+      loadFirstScreenFonts(),
+      shownBefore.current,
+    );
     void handlerNotifications(dispatch);
     return cancelEntry;
     // Once per mount: the splash runs its start steps a single time.

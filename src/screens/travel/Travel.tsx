@@ -93,6 +93,7 @@ export function Travel() {
           backIcon
           rightIcon
           rightIcoName={appIcons.plusIcon}
+          rightIconLabel="New Travel Request"
           onPressRightIcon={() => navigation.navigate('NewTravelRequest')}
         />
       }

@@ -1,6 +1,6 @@
 import { NOTIFICATIONS } from '../actionTypes/homeTypes';
 import { done, listRows } from '../../api/decoders';
-import { asText } from '../../api/reply';
+import { asShownText, asText } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import { createRequestActions, takes, type Id } from './createRequestAction';
 
@@ -22,8 +22,8 @@ export interface NotificationRow {
 export function notificationRows(body: ResponseBody): NotificationRow[] {
   return listRows(body).map((row) => ({
     notificationlogid: asText(row.notificationlogid),
-    title: asText(row.title),
-    body: asText(row.body),
+    title: asShownText(row.title),
+    body: asShownText(row.body),
     createdon: asText(row.createdon),
   }));
 }
