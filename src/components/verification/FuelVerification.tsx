@@ -110,7 +110,7 @@ export function FuelVerification(props: FuelVerificationProps) {
           <AttachFileButton
             title="Attach file"
             bgColor={colors.white1}
-            textColor={colors.theme_color}
+            textColor={roles.primary}
             onPress={() => props.onAttach?.()}
           />
           {props.image ? <FuelRecieptPhotoCard profileImg={props.image} /> : null}
