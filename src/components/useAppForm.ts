@@ -94,8 +94,16 @@ export function useAppForm<T extends FieldValues>(
     return typeof error?.message === 'string' ? error.message : undefined;
   };
 
+  /** One field's value, setter and message, as the kit's date, time and text fields take them. */
+  const field = <K extends Path<T>>(name: K) => ({
+    value: values[name] as PathValue<T, K>,
+    onChange: (value: PathValue<T, K>) => change(name, value),
+    error: errorOf(name),
+  });
+
   return {
     values,
+    field,
     /** The values as they stand now, changes of this same event included. */
     read: () => form.getValues(),
     change,

@@ -132,36 +132,23 @@ export function HomeHeaderNew({
             <Image source={appIcons.hamburger} style={styles.hamburger} />
           </TouchableOpacity>
         </View>
-        <TextComponent
-          text="Welcome,"
-          family={appFonts.latoLight}
-          size={22}
-          color={colors.field_white}
-        />
-        <TextComponent
-          text={line(data?.employeename)}
-          family={appFonts.latoLight}
-          size={30}
-          color={colors.field_white}
-        />
-        <TextComponent
-          text={line(userInfo?.department)}
-          family={appFonts.latoMedium}
-          size={14}
-          color={colors.field_white}
-        />
-        <TextComponent
-          text={line(data?.email)}
-          family={appFonts.latoMedium}
-          size={14}
-          color={colors.field_white}
-        />
-        <TextComponent
-          text={line(data?.employeeno)}
-          family={appFonts.latoSemiBold}
-          size={14}
-          color={colors.field_white}
-        />
+        {(
+          [
+            ['Welcome,', appFonts.latoLight, 22],
+            [line(data?.employeename), appFonts.latoLight, 30],
+            [line(userInfo?.department), appFonts.latoMedium, 14],
+            [line(data?.email), appFonts.latoMedium, 14],
+            [line(data?.employeeno), appFonts.latoSemiBold, 14],
+          ] as const
+        ).map(([text, family, fontSize], place) => (
+          <TextComponent
+            key={place}
+            text={text}
+            family={family}
+            size={fontSize}
+            color={colors.field_white}
+          />
+        ))}
       </View>
       <View style={styles.times}>
         {loading ? (

@@ -29,7 +29,7 @@ const chosenOf = (value: ChoiceField) => (value === '' ? null : value);
 
 /** The attendance request form; its owner loads the sub-types and sends the values. */
 export function AttendanceRequest(props: AttendanceRequestProps) {
-  const { values, change, submit, errorOf } = useAppForm<AttendanceFormValues>(
+  const { values, change, submit, errorOf, field } = useAppForm<AttendanceFormValues>(
     attendanceFormFields,
     () => attendanceRequestVS,
   );
@@ -46,26 +46,9 @@ export function AttendanceRequest(props: AttendanceRequestProps) {
         }}
       />
       {fieldError(errorOf('request_type'))}
-      <DayField
-        label="Date"
-        value={values.date}
-        onChange={(day) => change('date', day)}
-        error={errorOf('date')}
-      />
-      <TimeField
-        label="In Time"
-        placeholder="Select in time"
-        value={values.in_time}
-        onChange={(time) => change('in_time', time)}
-        error={errorOf('in_time')}
-      />
-      <TimeField
-        label="Out Time"
-        placeholder="Select out time"
-        value={values.out_time}
-        onChange={(time) => change('out_time', time)}
-        error={errorOf('out_time')}
-      />
+      <DayField label="Date" {...field('date')} />
+      <TimeField label="In Time" placeholder="Select in time" {...field('in_time')} />
+      <TimeField label="Out Time" placeholder="Select out time" {...field('out_time')} />
       <ReasonField
         value={values.reason}
         onChangeText={(text) => change('reason', text)}

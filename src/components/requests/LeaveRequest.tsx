@@ -51,7 +51,7 @@ export function LeaveRequest(props: LeaveRequestProps) {
     partial.current = half;
     setPartial(half);
   };
-  const { values, change, submit, revalidate, errorOf } = useAppForm<LeaveFormValues>(
+  const { values, change, submit, revalidate, errorOf, field } = useAppForm<LeaveFormValues>(
     leaveFormFields,
     () => (partial.current ? leaveRequestPartialVS : leaveRequestVS),
   );
@@ -96,18 +96,8 @@ export function LeaveRequest(props: LeaveRequestProps) {
           <AppCheckbox title="Half Leave" selected={!fullDay} onPress={() => chooseDayKind(true)} />
         </View>
       ) : null}
-      <DayField
-        label="From Date"
-        value={values.from_date}
-        onChange={(day) => change('from_date', day)}
-        error={errorOf('from_date')}
-      />
-      <DayField
-        label="To Date"
-        value={values.to_date}
-        onChange={(day) => change('to_date', day)}
-        error={errorOf('to_date')}
-      />
+      <DayField label="From Date" {...field('from_date')} />
+      <DayField label="To Date" {...field('to_date')} />
       {halfDayOffered && partialLeave ? (
         <View style={styles.slots}>
           <DropDownMenu<TimeSlotChoice>

@@ -59,6 +59,11 @@ export interface TravelStepsFormProps {
   onSend: (values: TravelStepsValues, flags: TravelStepsFlags) => unknown;
 }
 
+const SIDES = [
+  ['from', 'From Date', 'from_date'],
+  ['to', 'To Date', 'to_date'],
+] as const;
+
 const choice = (value: ChoiceField) => (valueOf(value) as number | undefined) ?? null;
 
 /**
@@ -173,20 +178,16 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
             searchableCities
             errorOf={errorOf}
           />
-          <CalanderPicker
-            label="From Date"
-            value={values.from_date}
-            setValue={(d) => chooseDate('from', d)}
-            icon="calendar-month"
-            error={errorOf('from_date')}
-          />
-          <CalanderPicker
-            label="To Date"
-            value={values.to_date}
-            setValue={(d) => chooseDate('to', d)}
-            icon="calendar-month"
-            error={errorOf('to_date')}
-          />
+          {SIDES.map(([side, label, name]) => (
+            <CalanderPicker
+              key={side}
+              label={label}
+              value={values[name]}
+              setValue={(d) => chooseDate(side, d)}
+              icon="calendar-month"
+              error={errorOf(name)}
+            />
+          ))}
           <DropDownMenu
             label="Travel Mode"
             items={props.modes}
