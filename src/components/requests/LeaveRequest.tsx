@@ -32,8 +32,6 @@ export interface LeaveRequestProps {
   /** True ticks "Full Leave", false "Half Leave". */
   full_day?: boolean;
   setFull_day?: (full: boolean) => void;
-  openTime?: boolean;
-  setOpenTime?: (open: boolean) => void;
   PartialTimeSlots?: TimeSlotChoice[];
   loading?: boolean;
   onPress?: (values: LeaveFormValues) => void;
@@ -45,6 +43,8 @@ const subtypeOf = (value: ChoiceField) => (value === '' ? undefined : value.valu
 /** The leave request form; its owner loads the sub-types and slots and sends the values. */
 export function LeaveRequest(props: LeaveRequestProps) {
   const [partialLeave, setPartial] = useState(false);
+  // The slot list's open state lives here: a new form starts with it closed.
+  const [slotsOpen, setSlotsOpen] = useState(false);
   // Read by the validation that follows a press in the same event, before the next render.
   const partial = useRef(false);
   const setPartialLeave = (half: boolean) => {
@@ -106,8 +106,8 @@ export function LeaveRequest(props: LeaveRequestProps) {
             listMode="FLATLIST"
             items={props.PartialTimeSlots ?? []}
             value={values.time === '' ? null : (values.time.value as string)}
-            open={props.openTime}
-            setOpen={props.setOpenTime}
+            open={slotsOpen}
+            setOpen={setSlotsOpen}
             setValue={(slot) => change('time', slot)}
             error={errorOf('time')}
           />

@@ -22,7 +22,6 @@ export function NewLeaveRequest() {
   const navigation = useNavigation<HomeNavigation>();
   const signedIn = useSignedInUser();
   const [items, setItems] = useState<PickedChoice[]>([]);
-  const [openTime, setOpenTime] = useState(false);
   const [full_day, setFull_day] = useState(true);
   const [selectedRequestType, setSelectedRequestType] = useState<PickedChoice | null>(null);
   const [PartialTimeSlots, setPartialTimeSlots] = useState<TimeSlotChoice[]>([]);
@@ -63,8 +62,6 @@ export function NewLeaveRequest() {
         setSelectedRequestType={setSelectedRequestType}
         full_day={full_day}
         setFull_day={setFull_day}
-        openTime={openTime}
-        setOpenTime={setOpenTime}
         PartialTimeSlots={PartialTimeSlots}
         loading={typesLoad.loading || post.loading}
         onPress={onSubmitLeaveRequest}

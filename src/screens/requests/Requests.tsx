@@ -62,7 +62,6 @@ export function Requests() {
   const [toCities, setToCities] = useState<Choice[]>([]);
   const [modes, setModes] = useState<Choice[]>([]);
   const [timeSlots, setTimeSlots] = useState<TimeSlotChoice[]>([]);
-  const [slotsOpen, setSlotsOpen] = useState(false);
 
   // Loads speak up for a refusal, a failure (not a 401) and when offline.
   const modesLoad = useGuardedRequest(LIST);
@@ -114,7 +113,6 @@ export function Requests() {
     setKind(next);
     setChosenSubType(null);
     setFullDay(true);
-    setSlotsOpen(false);
   };
 
   const done = { onAccepted: () => navigation.goBack() };
@@ -155,8 +153,6 @@ export function Requests() {
         items={subTypes}
         full_day={fullDay}
         setFull_day={setFullDay}
-        openTime={slotsOpen}
-        setOpenTime={setSlotsOpen}
         PartialTimeSlots={timeSlots}
         loading={busy}
         onPress={sendLeave}
