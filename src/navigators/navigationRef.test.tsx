@@ -163,6 +163,8 @@ describe('navigation by route name', () => {
     await act(async () => held.home!.navigate('Erps'));
     await act(async () => navigationRef.goBack());
     expect(focusedPath().path).toEqual(['App', 'Home', 'Leaves']);
+    // The tab view lets go of the screen it left a moment after the switch; that lands here.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   test('replace from inside the main area swaps the root route', async () => {
