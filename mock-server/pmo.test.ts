@@ -14,6 +14,12 @@ const now = () => {
   return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 };
 
+/**
+ * A check-out at the check-in's own minute. The table below is built when the file loads, so a
+ * time taken there could lie a minute before the check-in that the form takes when it is sent.
+ */
+const AT_CHECK_IN = 'at the check-in';
+
 function attendanceForm(parts: Record<string, string | undefined>) {
   const base: Record<string, string | undefined> = {
     TASKATTENDANCEID: undefined,
@@ -31,6 +37,7 @@ function attendanceForm(parts: Record<string, string | undefined>) {
     HC: '3',
     ...parts,
   };
+  if (base.CHECKOUT === AT_CHECK_IN) base.CHECKOUT = base.CHECKIN;
   const fd = new FormData();
   for (const [k, v] of Object.entries(base)) if (v !== undefined) fd.append(k, v);
   return fd;
@@ -222,7 +229,7 @@ describe('task check-in and check-out', () => {
     ],
     ["yesterday's date", { ATTENDANCEDATE: dmyDate(daysFromToday(-1)) }, 200],
     ['an ISO date', { ATTENDANCEDATE: '2027-01-01' }, 400],
-    ['a check-out without a recorded check-in', { CHECKOUT: now(), HOURS: '0hrs 0m' }, 200],
+    ['a check-out without a recorded check-in', { CHECKOUT: AT_CHECK_IN, HOURS: '0hrs 0m' }, 200],
     ['a check-out without hours', { CHECKOUT: now() }, 400],
     ['hours in another form', { CHECKOUT: now(), HOURS: '23:59' }, 400],
     ['a permit without times', { PERMIT: 'true' }, 400],
@@ -235,7 +242,7 @@ describe('task check-in and check-out', () => {
     ['another task type', { TASKTYPE: 'Milestone' }, 400],
     [
       'a row of someone else',
-      { TASKATTENDANCEID: '60005', CHECKOUT: now(), HOURS: '0hrs 0m' },
+      { TASKATTENDANCEID: '60005', CHECKOUT: AT_CHECK_IN, HOURS: '0hrs 0m' },
       403,
     ],
   ])('a post with %s is refused', async (_, parts: Record<string, string>, status) => {
