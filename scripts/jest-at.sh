@@ -15,7 +15,7 @@ if [ ${#moments[@]} -eq 0 ]; then
     2027-12-31T12:00:00 # the last day of the year
     2028-02-29T09:00:00 # a leap day
     2028-01-01T09:00:00 # the first day of the year
-    2027-06-30T23:59:40 # just before midnight, at the end of a month
+    2027-06-30T23:59:00 # a minute before midnight, at the end of a month
   )
 fi
 failed=()

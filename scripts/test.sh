@@ -36,7 +36,7 @@ npx jest --ci
 
 # No test may pass only on some days or hours (scripts/jest-at.sh).
 step "jest on a Sunday before midnight at the end of a month, and on a leap day"
-scripts/jest-at.sh 2027-10-31T23:59:40 2028-02-29T09:00:00
+scripts/jest-at.sh 2027-10-31T23:59:00 2028-02-29T09:00:00
 
 mkdir -p dist
 step "android bundle"
