@@ -138,6 +138,14 @@ export const roles = {
   card: colors.white,
 } as const;
 
+/** A card laid out as one row: the base that list cards add their own padding and margins to. */
+export const cardRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: roles.card,
+  borderRadius: 10,
+} as const;
+
 export const size = {
   huge: 50,
   xxxtitle: 38,
