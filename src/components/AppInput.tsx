@@ -113,7 +113,7 @@ export function AppInput(props: AppInputProps) {
   }
 
   return (
-    <View style={styles.container}>
+    <View style={fieldStyles.container}>
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...withSecretEntryHints(props)}
@@ -139,19 +139,25 @@ export function AppInput(props: AppInputProps) {
         }
         right={right}
       />
-      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+      {props.touched && props.error ? <Text style={fieldStyles.error}>{props.error}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The label's lettering, shared by the text fields. */
+export const fieldLabelText = {
+  fontSize: size.small,
+  color: colors.b1,
+  fontFamily: appFonts.poppinRegular,
+} as const;
+
+/** The frame around a text field and the error line below it, shared by the text fields. */
+export const fieldStyles = StyleSheet.create({
   container: { marginVertical: 10 },
-  label: {
-    fontSize: size.small,
-    color: colors.b1,
-    fontFamily: appFonts.poppinRegular,
-    marginVertical: 5,
-  },
   error: { fontSize: size.tiny, color: colors.red, textAlign: 'left' },
+});
+
+const styles = StyleSheet.create({
+  label: { ...fieldLabelText, marginVertical: 5 },
   maskImage: { height: 16, width: 22 },
 });

@@ -25,18 +25,13 @@ export function FilterRequest<T extends TabRecord>({
   setActiveTab,
   mT,
 }: FilterRequestProps<T>) {
-  const { list, items, press } = useTabStrip(data, setActiveTab);
+  const { press, listProps } = useTabStrip(data, setActiveTab);
 
   return (
     <FlatList
-      ref={list}
+      {...listProps}
       // Neither grows nor gives way: under a long screen a strip that shrank lost its underlines.
       style={{ marginTop: mT, flexGrow: 0, flexShrink: 0 }}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={items}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      onScrollToIndexFailed={() => undefined}
       renderItem={({ item }) => {
         const active = !!activeTab && item.text === activeTab.text;
         const tint = active ? roles.primary : colors.grey;

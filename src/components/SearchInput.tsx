@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { appFonts, colors, roles, size } from '../config/theme';
-import { MaskToggle, type AppInputProps } from './AppInput';
+import { colors, roles, size } from '../config/theme';
+import { MaskToggle, fieldLabelText, fieldStyles, type AppInputProps } from './AppInput';
 import { OutlinedTextField, SlotIcon, forwardedInputProps } from './widgets/OutlinedTextField';
 
 export interface SearchInputProps extends Omit<
@@ -32,7 +32,7 @@ export function SearchInput(props: SearchInputProps) {
   }
 
   return (
-    <View style={styles.container}>
+    <View style={fieldStyles.container}>
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <OutlinedTextField
         {...forwardedInputProps(props)}
@@ -54,18 +54,11 @@ export function SearchInput(props: SearchInputProps) {
         }
         right={right}
       />
-      {props.touched && props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+      {props.touched && props.error ? <Text style={fieldStyles.error}>{props.error}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 10 },
-  label: {
-    fontSize: size.small,
-    color: colors.b1,
-    fontFamily: appFonts.poppinRegular,
-    marginTop: 20,
-  },
-  error: { fontSize: size.tiny, color: colors.red, textAlign: 'left' },
+  label: { ...fieldLabelText, marginTop: 20 },
 });

@@ -17,5 +17,14 @@ export function useTabStrip<T extends { id: number }>(
       list.current?.scrollToIndex({ index: item.id, animated: true });
     }
   };
-  return { list, items, press };
+  /** What every tab strip's list takes alike: a row that scrolls sideways, without a bar. */
+  const listProps = {
+    ref: list,
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    data: items,
+    keyExtractor: (item: T, index: number) => `${item.id}-${index}`,
+    onScrollToIndexFailed: () => undefined,
+  };
+  return { list, items, press, listProps };
 }

@@ -138,6 +138,24 @@ export const roles = {
   card: colors.white,
 } as const;
 
+/** The dimmed backdrop behind a dialog, the dialog centred on it. */
+export const dimmedBackdrop = {
+  flex: 1,
+  backgroundColor: 'rgba(0,0,0,0.5)',
+  justifyContent: 'center',
+} as const;
+
+/** The white rounded box of a dialog. */
+export const dialogBox = { backgroundColor: colors.white, borderRadius: 12 } as const;
+
+/** A card laid out as one row: the base that list cards add their own padding and margins to. */
+export const cardRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: roles.card,
+  borderRadius: 10,
+} as const;
+
 export const size = {
   huge: 50,
   xxxtitle: 38,

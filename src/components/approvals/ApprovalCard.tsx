@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { roles } from '../../config/theme';
+import { roles, cardRow } from '../../config/theme';
 import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
@@ -77,10 +77,7 @@ function ApprovalCardFun(props: ApprovalCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: roles.card,
-    borderRadius: 10,
+    ...cardRow,
     padding: PADDING,
     marginHorizontal: 16,
   },

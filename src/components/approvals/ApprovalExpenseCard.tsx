@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WP, roles } from '../../config/theme';
+import { WP, roles, cardRow } from '../../config/theme';
 import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
 import { RequesterPhoto } from './RequesterPhoto';
@@ -56,10 +56,7 @@ function ApprovalExpenseCardFun(props: ApprovalExpenseCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: roles.card,
-    borderRadius: 10,
+    ...cardRow,
     padding: 12,
     marginHorizontal: 16,
   },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { colors, roles } from '../../config/theme';
+import { colors, dialogBox, dimmedBackdrop, roles } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { useBackCloses } from '../../platform/browserBack';
 import { TextAreaModal } from '../TextAreaModal';
@@ -67,13 +67,8 @@ export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
+  backdrop: { ...dimmedBackdrop, padding: 20 },
+  box: { ...dialogBox, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

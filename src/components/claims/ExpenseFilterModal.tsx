@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appIcons } from '../../config/assets';
 import { expenseFilterFormFields, type ExpenseFilterFormValues } from '../../config/formFields';
 import { expenseFilterVS } from '../../config/schemas';
-import { colors, roles } from '../../config/theme';
+import { colors, dialogBox, dimmedBackdrop, roles } from '../../config/theme';
 import { useBackCloses } from '../../platform/browserBack';
 import { AppButton } from '../AppButton';
 import { CalanderPicker } from '../CalanderPicker';
@@ -116,11 +116,6 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 14, maxHeight: '90%' },
+  backdrop: { ...dimmedBackdrop, padding: 16 },
+  box: { ...dialogBox, padding: 14, maxHeight: '90%' },
 });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { PixelRatio, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { appFonts, roles, size } from '../../config/theme';
+import { appFonts, roles, size, cardRow } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface ErpCardProps {
@@ -67,10 +67,7 @@ export const ErpCard = memo(ErpCardFun);
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: roles.card,
-    borderRadius: 10,
+    ...cardRow,
     paddingVertical: PADDING,
     paddingHorizontal: 14,
   },

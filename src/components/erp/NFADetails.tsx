@@ -6,10 +6,9 @@ import { BlankField } from '../BlankField';
 import { RowTextField } from '../RowTextField';
 import { Shimmer } from '../widgets/Shimmer';
 import { ErpDecisionButtons } from './ErpDecisionButtons';
-import { ErpHeading, ErpSectionTitle } from './ErpHeading';
+import { ErpHeading } from './ErpHeading';
 import { orDash } from '../displayText';
-import { RfnDetailCard } from './RfnDetailCard';
-import { SimpleDescriptionCard } from './SimpleDescriptionCard';
+import { RfnLines } from './RfnDetailCard';
 import type { NfaDetailRecord } from './types';
 
 export interface NFADetailsProps {
@@ -71,22 +70,15 @@ export function NFADetails({
         <RowTextField title="Department:" value={orDash(record.department)} />
         <RowTextField title="RFN Amount:" value={orDash(record.rfnAmount)} />
       </View>
-      <ErpSectionTitle text="RFN Line" />
-      {lines.length === 0 ? (
-        <BlankField title="No Detail found" />
-      ) : (
-        lines.map((line, index) => (
-          <RfnDetailCard
-            key={index}
-            description={line.item_desc}
-            quantity={line.quantity}
-            unitAmount={line.unit_amount}
-            funcitonalAmount={line.func_amount}
-          />
-        ))
-      )}
-      <ErpSectionTitle text="Description" />
-      <SimpleDescriptionCard description={record.headerDesc} />
+      <RfnLines
+        lines={lines.map((line) => ({
+          description: line.item_desc,
+          quantity: line.quantity,
+          unitAmount: line.unit_amount,
+          funcitonalAmount: line.func_amount,
+        }))}
+        description={record.headerDesc}
+      />
       <ErpDecisionButtons onApprove={onApprove} onReject={onReject} loading={postLoading} />
     </View>
   );

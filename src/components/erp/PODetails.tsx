@@ -2,13 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors, roles } from '../../config/theme';
-import { BlankField } from '../BlankField';
 import { ErpDecisionButtons } from './ErpDecisionButtons';
-import { ErpHeading, ErpSectionTitle } from './ErpHeading';
+import { ErpHeading } from './ErpHeading';
 import { orDash } from '../displayText';
 import { unitAmount } from './erpValues';
-import { RfnDetailCard } from './RfnDetailCard';
-import { SimpleDescriptionCard } from './SimpleDescriptionCard';
+import { RfnLines } from './RfnDetailCard';
 import type { PoDetailRecord } from './types';
 
 export interface PODetailsProps {
@@ -55,22 +53,15 @@ export function PODetails({ detailData, onApprove, onReject }: PODetailsProps) {
           ))}
         </View>
       </View>
-      <ErpSectionTitle text="RFN Line" />
-      {lines.length === 0 ? (
-        <BlankField title="No Detail found" />
-      ) : (
-        lines.map((line, index) => (
-          <RfnDetailCard
-            key={index}
-            description={line.item_description}
-            quantity={line.quantity}
-            unitAmount={unitAmount(line.amount, line.quantity)}
-            funcitonalAmount={line.amount}
-          />
-        ))
-      )}
-      <ErpSectionTitle text="Description" />
-      <SimpleDescriptionCard description={lines[0]?.remarks} />
+      <RfnLines
+        lines={lines.map((line) => ({
+          description: line.item_description,
+          quantity: line.quantity,
+          unitAmount: unitAmount(line.amount, line.quantity),
+          funcitonalAmount: line.amount,
+        }))}
+        description={lines[0]?.remarks}
+      />
       <ErpDecisionButtons onApprove={onApprove} onReject={onReject} />
     </View>
   );

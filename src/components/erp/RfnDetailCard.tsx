@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { roles } from '../../config/theme';
+import { BlankField } from '../BlankField';
 import { RowTextField } from '../RowTextField';
+import { ErpSectionTitle } from './ErpHeading';
+import { SimpleDescriptionCard } from './SimpleDescriptionCard';
 
 export interface RfnDetailCardProps {
   description?: string | null;
@@ -25,6 +28,27 @@ export function RfnDetailCard({
       <RowTextField title="Unit Amount:" value={unitAmount ?? 0} />
       <RowTextField title="Funtional Amount:" value={funcitonalAmount ?? 0} />
     </View>
+  );
+}
+
+export interface RfnLinesProps {
+  lines: RfnDetailCardProps[];
+  description?: string | null;
+}
+
+/** The "RFN Line" section (one card a line, or a note when there are none) and the description. */
+export function RfnLines({ lines, description }: RfnLinesProps) {
+  return (
+    <>
+      <ErpSectionTitle text="RFN Line" />
+      {lines.length === 0 ? (
+        <BlankField title="No Detail found" />
+      ) : (
+        lines.map((line, index) => <RfnDetailCard key={index} {...line} />)
+      )}
+      <ErpSectionTitle text="Description" />
+      <SimpleDescriptionCard description={description} />
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { appFonts, roles, size } from '../../config/theme';
+import { appFonts, roles, size, cardRow } from '../../config/theme';
 import { displayText } from '../displayText';
 
 export interface PolicyDocument {
@@ -39,10 +39,7 @@ export function PolicyCard({ data, handlePdfOpen }: PolicyCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: roles.card,
-    borderRadius: 10,
+    ...cardRow,
     paddingVertical: 12,
     paddingRight: 12,
     marginHorizontal: 16,

@@ -22,18 +22,13 @@ export function ApprovalTypeFilter<T extends ApprovalTypeTab>({
   activeTab,
   setActiveTab,
 }: ApprovalTypeFilterProps<T>) {
-  const { list, items, press } = useTabStrip(data, setActiveTab);
+  const { press, listProps } = useTabStrip(data, setActiveTab);
 
   return (
     <FlatList
-      ref={list}
-      horizontal
+      {...listProps}
       style={styles.strip}
       contentContainerStyle={styles.row}
-      showsHorizontalScrollIndicator={false}
-      data={items}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      onScrollToIndexFailed={() => undefined}
       renderItem={({ item }) => {
         const active = !!activeTab && item.text === activeTab.text;
         return (

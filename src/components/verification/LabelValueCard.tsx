@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { appFonts, roles, size } from '../../config/theme';
+import { appFonts, roles, size, cardRow } from '../../config/theme';
 
 export interface LabelValueCardProps {
   label: string;
@@ -52,10 +52,7 @@ export function LabelValueCard({ label, value, onPress, icon, testID }: LabelVal
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: roles.card,
-    borderRadius: 10,
+    ...cardRow,
     padding: 14,
     marginTop: 12,
   },
