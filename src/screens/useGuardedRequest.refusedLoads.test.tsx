@@ -40,7 +40,8 @@ const rows = {
   content: [{ id: 1, name: 'Dam', taskname: 'Pour', rfno: 'R-1', notification_id: 9 }],
 };
 
-// Each list or record load that once showed a refusal as an empty list: first a reply with rows, then a 2xx that says no.
+// Each list or record load that once showed a refusal as an empty list: first a reply with rows,
+// then a 2xx that says no.
 const loads: Load[] = [
   [
     'the employees to verify',
