@@ -11,7 +11,7 @@ export function Announcement() {
     <ScreenFrame
       background={colors.white}
       header={<AppHeader title="Announcement" backIcon={appIcons.back} />}
-      contentStyle={styles.content}
+      contentStyle={styles.page}
     />
   );
 }
@@ -19,5 +19,5 @@ export function Announcement() {
 export default Announcement;
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  page: { flex: 1 },
 });

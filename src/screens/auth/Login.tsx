@@ -57,7 +57,7 @@ export function Login() {
   const submit = () => form.submit(onLogin);
 
   return (
-    <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.content}>
+    <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.page}>
       {/* Inside the scroll: the spacer moves away with the form. */}
       <MyStatusBar backgroundColor={colors.field_white} />
       <View style={styles.brand}>
@@ -96,7 +96,7 @@ export function Login() {
 export default Login;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
+  page: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
   brand: { alignItems: 'center', marginTop: WP(10), marginBottom: WP(6) },
   gap: { height: 20 },
 });

@@ -96,7 +96,7 @@ export function OtpVerify() {
     );
 
   return (
-    <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.content}>
+    <ScreenFrame scroll="keyboard" scrollProps={SCROLL} contentStyle={styles.page}>
       {/* Inside the scroll: the spacer moves away with the form. */}
       <MyStatusBar />
       <View style={styles.centre}>
@@ -126,7 +126,7 @@ export function OtpVerify() {
         textColor={colors.drakBlack}
         rootStyle={styles.cells}
       />
-      {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+      {codeError ? <Text style={styles.fieldError}>{codeError}</Text> : null}
 
       <View style={styles.resendRow}>
         {showCountdown ? (
@@ -166,7 +166,7 @@ export function OtpVerify() {
 export default OtpVerify;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
+  page: { flexGrow: 1, paddingHorizontal: WP(5), paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: WP(15) },
   notice: {
     fontFamily: appFonts.latoRegular,
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   cells: { marginTop: 30, justifyContent: 'space-evenly' },
-  error: { color: colors.red, fontSize: size.xsmall, marginTop: 8, marginLeft: WP(4) },
+  fieldError: { color: colors.red, fontSize: size.xsmall, marginTop: 8, marginLeft: WP(4) },
   resendRow: { alignItems: 'center', marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   countText: { fontFamily: appFonts.latoMedium, fontSize: size.normal, color: colors.drakBlack },

@@ -53,7 +53,7 @@ export function KitPlayground() {
   const sheet = useRef<BottomSheetHandle>(null);
 
   return (
-    <ScreenFrame background="#fff" scroll="plain" contentStyle={styles.content}>
+    <ScreenFrame background="#fff" scroll="plain" contentStyle={styles.page}>
       <Text style={styles.heading}>Kit playground</Text>
 
       <CalanderPicker
@@ -177,7 +177,7 @@ export function KitPlayground() {
 export default KitPlayground;
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 80 },
+  page: { padding: 16, paddingBottom: 80 },
   heading: { fontSize: 22, marginBottom: 8 },
   pdf: { height: 320, marginTop: 12 },
   widgets: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -121,7 +121,7 @@ export function ErpDetails() {
     <ScreenFrame
       header={<AppHeaderNew title={title} backIcon />}
       scroll="plain"
-      contentStyle={styles.content}
+      contentStyle={styles.page}
     >
       <SwitchButtons buttonList={erpTabsdata} selected={tab} setSelected={setTab} />
       <View style={styles.tab}>
@@ -136,6 +136,6 @@ export function ErpDetails() {
 export default ErpDetails;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  page: { paddingHorizontal: 16, paddingBottom: 30 },
   tab: { marginTop: 16 },
 });

@@ -72,7 +72,7 @@ export function VerifyPassword() {
           rootStyle={styles.cells}
           autoComplete="one-time-code"
         />
-        {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+        {codeError ? <Text style={styles.fieldError}>{codeError}</Text> : null}
       </View>
       <FormField
         form={form}
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   // The inputs below keep their own top margin; this evens the gap under the cells with theirs.
   codeBlock: { marginBottom: 10 },
   cells: { marginTop: 16, justifyContent: 'space-between' },
-  error: { marginTop: 6, fontSize: size.tiny, color: colors.red },
+  fieldError: { marginTop: 6, fontSize: size.tiny, color: colors.red },
 });

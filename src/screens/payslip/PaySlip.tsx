@@ -86,7 +86,7 @@ export function PaySlip() {
           </View>
         </>
       }
-      contentStyle={styles.content}
+      contentStyle={styles.page}
       busy={loading}
       overlay={
         <MonthYearPicker
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   calendar: { width: 20, height: 20 },
-  content: { flex: 1, marginTop: 10 },
+  page: { flex: 1, marginTop: 10 },
   blank: { flex: 1, justifyContent: 'center' },
 });

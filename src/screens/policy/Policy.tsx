@@ -72,7 +72,7 @@ export function Policy() {
           />
         </>
       }
-      contentStyle={styles.content}
+      contentStyle={styles.page}
       busy={loading}
       overlay={
         <Modal visible={modalVisible} animationType="slide" onRequestClose={handleClosePdf}>
@@ -105,7 +105,7 @@ export function Policy() {
 export default Policy;
 
 const styles = StyleSheet.create({
-  content: { flex: 1, marginTop: 8 },
+  page: { flex: 1, marginTop: 8 },
   list: { paddingVertical: 8 },
   modal: { flex: 1, backgroundColor: colors.white },
 });

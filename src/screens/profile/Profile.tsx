@@ -38,7 +38,7 @@ export function Profile() {
       header={<AppHeaderNew title="Profile" backIcon />}
       scroll="plain"
       scrollProps={SCROLL}
-      contentStyle={styles.content}
+      contentStyle={styles.page}
     >
       <ProfileCard
         imgSrc={employeeImageUrl(userInfo?.username)}
@@ -64,7 +64,7 @@ export function Profile() {
 export default Profile;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingBottom: 32 },
+  page: { paddingHorizontal: 12, paddingBottom: 32 },
   section: { marginTop: 14 },
   heading: {
     fontFamily: appFonts.poppinMedium,

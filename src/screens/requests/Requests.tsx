@@ -189,7 +189,7 @@ export function Requests() {
     <ScreenFrame
       background={colors.white}
       header={<AppHeader title="Request" backIcon />}
-      contentStyle={styles.content}
+      contentStyle={styles.page}
     >
       <TextComponent text="New Request" preset="title" color={roles.primary} mB={10} />
       <View style={styles.kinds}>
@@ -206,7 +206,7 @@ export function Requests() {
 export default Requests;
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  page: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
   kinds: { borderWidth: 1, borderColor: roles.primary, borderRadius: 10, marginBottom: 10 },
   form: { flex: 1 },
 });

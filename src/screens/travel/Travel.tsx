@@ -97,7 +97,7 @@ export function Travel() {
           onPressRightIcon={() => navigation.navigate('NewTravelRequest')}
         />
       }
-      contentStyle={styles.content}
+      contentStyle={styles.page}
     >
       <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={choose} />
       <TextComponent text="Travel Request" preset="title" mT={16} mB={8} />
@@ -124,7 +124,7 @@ export function Travel() {
 export default Travel;
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 16 },
+  page: { flex: 1, paddingHorizontal: 16 },
   busy: { marginTop: 60 },
   list: { paddingBottom: 24, flexGrow: 1 },
   empty: {

@@ -231,7 +231,7 @@ export function Verification() {
         selected={tab}
         setSelected={setTab}
       />
-      <View style={styles.content}>{renderContent()}</View>
+      <View style={styles.page}>{renderContent()}</View>
     </ScreenFrame>
   );
 }
@@ -240,5 +240,5 @@ export default Verification;
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
-  content: { flex: 1, marginTop: 10 },
+  page: { flex: 1, marginTop: 10 },
 });
