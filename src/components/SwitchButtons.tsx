@@ -21,19 +21,13 @@ export interface SwitchButtonsProps<T extends LabelledRecord> {
 
 /** One-of-many chips; the owner keeps the chosen record and passes it back. */
 export function SwitchButtons<T extends LabelledRecord>({
-  title,
-  buttonList,
-  selected,
   setSelected,
-  mT,
   buttonMT,
+  ...group
 }: SwitchButtonsProps<T>) {
   return (
     <ChipGroup
-      title={title}
-      mT={mT}
-      buttonList={buttonList}
-      selected={selected}
+      {...group}
       onPress={(item) => setSelected?.(item)}
       chipStyle={(chosen) => [
         styles.chip,

@@ -11,14 +11,6 @@ export interface DateTimeModalProps {
 }
 
 /** The platform's modal date or time picker; the 12/24-hour face follows the device's locale. */
-export function DateTimeModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimeModalProps) {
-  return (
-    <DateTimePickerModal
-      isVisible={isVisible}
-      mode={mode}
-      date={date}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />
-  );
+export function DateTimeModal(props: DateTimeModalProps) {
+  return <DateTimePickerModal {...props} />;
 }

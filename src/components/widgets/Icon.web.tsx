@@ -27,18 +27,9 @@ export function loadIconFont(): Promise<typeof import('./IconFont')> {
 const FullIcon = React.lazy(() => loadIconFont().then((m) => ({ default: m.IconFont })));
 
 export function Icon(props: IconProps) {
-  const { name, size = 24, color, style, testID } = props;
+  const { name, size = 24, style } = props;
   if (isFirstScreenGlyph(name)) {
-    return (
-      <FirstScreenIcons
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-        aria-hidden
-      />
-    );
+    return <FirstScreenIcons {...props} name={name} size={size} aria-hidden />;
   }
   // Same box as the glyph, so nothing moves when it arrives.
   const box: StyleProp<ViewStyle> = [style as StyleProp<ViewStyle>, { width: size, height: size }];

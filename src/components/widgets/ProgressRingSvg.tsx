@@ -14,27 +14,6 @@ export interface ProgressRingProps {
 }
 
 /** A ring drawn with SVG, so the phone and the browser draw it the same way. */
-export function ProgressRingSvg({
-  size,
-  fill,
-  width,
-  backgroundWidth,
-  tintColor,
-  backgroundColor,
-  children,
-}: ProgressRingProps) {
-  return (
-    <AnimatedCircularProgress
-      size={size}
-      width={width}
-      backgroundWidth={backgroundWidth}
-      fill={fill}
-      tintColor={tintColor}
-      backgroundColor={backgroundColor}
-      rotation={0}
-      lineCap="round"
-    >
-      {children}
-    </AnimatedCircularProgress>
-  );
+export function ProgressRingSvg(props: ProgressRingProps) {
+  return <AnimatedCircularProgress {...props} rotation={0} lineCap="round" />;
 }
