@@ -87,6 +87,10 @@ export function useAppForm<T extends FieldValues>(
     })();
   };
 
+  /** A button's press handler: checks, then hands the values to `onValid` when there is one. */
+  const submitTo = (onValid?: (values: T) => unknown) => () =>
+    void submit((valid) => onValid?.(valid));
+
   const errorOf = (name: Path<T>): string | undefined => {
     const error = (form.formState.errors as Record<string, { message?: unknown } | undefined>)[
       name
@@ -111,6 +115,7 @@ export function useAppForm<T extends FieldValues>(
     left,
     checkField,
     submit,
+    submitTo,
     revalidate,
     errorOf,
     /** Messages of an `afterSubmit` form stay hidden until the first press. */

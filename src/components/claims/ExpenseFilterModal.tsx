@@ -46,7 +46,7 @@ const chosenValue = (field: unknown) =>
 
 /** The search filter of the expense claims. */
 export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilterModalProps) {
-  const { values, change, submit, errorOf } = useAppForm<ExpenseFilterFormValues>(
+  const { values, change, submitTo, errorOf } = useAppForm<ExpenseFilterFormValues>(
     expenseFilterFormFields,
     () => expenseFilterVS,
   );
@@ -103,11 +103,7 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
                 />
               </View>
             ))}
-            <AppButton
-              title="Apply Filters"
-              mT={20}
-              onPress={() => void submit((v) => onSave?.(v))}
-            />
+            <AppButton title="Apply Filters" mT={20} onPress={submitTo(onSave)} />
           </ScrollView>
         </Pressable>
       </Pressable>

@@ -29,7 +29,7 @@ const chosenOf = (value: ChoiceField) => (value === '' ? null : value);
 
 /** The attendance request form; its owner loads the sub-types and sends the values. */
 export function AttendanceRequest(props: AttendanceRequestProps) {
-  const { values, change, submit, errorOf, field } = useAppForm<AttendanceFormValues>(
+  const { values, change, submitTo, errorOf, field } = useAppForm<AttendanceFormValues>(
     attendanceFormFields,
     () => attendanceRequestVS,
   );
@@ -49,17 +49,8 @@ export function AttendanceRequest(props: AttendanceRequestProps) {
       <DayField label="Date" {...field('date')} />
       <TimeField label="In Time" placeholder="Select in time" {...field('in_time')} />
       <TimeField label="Out Time" placeholder="Select out time" {...field('out_time')} />
-      <ReasonField
-        value={values.reason}
-        onChangeText={(text) => change('reason', text)}
-        error={errorOf('reason')}
-      />
-      <SubmitButton
-        title="Submit"
-        marginTop={10}
-        loading={props.loading}
-        onPress={() => void submit((valid) => props.onPress?.(valid))}
-      />
+      <ReasonField {...field('reason')} />
+      <SubmitButton title="Submit" loading={props.loading} onPress={submitTo(props.onPress)} />
     </RequestFormScroll>
   );
 }

@@ -51,7 +51,7 @@ export function LeaveRequest(props: LeaveRequestProps) {
     partial.current = half;
     setPartial(half);
   };
-  const { values, change, submit, revalidate, errorOf, field } = useAppForm<LeaveFormValues>(
+  const { values, change, submitTo, revalidate, errorOf, field } = useAppForm<LeaveFormValues>(
     leaveFormFields,
     () => (partial.current ? leaveRequestPartialVS : leaveRequestVS),
   );
@@ -113,17 +113,8 @@ export function LeaveRequest(props: LeaveRequestProps) {
           />
         </View>
       ) : null}
-      <ReasonField
-        value={values.reason}
-        onChangeText={(text) => change('reason', text)}
-        error={errorOf('reason')}
-      />
-      <SubmitButton
-        title="Submit"
-        marginTop={10}
-        loading={props.loading}
-        onPress={() => void submit((valid) => props.onPress?.(valid))}
-      />
+      <ReasonField {...field('reason')} />
+      <SubmitButton title="Submit" loading={props.loading} onPress={submitTo(props.onPress)} />
     </RequestFormScroll>
   );
 }

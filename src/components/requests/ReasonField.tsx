@@ -7,12 +7,12 @@ export const REASON_MAX_LENGTH = 120;
 
 export interface ReasonFieldProps {
   value?: string;
-  onChangeText?: (text: string) => void;
+  onChange?: (text: string) => void;
   error?: string;
 }
 
 /** The reason of a request form: a labelled text area that stops taking text at 120 characters. */
-export function ReasonField({ value, onChangeText, error }: ReasonFieldProps) {
+export function ReasonField({ value, onChange, error }: ReasonFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>Reason</Text>
@@ -23,7 +23,7 @@ export function ReasonField({ value, onChangeText, error }: ReasonFieldProps) {
         maxLength={REASON_MAX_LENGTH}
         accessibilityLabel="Reason"
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={onChange}
         placeholder="Type something here .."
         placeholderTextColor="#c7c7c7"
         style={styles.box}

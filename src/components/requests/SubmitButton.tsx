@@ -4,14 +4,15 @@ import { AppButton } from '../AppButton';
 
 export interface SubmitButtonProps {
   title: string;
-  marginTop: number;
+  /** 10 unless told. */
+  marginTop?: number;
   /** While the form's request runs the button shows its spinner and takes no press. */
   loading?: boolean;
   onPress: () => void;
 }
 
 /** The button that ends a request form. */
-export function SubmitButton({ title, marginTop, loading, onPress }: SubmitButtonProps) {
+export function SubmitButton({ title, marginTop = 10, loading, onPress }: SubmitButtonProps) {
   return (
     <AppButton
       title={title}

@@ -47,10 +47,10 @@ export interface TravelRequestProps {
 /** The one-page travel request; only the sub-type and the reason are checked here. */
 export function TravelRequest(props: TravelRequestProps) {
   const roundTrip = useRef(!!props.returnTrip);
-  const { values, read, change, submit, revalidate, errorOf } = useAppForm<TravelPageFormValues>(
-    travelPageFormFields,
-    () => (roundTrip.current ? travelRequestVS : singletravelRequestVS),
-  );
+  const { values, read, change, submitTo, revalidate, errorOf, field } =
+    useAppForm<TravelPageFormValues>(travelPageFormFields, () =>
+      roundTrip.current ? travelRequestVS : singletravelRequestVS,
+    );
 
   useEffect(() => {
     // The round-trip switch words the sub-type message its own way.
@@ -92,11 +92,7 @@ export function TravelRequest(props: TravelRequestProps) {
         onChange={(day) => change('from_date', day)}
       />
       <DayField label="To Date" value={values.to_date} onChange={(day) => change('to_date', day)} />
-      <ReasonField
-        value={values.reason}
-        onChangeText={(text) => change('reason', text)}
-        error={errorOf('reason')}
-      />
+      <ReasonField {...field('reason')} />
       {heading('Trip Details')}
       <TripPlaces
         order="countriesFirst"
@@ -163,7 +159,7 @@ export function TravelRequest(props: TravelRequestProps) {
         title="Apply"
         marginTop={16}
         loading={props.loading}
-        onPress={() => void submit((valid) => props.onPress?.(valid))}
+        onPress={submitTo(props.onPress)}
       />
     </RequestFormScroll>
   );
