@@ -1,5 +1,13 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { roles } from '../config/theme';
 
 import { ListGap } from './ListGap';
 import { useRowKeys } from './listRows';
@@ -50,4 +58,9 @@ export function ScreenList<T>({
       {...list}
     />
   );
+}
+
+/** The spinner a list shows while its rows load. */
+export function ListSpinner({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {
+  return <ActivityIndicator testID={testID} size="large" color={roles.primary} style={style} />;
 }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyLeaveItem } from '../components/requests/MyLeaveItem';
 import { statusTabsdata, type StatusItem } from '../config/options';
 import { LeaveHistoryAction } from '../store/actions';
 import type { HomeNavigation } from './routeTypes';
 import { BlankField } from '../components/BlankField';
+import { ListSpinner } from '../components/ScreenList';
 import { appFonts, roles, size } from '../config/theme';
 import { SwitchButtons } from '../components/SwitchButtons';
 import { TextComponent } from '../components/TextComponent';
@@ -66,9 +67,7 @@ export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp
     renderItem,
     loading,
     loadingIn: 'empty' as const,
-    loadingView: (
-      <ActivityIndicator testID="my-requests-loading" size="large" color={roles.primary} />
-    ),
+    loadingView: <ListSpinner testID="my-requests-loading" />,
     empty: <BlankField title={emptyText} />,
   });
 

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { MonthYearPicker } from '../../components/MonthYearPicker';
 import { SwitchButtonWithIcon } from '../../components/SwitchButtonWithIcon';
@@ -10,12 +8,12 @@ import { TextComponent } from '../../components/TextComponent';
 import type { BottomSheetHandle } from '../../components/widgets/BottomSheet';
 import { AttendanceDataCard } from '../../components/attendance/AttendanceDataCard';
 import { AttendanceTitleCard } from '../../components/attendance/AttendanceTitleCard';
-import { ScreenList } from '../../components/ScreenList';
+import { ListSpinner, ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import { ATTENDANCE_TYPES_DATA, type IconChoiceItem, type MonthItem } from '../../config/options';
 import { colors, roles } from '../../config/theme';
 import { AttendanceDetailAction, LeaveBalanceAction } from '../../store/actions';
-import type { HomeNavigation } from '../routeTypes';
+import { NewRequestHeader } from '../NewRequestHeader';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useSignedInUser } from '../useSignedInUser';
 import { useOnFocus } from '../useOnFocus';
@@ -38,7 +36,6 @@ const renderDay = ({ item }: { item: AttendanceDetailRow }) => (
 );
 
 export function Attendance() {
-  const navigation = useNavigation<HomeNavigation>();
   const signedIn = useSignedInUser();
   const sheet = useRef<BottomSheetHandle>(null);
   const [view, setView] = useState<IconChoiceItem>(ATTENDANCE_TYPES_DATA[0]);
@@ -95,14 +92,7 @@ export function Attendance() {
   return (
     <ScreenFrame
       header={
-        <AppHeaderNew
-          title="Attendance"
-          backIcon
-          rightIcon
-          rightIcoName={appIcons.plus}
-          rightIconLabel="New Attendance Request"
-          onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
-        />
+        <NewRequestHeader title="Attendance" opens="NewAttendanceRequest" icon={appIcons.plus} />
       }
     >
       <SwitchButtonWithIcon
@@ -135,7 +125,7 @@ export function Attendance() {
             loading={monthLoad.loading}
             loadingView={
               <View style={styles.spinner}>
-                <ActivityIndicator testID="attendance-loading" size="large" color={roles.primary} />
+                <ListSpinner testID="attendance-loading" />
               </View>
             }
             renderItem={renderDay}

@@ -1,29 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ExpenseListCard } from '../../components/claims/ExpenseListCard';
 import { FilterCard } from '../../components/claims/FilterCard';
 import { appIcons } from '../../config/assets';
-import type { HomeNavigation } from '../approvals/types';
 import { ClaimFrame } from '../../components/claims/ClaimFrame';
 import { SectionHeading } from '../../components/SectionHeading';
+import { NewRequestHeader } from '../NewRequestHeader';
 
 const CARDS = [0, 1, 2];
 
 /** The expense claims list; in this build its cards hold no data and open nothing. */
 export function Expense() {
-  const navigation = useNavigation<HomeNavigation>();
   return (
     <ClaimFrame
       header={
-        <AppHeaderNew
+        <NewRequestHeader
           title="Expense Manager"
-          backIcon
-          rightIcon
-          rightIcoName={appIcons.bell}
-          rightIconLabel="New Attendance Request"
-          onPressRightIcon={() => navigation.navigate('NewAttendanceRequest')}
+          opens="NewAttendanceRequest"
+          icon={appIcons.bell}
         />
       }
     >

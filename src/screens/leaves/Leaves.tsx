@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { LeaveBalanceCard } from '../../components/leaves/LeaveBalanceCard';
 import { ScreenList } from '../../components/ScreenList';
@@ -10,7 +8,7 @@ import { appIcons } from '../../config/assets';
 import { colors } from '../../config/theme';
 import { LeaveBalanceCardAction } from '../../store/actions';
 import { useMyRequests } from '../useMyRequests';
-import type { HomeNavigation } from '../routeTypes';
+import { NewRequestHeader } from '../NewRequestHeader';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useOnOpen } from '../useOnOpen';
 import { useSignedInUser } from '../useSignedInUser';
@@ -23,7 +21,6 @@ import {
 } from './leaveBalances';
 
 export function Leaves() {
-  const navigation = useNavigation<HomeNavigation>();
   const signedIn = useSignedInUser();
   const [balances, setBalances] = useState<LeaveBalanceRow[]>([]);
   const [totals, setTotals] = useState<LeaveTotals | null>({ max: 0, availed: 0, balance: 0 });
@@ -54,13 +51,10 @@ export function Leaves() {
   return (
     <ScreenFrame
       header={
-        <AppHeaderNew
+        <NewRequestHeader
           title="Leave"
-          backIcon
-          rightIcon
-          rightIcoName={appIcons.plus}
-          rightIconLabel="New Leave Request"
-          onPressRightIcon={() => navigation.navigate('NewLeaveRequest')}
+          opens="NewLeaveRequest"
+          icon={appIcons.plus}
           bgColor={colors.theme_secondary_color}
         />
       }

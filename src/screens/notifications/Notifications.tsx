@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useStableCallback } from '../../components/listRows';
 import { NotificationCard } from '../../components/notifications/NotificationCard';
-import { ScreenList } from '../../components/ScreenList';
+import { ListSpinner, ScreenList } from '../../components/ScreenList';
 import { appFonts, roles } from '../../config/theme';
 import { GetNotificationAction } from '../../store/actions';
 import {
@@ -89,14 +89,7 @@ export function Notifications() {
         // While the list loads it says so; the empty text is for a reply without rows.
         loading={list.loading}
         loadingIn="empty"
-        loadingView={
-          <ActivityIndicator
-            testID="notifications-loading"
-            size="large"
-            color={roles.primary}
-            style={styles.loading}
-          />
-        }
+        loadingView={<ListSpinner testID="notifications-loading" style={styles.loading} />}
         empty={
           <View style={styles.emptyBox}>
             <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>

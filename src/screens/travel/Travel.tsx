@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { Row } from '../../api/decoders';
-import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { useStableCallback } from '../../components/listRows';
 import { TravelCard } from '../../components/travel/TravelCard';
-import { ScreenList } from '../../components/ScreenList';
+import { ListSpinner, ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
 import { appFonts, roles, size } from '../../config/theme';
@@ -18,6 +17,7 @@ import { LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useOnFocus } from '../useOnFocus';
 import { useSignedInUser } from '../useSignedInUser';
 import type { HomeNavigation } from '../routeTypes';
+import { NewRequestHeader } from '../NewRequestHeader';
 import type { TravelRequestRow } from './types';
 import { gotoDetail } from '../gotoDetail';
 
@@ -87,16 +87,7 @@ export function Travel() {
 
   return (
     <ScreenFrame
-      header={
-        <AppHeaderNew
-          title="Travel"
-          backIcon
-          rightIcon
-          rightIcoName={appIcons.plusIcon}
-          rightIconLabel="New Travel Request"
-          onPressRightIcon={() => navigation.navigate('NewTravelRequest')}
-        />
-      }
+      header={<NewRequestHeader title="Travel" opens="NewTravelRequest" icon={appIcons.plusIcon} />}
       contentStyle={styles.page}
     >
       <SwitchButtons buttonList={statusTabsdata} selected={tab} setSelected={choose} />
@@ -105,14 +96,7 @@ export function Travel() {
         data={rows}
         rowId={requestKey}
         loading={loading}
-        loadingView={
-          <ActivityIndicator
-            testID="travel-list-busy"
-            size="large"
-            color={roles.primary}
-            style={styles.busy}
-          />
-        }
+        loadingView={<ListSpinner testID="travel-list-busy" style={styles.busy} />}
         contentContainerStyle={styles.list}
         renderItem={renderItem}
         empty={<Text style={styles.empty}>{`No ${tab.label} Requests`}</Text>}
