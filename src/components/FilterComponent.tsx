@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
+import { ChipStrip } from './ChipStrip';
 import { CHIP_SLOP } from './touchArea';
 
 export interface TitledRecord {
@@ -21,27 +22,20 @@ export function FilterComponent<T extends TitledRecord>({
   setActiveTab,
 }: FilterComponentProps<T>) {
   return (
-    <FlatList
+    <ChipStrip
       horizontal
       showsHorizontalScrollIndicator={false}
       data={data ?? []}
       keyExtractor={(item, index) => `${item.title}-${index}`}
-      renderItem={({ item }) => {
-        const active = item.title === activeTab;
-        return (
-          <TouchableOpacity
-            accessibilityRole="button"
-            aria-selected={active}
-            hitSlop={CHIP_SLOP}
-            onPress={() => setActiveTab?.(item)}
-            style={[styles.chip, active && styles.activeChip]}
-          >
-            <Text style={[styles.text, { color: active ? colors.white : roles.primary }]}>
-              {item.title}
-            </Text>
-          </TouchableOpacity>
-        );
-      }}
+      isActive={(item) => item.title === activeTab}
+      onChoose={(item) => setActiveTab?.(item)}
+      hitSlop={CHIP_SLOP}
+      chipStyle={(active) => [styles.chip, active && styles.activeChip]}
+      renderChip={(item, active) => (
+        <Text style={[styles.text, { color: active ? colors.white : roles.primary }]}>
+          {item.title}
+        </Text>
+      )}
     />
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
+import { ChipStrip } from './ChipStrip';
 import { HorizentalLine } from './HorizentalLine';
 import { useTabStrip } from './useTabStrip';
 import { CHIP_SLOP } from './touchArea';
@@ -28,23 +29,21 @@ export function FilterRequest<T extends TabRecord>({
   const { press, listProps } = useTabStrip(data, setActiveTab);
 
   return (
-    <FlatList
+    <ChipStrip
       {...listProps}
       // Neither grows nor gives way: under a long screen a strip that shrank lost its underlines.
       style={{ marginTop: mT, flexGrow: 0, flexShrink: 0 }}
-      renderItem={({ item }) => {
-        const active = !!activeTab && item.text === activeTab.text;
+      role="tab"
+      isActive={(item) => !!activeTab && item.text === activeTab.text}
+      onChoose={press}
+      hitSlop={CHIP_SLOP}
+      renderChip={(item, active) => {
         const tint = active ? roles.primary : colors.grey;
         return (
-          <TouchableOpacity
-            accessibilityRole="tab"
-            aria-selected={active}
-            hitSlop={CHIP_SLOP}
-            onPress={() => press(item)}
-          >
+          <>
             <Text style={[styles.text, { color: tint }]}>{item.text}</Text>
             <HorizentalLine color={tint} />
-          </TouchableOpacity>
+          </>
         );
       }}
     />

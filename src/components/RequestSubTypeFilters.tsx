@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
 import { displayText } from './displayText';
+import { ChipStrip } from './ChipStrip';
 import { CHIP_SLOP } from './touchArea';
 
 export interface SubTypeRecord {
@@ -23,24 +24,18 @@ export function RequestSubTypeFilters<T extends SubTypeRecord>({
   setActiveTab,
 }: RequestSubTypeFiltersProps<T>) {
   return (
-    <FlatList
+    <ChipStrip
       data={data ?? []}
       keyExtractor={(item) => String(item.value)}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          aria-selected={item.label === activeTab}
-          hitSlop={CHIP_SLOP}
-          onPress={() => setActiveTab?.(item.label)}
-          style={styles.chip}
-        >
-          <Text
-            style={[styles.text, { color: item.label === activeTab ? roles.primary : colors.g3 }]}
-          >
-            {displayText(item.label)}
-          </Text>
-        </TouchableOpacity>
+      isActive={(item) => item.label === activeTab}
+      onChoose={(item) => setActiveTab?.(item.label)}
+      hitSlop={CHIP_SLOP}
+      chipStyle={() => styles.chip}
+      renderChip={(item, active) => (
+        <Text style={[styles.text, { color: active ? roles.primary : colors.g3 }]}>
+          {displayText(item.label)}
+        </Text>
       )}
     />
   );

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appFonts, roles, size } from '../../config/theme';
+import { ChipStrip } from '../ChipStrip';
 import { useTabStrip } from '../useTabStrip';
 
 export interface ApprovalTypeTab {
@@ -25,25 +26,19 @@ export function ApprovalTypeFilter<T extends ApprovalTypeTab>({
   const { press, listProps } = useTabStrip(data, setActiveTab);
 
   return (
-    <FlatList
+    <ChipStrip
       {...listProps}
       style={styles.strip}
       contentContainerStyle={styles.row}
-      renderItem={({ item }) => {
-        const active = !!activeTab && item.text === activeTab.text;
-        return (
-          <TouchableOpacity
-            accessibilityRole="tab"
-            aria-selected={active}
-            onPress={() => press(item)}
-            style={styles.tab}
-          >
-            <Text style={[styles.text, { color: active ? roles.primary : roles.text }]}>
-              {item.text}
-            </Text>
-          </TouchableOpacity>
-        );
-      }}
+      role="tab"
+      isActive={(item) => !!activeTab && item.text === activeTab.text}
+      onChoose={press}
+      chipStyle={() => styles.tab}
+      renderChip={(item, active) => (
+        <Text style={[styles.text, { color: active ? roles.primary : roles.text }]}>
+          {item.text}
+        </Text>
+      )}
     />
   );
 }
