@@ -1,11 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  travelPageFormFields,
-  type ChoiceField,
-  type TravelPageFormValues,
-} from '../../config/formFields';
+import { travelPageFormFields, type TravelPageFormValues } from '../../config/formFields';
 import { isPresetSubType } from '../../config/options';
 import { singletravelRequestVS, travelRequestVS } from '../../config/schemas';
 import { AppCheckbox } from '../AppCheckbox';
@@ -66,6 +62,9 @@ export function TravelRequest(props: TravelRequestProps) {
   );
 
   const heading = (text: string) => <TextComponent text={text} preset="title" mT={16} />;
+  const legTiming = (leg: Leg, checks: LegCheck[]) => (
+    <LegTiming leg={leg} field={field} modes={props.modes} openState={openState} checks={checks} />
+  );
 
   return (
     <RequestFormScroll contentStyle={styles.content}>
@@ -104,22 +103,11 @@ export function TravelRequest(props: TravelRequestProps) {
         locked={locked}
         openState={openState}
       />
-      <LegTiming
-        dateLabel="Travel Date"
-        date={values.travel_date}
-        onDate={(day) => change('travel_date', day)}
-        modes={props.modes}
-        mode={values.travel_mode}
-        openState={openState('mode')}
-        onMode={(m) => change('travel_mode', m)}
-        time={values.travel_time}
-        onTime={(t) => change('travel_time', t)}
-        checks={[
-          ['Pick and Drop Required', props.pickAndDrop, props.setPickAndDrop],
-          ['Accommodation Required', props.accomodation, props.setAccomodation],
-          ['Sponsored Accommodation', props.sponsoredAccomodation, props.setSponsoredAccomodation],
-        ]}
-      />
+      {legTiming(OUTWARD, [
+        ['Pick and Drop Required', props.pickAndDrop, props.setPickAndDrop],
+        ['Accommodation Required', props.accomodation, props.setAccomodation],
+        ['Sponsored Accommodation', props.sponsoredAccomodation, props.setSponsoredAccomodation],
+      ])}
       {props.returnTrip ? (
         <View>
           {heading('Return Details')}
@@ -131,20 +119,9 @@ export function TravelRequest(props: TravelRequestProps) {
             // Only a whole number of days means anything to the server.
             onChangeText={(text) => change('sponser_days', text.replace(/\D/g, ''))}
           />
-          <LegTiming
-            dateLabel="Return Date"
-            date={values.return_date}
-            onDate={(day) => change('return_date', day)}
-            modes={props.modes}
-            mode={values.return_travel_mode}
-            openState={openState('returnMode')}
-            onMode={(m) => change('return_travel_mode', m)}
-            time={values.return_travel_time}
-            onTime={(t) => change('return_travel_time', t)}
-            checks={[
-              ['Pick and Drop Required', props.returnPickAndDrop, props.setReturnPickAndDrop],
-            ]}
-          />
+          {legTiming(RETURN, [
+            ['Pick and Drop Required', props.returnPickAndDrop, props.setReturnPickAndDrop],
+          ])}
           <AppInput
             label="Description"
             placeholder="Type something here .."
@@ -165,38 +142,63 @@ export function TravelRequest(props: TravelRequestProps) {
   );
 }
 
+/** The form's fields of one leg, and which of the form's lists is its travel mode. */
+const OUTWARD = {
+  dateLabel: 'Travel Date',
+  date: 'travel_date',
+  mode: 'travel_mode',
+  time: 'travel_time',
+  list: 'mode',
+} as const;
+const RETURN = {
+  dateLabel: 'Return Date',
+  date: 'return_date',
+  mode: 'return_travel_mode',
+  time: 'return_travel_time',
+  list: 'returnMode',
+} as const;
+
+type Leg = typeof OUTWARD | typeof RETURN;
+type LegCheck = [title: string, selected: boolean | undefined, toggle: (() => void) | undefined];
+type FormField = ReturnType<typeof useAppForm<TravelPageFormValues>>['field'];
+
 /** When and how one leg travels, with its checkboxes: the same block on the way out and back. */
-function LegTiming(props: {
-  dateLabel: string;
-  date: TravelPageFormValues['travel_date'];
-  onDate: (date: string) => void;
+function LegTiming({
+  leg,
+  field,
+  modes,
+  openState,
+  checks,
+}: {
+  leg: Leg;
+  field: FormField;
   modes?: Choice[];
-  mode: ChoiceField;
-  openState: { open: boolean; setOpen: (open: boolean) => void };
-  onMode: (mode: Choice) => void;
-  time: TravelPageFormValues['travel_time'];
-  onTime: (time: TravelPageFormValues['travel_time']) => void;
-  checks: [title: string, selected: boolean | undefined, toggle: (() => void) | undefined][];
+  openState: ReturnType<typeof useOneOpenList>;
+  checks: LegCheck[];
 }) {
+  // Only the sub-type and the reason are checked, so a leg's fields show no message.
+  const day = field(leg.date);
+  const mode = field(leg.mode);
+  const time = field(leg.time);
   return (
     <>
-      <DayField label={props.dateLabel} value={props.date} onChange={props.onDate} />
+      <DayField label={leg.dateLabel} value={day.value} onChange={day.onChange} />
       <DropDownMenu
         label="Travel Mode"
         placeholder="Select travel mode"
-        items={props.modes ?? []}
-        value={idOf(props.mode)}
-        {...props.openState}
-        setValue={props.onMode}
+        items={modes ?? []}
+        value={idOf(mode.value)}
+        {...openState(leg.list)}
+        setValue={mode.onChange}
       />
       <TimeField
         label="Preffered Time"
         placeholder="Select preffered time"
-        value={props.time}
-        onChange={props.onTime}
+        value={time.value}
+        onChange={time.onChange}
       />
       <View style={styles.checks}>
-        {props.checks.map(([title, selected, toggle]) => (
+        {checks.map(([title, selected, toggle]) => (
           <AppCheckbox key={title} title={title} selected={!!selected} onPress={() => toggle?.()} />
         ))}
       </View>
