@@ -83,40 +83,29 @@ export interface TripPlacesProps {
 
 /** The four place drop-downs of a trip. */
 export function TripPlaces(props: TripPlacesProps) {
-  const country = (side: Side) => {
-    const name = side === 'from' ? 'from_country' : 'to_country';
+  // A country can be locked by a preset sub-type; a city list can be searchable.
+  const place = (kind: 'country' | 'city', side: Side) => {
+    const name = `${side}_${kind}` as const;
+    const isCountry = kind === 'country';
+    const noun = isCountry ? 'Country' : 'City';
     return (
       <React.Fragment key={name}>
         <DropDownMenu
-          label={side === 'from' ? 'From Country' : 'To Country'}
-          placeholder={side === 'from' ? 'Select from country' : 'Select to country'}
-          items={props.countries}
+          label={`${side === 'from' ? 'From' : 'To'} ${noun}`}
+          placeholder={`Select ${side} ${kind}`}
+          items={isCountry ? props.countries : props.cities[side]}
           value={idOf(props.values[name])}
-          disabled={props.locked}
+          disabled={isCountry ? props.locked : undefined}
+          searchable={isCountry ? undefined : props.searchableCities}
           {...props.openState?.(name)}
-          setValue={(c) => props.chooseCountry(side, c)}
+          setValue={(c) => (isCountry ? props.chooseCountry : props.chooseCity)(side, c)}
         />
         {message(props.errorOf?.(name))}
       </React.Fragment>
     );
   };
-  const city = (side: Side) => {
-    const name = side === 'from' ? 'from_city' : 'to_city';
-    return (
-      <React.Fragment key={name}>
-        <DropDownMenu
-          label={side === 'from' ? 'From City' : 'To City'}
-          placeholder={side === 'from' ? 'Select from city' : 'Select to city'}
-          items={props.cities[side]}
-          value={idOf(props.values[name])}
-          searchable={props.searchableCities}
-          {...props.openState?.(name)}
-          setValue={(c) => props.chooseCity(side, c)}
-        />
-        {message(props.errorOf?.(name))}
-      </React.Fragment>
-    );
-  };
+  const country = (side: Side) => place('country', side);
+  const city = (side: Side) => place('city', side);
   return (
     <>
       {props.order === 'bySide'
