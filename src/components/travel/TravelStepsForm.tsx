@@ -118,6 +118,16 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
   const heading = (text: string, mT?: number) => (
     <TextComponent text={text} preset="title" mT={mT} />
   );
+  const tripTime = (label: string, name: 'travel_time' | 'return_travel_time') => (
+    <TimePicker
+      label={label}
+      value={values[name]}
+      placeholder="Select preffered time"
+      setValue={(t) => change(name, t)}
+      icon="access-time"
+      error={errorOf(name)}
+    />
+  );
 
   return (
     <ScreenFrame
@@ -196,14 +206,7 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
             setValue={(m) => change('travel_mode', m)}
           />
           {message(errorOf('travel_mode'))}
-          <TimePicker
-            label="Trip Time"
-            value={values.travel_time}
-            placeholder="Select preffered time"
-            setValue={(t) => change('travel_time', t)}
-            icon="access-time"
-            error={errorOf('travel_time')}
-          />
+          {tripTime('Trip Time', 'travel_time')}
           {roundTrip ? (
             <View>
               {heading('Return Details', 16)}
@@ -220,14 +223,7 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
                 setValue={(d) => change('sponser_days', d)}
               />
               {message(errorOf('sponser_days'))}
-              <TimePicker
-                label="Return trip Time"
-                value={values.return_travel_time}
-                placeholder="Select preffered time"
-                setValue={(t) => change('return_travel_time', t)}
-                icon="access-time"
-                error={errorOf('return_travel_time')}
-              />
+              {tripTime('Return trip Time', 'return_travel_time')}
             </View>
           ) : null}
           <AppButton title="Submit" loading={props.busy} mT={24} onPress={submit} />
