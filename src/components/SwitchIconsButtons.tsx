@@ -20,23 +20,18 @@ export interface SwitchIconsButtonsProps<T extends LevelRecord> {
 
 /** Level chips of a drill-down: they lead back to an earlier level, never forward. */
 export function SwitchIconsButtons<T extends LevelRecord>({
-  title,
-  buttonList,
-  selected,
   setSelected,
-  mT,
+  ...group
 }: SwitchIconsButtonsProps<T>) {
+  const { selected } = group;
   const press = (item: T) => {
     if (!selected) return;
     if (Number(item.value) < Number(selected.value)) setSelected?.(item);
   };
   return (
     <ChipGroup
-      title={title}
+      {...group}
       titleMarginLeft={10}
-      mT={mT}
-      buttonList={buttonList}
-      selected={selected}
       onPress={press}
       chipStyle={(chosen) => [
         styles.chip,
