@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../config/theme';
 import { handDate, showDate } from './pickerFormats';
-import { DateTimeModal } from './widgets/DateTimeModal';
+import { usePickerModal } from './usePickerModal';
 import { Icon } from './widgets/Icon';
 
 export interface CalanderPickerProps {
@@ -22,22 +22,15 @@ export interface CalanderPickerProps {
 }
 
 export function CalanderPicker(props: CalanderPickerProps) {
-  // The field's own last confirmed date: owners keep other formats, so `value` is never parsed.
-  const [date, setDate] = useState(() => new Date());
-  const [open, setOpen] = useState(false);
-
-  const confirm = (picked: Date) => {
-    setOpen(false);
-    setDate(picked);
-    props.setValue?.(handDate(picked));
-  };
+  // The field shows its own last confirmed date: owners keep other formats, so `value` is never parsed.
+  const picker = usePickerModal('date', (picked) => props.setValue?.(handDate(picked)));
 
   // A zero or absent mT is no mT: the field keeps its vertical space.
   const margin = props.mT ? { marginTop: props.mT } : { marginVertical: props.mV || 10 };
 
   return (
     <View testID={props.testID ? `${props.testID}-frame` : undefined} style={margin}>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Pressable testID={props.testID} accessibilityRole="button" onPress={picker.show}>
         {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
         <View
           style={[
@@ -45,18 +38,12 @@ export function CalanderPicker(props: CalanderPickerProps) {
             { borderColor: props.borderColor || colors.g8, borderRadius: props.borderRadius || 10 },
           ]}
         >
-          <Text style={styles.value}>{props.value ? showDate(date) : 'Select Date'}</Text>
+          <Text style={styles.value}>{props.value ? showDate(picker.date) : 'Select Date'}</Text>
           {props.icon ? <Icon name={props.icon} size={25} color={roles.primary} /> : null}
         </View>
       </Pressable>
       {props.error ? <Text style={styles.error}>{props.error}</Text> : null}
-      <DateTimeModal
-        isVisible={open}
-        mode="date"
-        date={date}
-        onConfirm={confirm}
-        onCancel={() => setOpen(false)}
-      />
+      {picker.modal}
     </View>
   );
 }

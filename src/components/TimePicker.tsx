@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, roles } from '../config/theme';
 import { pickerStyles } from './CalanderPicker';
 import { handTime, showTime } from './pickerFormats';
-import { DateTimeModal } from './widgets/DateTimeModal';
+import { usePickerModal } from './usePickerModal';
 import { Icon } from './widgets/Icon';
 
 export interface TimePickerProps {
@@ -20,20 +20,13 @@ export interface TimePickerProps {
 }
 
 export function TimePicker(props: TimePickerProps) {
-  const [date, setDate] = useState(() => new Date());
-  const [open, setOpen] = useState(false);
-
-  const confirm = (picked: Date) => {
-    setOpen(false);
-    setDate(picked);
-    props.setValue?.(handTime(picked));
-  };
+  const picker = usePickerModal('time', (picked) => props.setValue?.(handTime(picked)));
 
   const text = props.value ? showTime(props.value) : props.placeholder || 'Select';
 
   return (
     <View style={styles.field}>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Pressable testID={props.testID} accessibilityRole="button" onPress={picker.show}>
         {props.label ? <Text style={pickerStyles.label}>{props.label}</Text> : null}
         <View style={[pickerStyles.box, styles.box]}>
           <Text style={pickerStyles.value}>{text}</Text>
@@ -41,13 +34,7 @@ export function TimePicker(props: TimePickerProps) {
         </View>
         {props.error ? <Text style={pickerStyles.error}>{props.error}</Text> : null}
       </Pressable>
-      <DateTimeModal
-        isVisible={open}
-        mode="time"
-        date={date}
-        onConfirm={confirm}
-        onCancel={() => setOpen(false)}
-      />
+      {picker.modal}
     </View>
   );
 }
