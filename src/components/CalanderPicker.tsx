@@ -5,6 +5,7 @@ import { appFonts, colors, roles, size } from '../config/theme';
 import { handDate, showDate } from './pickerFormats';
 import { usePickerModal } from './usePickerModal';
 import { Icon } from './widgets/Icon';
+import { fieldError, fieldStyles } from './fieldError';
 
 export interface CalanderPickerProps {
   label?: string;
@@ -31,7 +32,7 @@ export function CalanderPicker(props: CalanderPickerProps) {
   return (
     <View testID={props.testID ? `${props.testID}-frame` : undefined} style={margin}>
       <Pressable testID={props.testID} accessibilityRole="button" onPress={picker.show}>
-        {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
+        {props.label ? <Text style={fieldStyles.label}>{props.label}</Text> : null}
         <View
           style={[
             styles.box,
@@ -42,14 +43,13 @@ export function CalanderPicker(props: CalanderPickerProps) {
           {props.icon ? <Icon name={props.icon} size={25} color={roles.primary} /> : null}
         </View>
       </Pressable>
-      {props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+      {fieldError(props.error)}
       {picker.modal}
     </View>
   );
 }
 
 export const pickerStyles = StyleSheet.create({
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: roles.text },
   box: {
     marginTop: 5,
     height: 50,
@@ -67,7 +67,6 @@ export const pickerStyles = StyleSheet.create({
     fontSize: size.small,
     color: colors.blackTransparent,
   },
-  error: { fontSize: size.tiny, color: roles.danger, textAlign: 'left', margin: 5 },
 });
 
 const styles = pickerStyles;

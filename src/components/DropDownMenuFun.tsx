@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WP, appFonts, colors, roles, size } from '../config/theme';
 import { Dropdown, type DropdownItem } from './widgets/Dropdown';
+import { fieldError, fieldStyles } from './fieldError';
 
 export interface DropDownMenuProps<T extends DropdownItem = DropdownItem> {
   label?: string;
@@ -24,8 +25,8 @@ export interface DropDownMenuProps<T extends DropdownItem = DropdownItem> {
 
 export function DropDownMenuFun<T extends DropdownItem>(props: DropDownMenuProps<T>) {
   return (
-    <View style={styles.field}>
-      {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
+    <View style={fieldStyles.field}>
+      {props.label ? <Text style={fieldStyles.label}>{props.label}</Text> : null}
       <Dropdown<T>
         testID={props.testID}
         accessibilityLabel={props.label || props.placeholder}
@@ -49,14 +50,12 @@ export function DropDownMenuFun<T extends DropdownItem>(props: DropDownMenuProps
         selectedTextStyle={styles.selected}
         itemTextStyle={styles.item}
       />
-      {props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+      {fieldError(props.error)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 10 },
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: roles.text },
   box: {
     marginTop: 5,
     backgroundColor: colors.g8,
@@ -75,5 +74,4 @@ const styles = StyleSheet.create({
     color: colors.blackTransparent,
   },
   item: { fontFamily: appFonts.poppinMedium, fontSize: size.xsmall, color: roles.text },
-  error: { fontSize: size.tiny, color: roles.danger, textAlign: 'left', margin: 5 },
 });

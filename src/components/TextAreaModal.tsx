@@ -8,13 +8,14 @@ export interface TextAreaModalProps {
   onChangeText?: (text: string) => void;
 }
 
+/** What makes a text box a text area: four lines high, text from the top. */
+export const TEXT_AREA = { multiline: true, numberOfLines: 4, textAlignVertical: 'top' } as const;
+
 /** A plain multi-line box; the dialog around it belongs to its owner. */
 export function TextAreaModal({ text, onChangeText }: TextAreaModalProps) {
   return (
     <TextInput
-      multiline
-      numberOfLines={4}
-      textAlignVertical="top"
+      {...TEXT_AREA}
       value={text}
       onChangeText={onChangeText}
       placeholder="Type here.."

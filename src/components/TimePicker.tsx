@@ -6,6 +6,7 @@ import { pickerStyles } from './CalanderPicker';
 import { handTime, showTime } from './pickerFormats';
 import { usePickerModal } from './usePickerModal';
 import { Icon } from './widgets/Icon';
+import { fieldError, fieldStyles } from './fieldError';
 
 export interface TimePickerProps {
   label?: string;
@@ -25,14 +26,14 @@ export function TimePicker(props: TimePickerProps) {
   const text = props.value ? showTime(props.value) : props.placeholder || 'Select';
 
   return (
-    <View style={styles.field}>
+    <View style={fieldStyles.field}>
       <Pressable testID={props.testID} accessibilityRole="button" onPress={picker.show}>
-        {props.label ? <Text style={pickerStyles.label}>{props.label}</Text> : null}
+        {props.label ? <Text style={fieldStyles.label}>{props.label}</Text> : null}
         <View style={[pickerStyles.box, styles.box]}>
           <Text style={pickerStyles.value}>{text}</Text>
           {props.icon ? <Icon name={props.icon} size={25} color={roles.primary} /> : null}
         </View>
-        {props.error ? <Text style={pickerStyles.error}>{props.error}</Text> : null}
+        {fieldError(props.error)}
       </Pressable>
       {picker.modal}
     </View>
@@ -40,6 +41,5 @@ export function TimePicker(props: TimePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 10 },
   box: { borderRadius: 10, borderColor: colors.g8 },
 });

@@ -11,7 +11,7 @@ import { leaveRequestPartialVS, leaveRequestVS } from '../../config/schemas';
 import { AppCheckbox } from '../AppCheckbox';
 import { DropDownMenu } from '../DropDownMenu';
 import { SwitchButtons } from '../SwitchButtons';
-import { fieldError } from './fieldError';
+import { fieldError } from '../fieldError';
 import { ReasonField } from './ReasonField';
 import { useAppForm } from '../useAppForm';
 import { DayField } from './DayField';

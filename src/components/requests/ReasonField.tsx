@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../../config/theme';
+import { fieldError, fieldStyles } from '../fieldError';
+import { TEXT_AREA } from '../TextAreaModal';
 
 export const REASON_MAX_LENGTH = 120;
 
@@ -14,12 +16,10 @@ export interface ReasonFieldProps {
 /** The reason of a request form: a labelled text area that stops taking text at 120 characters. */
 export function ReasonField({ value, onChange, error }: ReasonFieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>Reason</Text>
+    <View style={fieldStyles.field}>
+      <Text style={fieldStyles.label}>Reason</Text>
       <TextInput
-        multiline
-        numberOfLines={4}
-        textAlignVertical="top"
+        {...TEXT_AREA}
         maxLength={REASON_MAX_LENGTH}
         accessibilityLabel="Reason"
         value={value}
@@ -28,14 +28,12 @@ export function ReasonField({ value, onChange, error }: ReasonFieldProps) {
         placeholderTextColor="#c7c7c7"
         style={styles.box}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {fieldError(error)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 10 },
-  label: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: roles.text },
   box: {
     marginTop: 5,
     height: 120,
@@ -48,5 +46,4 @@ const styles = StyleSheet.create({
     fontSize: size.small,
     color: roles.text,
   },
-  error: { fontSize: size.tiny, color: roles.danger, textAlign: 'left', margin: 5 },
 });
