@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { AppButton } from '../../components/AppButton';
 import { TextComponent } from '../../components/TextComponent';
 import { ChangePasswordFormFields, type ChangePasswordFormValues } from '../../config/formFields';
 import { ChangePasswordVS } from '../../config/schemas';
@@ -31,13 +30,12 @@ export function ChangePassword() {
     });
 
   return (
-    <FormFrame title="Password">
-      <TextComponent
-        text="Reset Password"
-        family={appFonts.latoMedium}
-        size={size.h5}
-        color={roles.text}
-      />
+    <FormFrame
+      title="Password"
+      heading="Reset Password"
+      headingSize={size.h5}
+      button={{ title: 'Generate code', loading, onPress: () => form.submit(generateCode) }}
+    >
       <TextComponent
         text="Please enter your credentials to reset your password"
         family={appFonts.latoRegular}
@@ -59,13 +57,6 @@ export function ChangePassword() {
         leftIcon="lock"
         placeholder="Employee ID"
         keyboardType="numeric"
-      />
-      <AppButton
-        title="Generate code"
-        borderRadius={8}
-        loading={loading}
-        mT={24}
-        onPress={() => form.submit(generateCode)}
       />
     </FormFrame>
   );

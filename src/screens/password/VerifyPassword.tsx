@@ -2,12 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { TextComponent } from '../../components/TextComponent';
 import { CodeCellField } from '../../components/CodeCellField';
 import { VerifyPasswordFormFields, type VerifyPasswordFormValues } from '../../config/formFields';
 import { VerifyPasswordVS } from '../../config/schemas';
-import { appFonts, colors, roles, size } from '../../config/theme';
+import { colors, size } from '../../config/theme';
 import { ChangePasswordAction } from '../../store/actions';
 import { FormField } from '../../components/FormField';
 import { FormFrame } from '../../components/FormFrame';
@@ -51,13 +49,12 @@ export function VerifyPassword() {
   const codeError = form.errorOf('code');
 
   return (
-    <FormFrame title="Verify Password">
-      <TextComponent
-        text="Confirmation code"
-        family={appFonts.latoMedium}
-        size={18}
-        color={roles.text}
-      />
+    <FormFrame
+      title="Verify Password"
+      heading="Confirmation code"
+      headingSize={18}
+      button={{ title: 'Update Password', loading, onPress: () => form.submit(changePassword) }}
+    >
       <View style={styles.codeBlock}>
         {/* More fields follow, so Enter here confirms nothing. */}
         <CodeCellField
@@ -93,13 +90,6 @@ export function VerifyPassword() {
         placeholder="Confirm Password"
         autoCapitalize="none"
         autoComplete="new-password"
-      />
-      <AppButton
-        title="Update Password"
-        borderRadius={8}
-        loading={loading}
-        mT={24}
-        onPress={() => form.submit(changePassword)}
       />
     </FormFrame>
   );
