@@ -79,6 +79,7 @@ const importsOf = (prefix: string) =>
 // Modules under src/screens that are parts of screens rather than screens.
 const SCREEN_PARTS = [
   'src/screens/useMyRequests.tsx',
+  'src/screens/NewRequestHeader.tsx',
   'src/screens/auth/CountdownLabel.tsx',
   'src/screens/claims/ClaimApprovalHistory.tsx',
   'src/screens/dev/KitPlaygroundRoot.tsx',
