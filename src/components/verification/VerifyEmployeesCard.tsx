@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { VerificationEmployeeRow } from '../../api/verification';
 import { appImages } from '../../config/assets';
 import { employeeImageUrl } from '../../config/endpoints';
-import { colors, roles } from '../../config/theme';
+import { cardRow, colors, roles } from '../../config/theme';
 import { Icon } from '../widgets/Icon';
 import { TitleValueText } from './TitleValueText';
 import { touchSlop } from '../touchArea';
@@ -70,9 +70,7 @@ export function VerifyEmployeesCard(props: VerifyEmployeesCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    backgroundColor: roles.card,
-    borderRadius: 10,
+    ...cardRow,
     marginVertical: 6,
     marginHorizontal: 2,
     padding: 8,
