@@ -36,7 +36,7 @@ const ATTACHMENT_WIDTH = WP(62);
 
 export function ExpenseDetails() {
   const toast = useToast();
-  const { navigation, row, status, data, loading, tabs, tab, setTab, decisions } = useClaimScreen(
+  const { navigation, row, data, loading, tab, tabStrip, userDetails, decisions } = useClaimScreen(
     'expense',
     Expense_Claim_Details_Tabs_Data,
   );
@@ -161,8 +161,7 @@ export function ExpenseDetails() {
   const top = (
     <>
       <ClaimUserDetails
-        visible={loading}
-        status={status}
+        {...userDetails}
         titleLabel={titleLabel}
         claimTitle={title}
         person={requester}
@@ -203,11 +202,7 @@ export function ExpenseDetails() {
   );
 
   return (
-    <ClaimFrame
-      header={<AppHeaderNew title="Expense Detail" backIcon />}
-      tabs={{ data: tabs, active: tab, onChange: setTab }}
-      list
-    >
+    <ClaimFrame header={<AppHeaderNew title="Expense Detail" backIcon />} tabs={tabStrip} list>
       {tab.id === 0 ? (
         <FlatList
           data={rows}
