@@ -6,7 +6,7 @@ import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { TextComponent } from '../../components/TextComponent';
 import { DecisionButtons } from '../../components/DecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
-import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
+import { AttachmentLine, ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { appIcons } from '../../config/assets';
 import { Expense_Claim_Details_Tabs_Data } from '../../config/options';
 import { WP, roles } from '../../config/theme';
@@ -16,8 +16,7 @@ import { SectionHeading } from '../../components/SectionHeading';
 import { ClaimApprovalHistory } from './ClaimApprovalHistory';
 import { amountAsSent, dayMonthYear, listOf } from './claimValues';
 import { ClaimFrame, claimPageStyle } from '../../components/claims/ClaimFrame';
-import { PairRows, claimCardStyles } from '../../components/claims/ClaimPairs';
-import { extractFileDetails } from '../../utils';
+import { claimCardStyles } from '../../components/claims/ClaimPairs';
 import { ClaimUserDetails } from '../../components/claims/ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
@@ -32,7 +31,6 @@ type PageRow =
   | { key: string; kind: 'attachment'; line: Line; index: number; last: boolean };
 
 const rowKey = (row: PageRow) => row.key;
-const ATTACHMENT_WIDTH = WP(62);
 
 export function ExpenseDetails() {
   const toast = useToast();
@@ -132,20 +130,11 @@ export function ExpenseDetails() {
           last ? styles.sliceBottom : null,
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
+        <AttachmentLine
+          attachment={line?.attachment}
+          index={index}
           onPress={() => void actualDownload(line?.attachment, 'expense', toast)}
-        >
-          <PairRows
-            pairs={[
-              {
-                label: `Attachment${index + 1}`,
-                value: extractFileDetails(line?.attachment)?.name ?? 'Click the link to download',
-                maxWidth: ATTACHMENT_WIDTH,
-              },
-            ]}
-          />
-        </Pressable>
+        />
       </View>
     );
     return index === 0 ? (
