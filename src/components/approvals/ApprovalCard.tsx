@@ -25,6 +25,9 @@ const LINE_GAP = 2;
 const PADDING = 12;
 const PHOTO = 50;
 
+/** The sub-type and period lines under the name: one line each at their fixed height. */
+const TEXT_ROW = { preset: 'body', lHeight: TEXT_LINE, no_of_line: 1, mT: LINE_GAP } as const;
+
 /** The height of a card whose name keeps to one line, at the system's text scale. */
 export function approvalCardHeight(fontScale = 1): number {
   const text = (NAME_LINE + 2 * TEXT_LINE) * fontScale + 2 * LINE_GAP;
@@ -54,22 +57,8 @@ function ApprovalCardFun(props: ApprovalCardProps) {
           </View>
           <TextComponent text={timeFromNow(props.createdon)} preset="caption" />
         </View>
-        <TextComponent
-          text={orDash(props.RequestSubType)}
-          preset="body"
-          color={roles.primary}
-          lHeight={TEXT_LINE}
-          no_of_line={1}
-          mT={LINE_GAP}
-        />
-        <TextComponent
-          text={orDash(props.DateRange)}
-          preset="body"
-          color={roles.mutedText}
-          lHeight={TEXT_LINE}
-          no_of_line={1}
-          mT={LINE_GAP}
-        />
+        <TextComponent text={orDash(props.RequestSubType)} color={roles.primary} {...TEXT_ROW} />
+        <TextComponent text={orDash(props.DateRange)} color={roles.mutedText} {...TEXT_ROW} />
       </View>
     </Pressable>
   );

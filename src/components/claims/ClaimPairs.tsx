@@ -91,6 +91,21 @@ export function numberedPairs(
   return pairs;
 }
 
+/** A card's numbered place for a pair, its label and its value. */
+export type NumberedLine = readonly [place: number, label: string, value: unknown];
+
+type NumberedProps = Record<`label${number}`, string> & Record<`value${number}`, unknown>;
+
+/** Numbered props (`label1`, `value1`, ...) from lines that name their place: a card's own form. */
+export function numberedProps(lines: readonly NumberedLine[]): NumberedProps {
+  const props: NumberedProps = {};
+  for (const [place, label, value] of lines) {
+    props[`label${place}`] = label;
+    props[`value${place}`] = value;
+  }
+  return props;
+}
+
 export const claimCardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,

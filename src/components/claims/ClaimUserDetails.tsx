@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { numberedProps } from './ClaimPairs';
 import { ExpenseListCard } from './ExpenseListCard';
 import { WP } from '../../config/theme';
 import { SectionHeading } from '../SectionHeading';
@@ -34,24 +35,18 @@ export function ClaimUserDetails({ person, companyName, ...card }: ClaimUserDeta
       <ExpenseListCard
         disabled
         {...card}
-        label1="Name"
-        value1={person.employeename}
-        label2="Employee ID"
-        value2={person.employeeno}
-        label3="Designation"
-        value3={person.designation}
+        {...numberedProps([
+          [1, 'Name', person.employeename],
+          [2, 'Employee ID', person.employeeno],
+          [3, 'Designation', person.designation],
+          [5, 'Section', person.section],
+          [6, 'Grade', person.grade],
+          [7, 'Department', person.department],
+          [9, 'Division', person.division],
+          [11, 'Company Name', companyName],
+        ])}
         maxWidth3={FULL}
-        label5="Section"
-        value5={person.section}
-        label6="Grade"
-        value6={person.grade}
-        label7="Department"
-        value7={person.department}
-        label9="Division"
-        value9={person.division}
         maxWidth9={FULL}
-        label11="Company Name"
-        value11={companyName}
         maxWidth11={FULL}
       />
     </>

@@ -23,6 +23,30 @@ export interface ExpenseDetListCardProps<T extends AttachmentRow = AttachmentRow
 
 const WIDTH = WP(62);
 
+interface AttachmentLineProps {
+  attachment?: string | null;
+  /** The line's place among the claim's lines, from 0. */
+  index: number;
+  onPress: () => void;
+}
+
+/** One line's attachment: "Attachment1" with the file's name; a press opens it. */
+export function AttachmentLine({ attachment, index, onPress }: AttachmentLineProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <PairRows
+        pairs={[
+          {
+            label: `Attachment${index + 1}`,
+            value: extractFileDetails(attachment)?.name ?? 'Click the link to download',
+            maxWidth: WIDTH,
+          },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
 /** The attachments of a claim: one entry per expense row, or a single one. */
 export function ExpenseDetListCard<T extends AttachmentRow>(props: ExpenseDetListCardProps<T>) {
   const frame = [claimCardStyles.card, { marginTop: props.mT }];
@@ -43,17 +67,12 @@ export function ExpenseDetListCard<T extends AttachmentRow>(props: ExpenseDetLis
   return (
     <View style={frame}>
       {(props.dataArr ?? []).map((row, index) => (
-        <Pressable key={index} accessibilityRole="button" onPress={() => props.onPress?.(row)}>
-          <PairRows
-            pairs={[
-              {
-                label: `Attachment${index + 1}`,
-                value: extractFileDetails(row?.attachment)?.name ?? 'Click the link to download',
-                maxWidth: WIDTH,
-              },
-            ]}
-          />
-        </Pressable>
+        <AttachmentLine
+          key={index}
+          attachment={row?.attachment}
+          index={index}
+          onPress={() => props.onPress?.(row)}
+        />
       ))}
     </View>
   );

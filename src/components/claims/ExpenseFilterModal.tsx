@@ -33,6 +33,11 @@ export const REQUEST_TYPE_ITEMS: FilterChoice[] = [
 /** The pattern the filter keeps its dates in. */
 export const FILTER_DAY = 'DD/MM/YY';
 
+const DAYS: { name: 'from_date' | 'to_date'; label: string }[] = [
+  { name: 'from_date', label: 'From Date' },
+  { name: 'to_date', label: 'To Date' },
+];
+
 type Menu = 'request_type' | 'title' | 'expense_type';
 
 const MENUS: { name: Menu; label: string; items: FilterChoice[] }[] = [
@@ -68,24 +73,18 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
             onClose={onClose}
           />
           <ScrollView keyboardShouldPersistTaps="handled">
-            <CalanderPicker
-              label="From Date"
-              mode="date"
-              icon="calendar-month"
-              value={values.from_date}
-              setValue={(handed) => change('from_date', formDay(handed, FILTER_DAY))}
-              borderColor={border(values.from_date)}
-              error={errorOf('from_date')}
-            />
-            <CalanderPicker
-              label="To Date"
-              mode="date"
-              icon="calendar-month"
-              value={values.to_date}
-              setValue={(handed) => change('to_date', formDay(handed, FILTER_DAY))}
-              borderColor={border(values.to_date)}
-              error={errorOf('to_date')}
-            />
+            {DAYS.map((day) => (
+              <CalanderPicker
+                key={day.name}
+                label={day.label}
+                mode="date"
+                icon="calendar-month"
+                value={values[day.name]}
+                setValue={(handed) => change(day.name, formDay(handed, FILTER_DAY))}
+                borderColor={border(values[day.name])}
+                error={errorOf(day.name)}
+              />
+            ))}
             {MENUS.map((menu, index) => (
               // The open list lies over the fields below it.
               <View key={menu.name} style={{ zIndex: MENUS.length - index, marginTop: 10 }}>

@@ -28,6 +28,15 @@ export function TravelDetListCard(props: TravelDetListCardProps) {
       </View>
     );
   }
+  const buttons = [
+    {
+      title: 'Download',
+      onPress: props.onPressLeft,
+      bgColor: roles.primary,
+      titleColor: colors.white,
+    },
+    { title: 'Preview', onPress: props.onPressRight, bgColor: colors.grey, titleColor: roles.text },
+  ];
   return (
     <View style={[claimCardStyles.card, { marginTop: props.mT }]}>
       <PairRows pairs={[pair, pair]} />
@@ -36,20 +45,9 @@ export function TravelDetListCard(props: TravelDetListCardProps) {
       <PairRows pairs={[pair]} />
       <PairRows pairs={[pair]} />
       <View style={styles.buttons}>
-        <IconButton
-          title="Download"
-          onPress={props.onPressLeft}
-          bgColor={roles.primary}
-          titleColor={colors.white}
-          width="48%"
-        />
-        <IconButton
-          title="Preview"
-          onPress={props.onPressRight}
-          bgColor={colors.grey}
-          titleColor={roles.text}
-          width="48%"
-        />
+        {buttons.map((button) => (
+          <IconButton key={button.title} {...button} width="48%" />
+        ))}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ClaimUserDetails } from './ClaimUserDetails';
 import { CollapsableCard } from './CollapsableCard';
 import { ExpenseApprListCard } from './ExpenseApprListCard';
 import { ExpenseDetListCard } from './ExpenseDetListCard';
@@ -47,6 +48,39 @@ describe('ExpenseListCard', () => {
     render(<ExpenseListCard visible label1="Name" value1="Ananya" />);
     expect(screen.getByTestId('claim-shimmer')).toBeTruthy();
     expect(screen.queryByText('Ananya')).toBeNull();
+  });
+});
+
+describe('ClaimUserDetails', () => {
+  it("shows the requester's fields in reading order, each with its label", () => {
+    const person = {
+      employeename: 'Ananya',
+      employeeno: 1001,
+      designation: 'Analyst',
+      section: 'Audit',
+      grade: 'M2',
+      department: 'Finance',
+      division: 'North',
+    };
+    render(
+      <ClaimUserDetails visible={false} status="Pending" person={person} companyName="Zantro" />,
+    );
+    const shown = [
+      ['Name:', 'Ananya'],
+      ['Employee ID:', '1001'],
+      ['Designation:', 'Analyst'],
+      ['Section:', 'Audit'],
+      ['Grade:', 'M2'],
+      ['Department:', 'Finance'],
+      ['Division:', 'North'],
+      ['Company Name:', 'Zantro'],
+    ];
+    const texts = screen.getAllByText(/./).map((n) => n.props.children);
+    const labels = texts.filter((t) => typeof t === 'string' && t.endsWith(':'));
+    expect(labels).toEqual(shown.map(([label]) => label));
+    expect(shown.map(([label]) => texts[texts.indexOf(label) + 1])).toEqual(
+      shown.map(([, value]) => value),
+    );
   });
 });
 

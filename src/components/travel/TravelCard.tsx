@@ -17,6 +17,22 @@ export interface TravelCardProps {
   username?: string | null;
 }
 
+/** The fields of a travel request row that its card shows, as the server names them. */
+export type TravelCardRow = Partial<
+  Record<'employeename' | 'requestsubtype' | 'daterange' | 'createdon' | 'username', string | null>
+>;
+
+/** What the card shows of a travel request row. */
+export function travelCardProps(row: TravelCardRow): TravelCardProps {
+  return {
+    employeeName: row.employeename,
+    requstType: row.requestsubtype,
+    dateRange: row.daterange,
+    createTime: row.createdon,
+    username: row.username,
+  };
+}
+
 const MISSING = '--';
 
 /** "5 minutes ago", "in 3 hours"; "--" when there is no time or it cannot be read. */

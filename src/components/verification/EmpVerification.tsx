@@ -5,7 +5,7 @@ import type { VerificationEmployeeRow } from '../../api/verification';
 import { appFonts, colors, roles, size } from '../../config/theme';
 import { useRowKeys, useStableCallback } from '../listRows';
 import { SearchInput } from '../SearchInput';
-import { VerifyEmployeesCard } from './VerifyEmployeesCard';
+import { VerifyEmployeesCard, employeeCardProps } from './VerifyEmployeesCard';
 
 export const NO_EMPLOYEE_TEXT = 'No employee found for verification';
 
@@ -36,11 +36,7 @@ const EmployeeRow = memo(function EmployeeRow({
 }: EmployeeRowProps) {
   return (
     <VerifyEmployeesCard
-      EmpNo={row.employeeno}
-      EmpName={row.employeename}
-      Status={row.status}
-      Location={row.costlocation}
-      username={row.employeeusername}
+      {...employeeCardProps(row)}
       verificationavailable={verificationavailable}
       onPress={() => onOpen(row)}
     />

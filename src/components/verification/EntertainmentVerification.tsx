@@ -1,16 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MonthVerificationRow } from '../../api/verification';
 import { entertainmentMonthsUpTo, type ChoiceItem } from '../../config/options';
-import { appFonts, colors, roles, size } from '../../config/theme';
-import { AppButton } from '../AppButton';
-import { AttachFileButton } from '../AttachFileButton';
+import { appFonts, roles, size } from '../../config/theme';
 import { DropDownMenu } from '../DropDownMenu';
 import { SwitchToggle } from '../SwitchToggle';
 import { FuelRecieptPhotoCard } from './FuelRecieptPhotoCard';
 import { LabelValueCard } from './LabelValueCard';
 import { firstVerifiedOn } from './verifiedOn';
+import { AttachReceiptButton, VerificationForm, verificationFormStyles } from './VerificationForm';
 
 const ENABLE_REIMBURSEMENT = 'Enable Reimbursement';
 const ATTACH_FILE = 'Attach File';
@@ -40,7 +39,7 @@ export interface EntertainmentVerificationProps {
 export function EntertainmentVerification(props: EntertainmentVerificationProps) {
   const months = entertainmentMonthsUpTo((props.now ?? new Date()).getMonth() + 1);
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <VerificationForm loading={props.loading} onSubmit={() => props.uploadEntData?.()}>
       <LabelValueCard label="Verified On:" value={firstVerifiedOn(props.userData) || '--'} />
       <View style={styles.section}>
         <SwitchToggle
@@ -49,19 +48,14 @@ export function EntertainmentVerification(props: EntertainmentVerificationProps)
           toggleSwitch={(on) => props.setReimbursement?.(on)}
         />
         {!props.reimbursement && props.buttonPressed ? (
-          <Text style={styles.error}>{ENABLE_REIMBURSEMENT}</Text>
+          <Text style={verificationFormStyles.error}>{ENABLE_REIMBURSEMENT}</Text>
         ) : null}
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>Attachment</Text>
-        <AttachFileButton
-          title="Attach file"
-          bgColor={colors.white1}
-          textColor={roles.primary}
-          onPress={() => props.onAttach?.()}
-        />
+        <AttachReceiptButton onAttach={props.onAttach} />
         {!props.entImage && props.buttonPressed ? (
-          <Text style={styles.error}>{ATTACH_FILE}</Text>
+          <Text style={verificationFormStyles.error}>{ATTACH_FILE}</Text>
         ) : null}
         {props.entImage ? <FuelRecieptPhotoCard profileImg={props.entImage} /> : null}
       </View>
@@ -79,18 +73,11 @@ export function EntertainmentVerification(props: EntertainmentVerificationProps)
           }}
         />
       </View>
-      <AppButton
-        title="Submit"
-        mT={25}
-        loading={props.loading}
-        onPress={() => props.uploadEntData?.()}
-      />
-    </ScrollView>
+    </VerificationForm>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 40 },
   section: { marginTop: 15 },
   above: { zIndex: 10, elevation: 10 },
   heading: {
@@ -99,5 +86,4 @@ const styles = StyleSheet.create({
     color: roles.text,
     marginBottom: 8,
   },
-  error: { fontSize: size.tiny, color: roles.danger, marginTop: 4 },
 });

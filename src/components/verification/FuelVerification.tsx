@@ -1,12 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MonthVerificationRow } from '../../api/verification';
 import { appIcons } from '../../config/assets';
 import { Fuel_Tabs_Data, Fuel_Types, type ChoiceItem, type MonthItem } from '../../config/options';
 import { appFonts, colors, roles, size } from '../../config/theme';
-import { AppButton } from '../AppButton';
-import { AttachFileButton } from '../AttachFileButton';
 import { MonthYearPicker } from '../MonthYearPicker';
 import { SwitchButtons } from '../SwitchButtons';
 import type { BottomSheetHandle } from '../widgets/BottomSheet';
@@ -14,6 +12,7 @@ import { RadioGroup } from '../widgets/RadioGroup';
 import { FuelRecieptPhotoCard } from './FuelRecieptPhotoCard';
 import { LabelValueCard } from './LabelValueCard';
 import { firstVerifiedOn } from './verifiedOn';
+import { AttachReceiptButton, VerificationForm, verificationFormStyles } from './VerificationForm';
 
 const FUEL_TYPE_REQUIRED = 'Fuel type required';
 const FIRST_YEAR = 2000;
@@ -54,7 +53,7 @@ export function FuelVerification(props: FuelVerificationProps) {
   const category = props.activeTypeFilter?.value ?? 0;
   const fuelType = props.selectedFuelType ?? 0;
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <VerificationForm loading={props.loading} onSubmit={() => props.uploadData?.()}>
       <LabelValueCard
         testID="fuel-month"
         label="Verification Month:"
@@ -102,32 +101,22 @@ export function FuelVerification(props: FuelVerificationProps) {
             onPress={(id) => props.setSelectedFuelType?.(Number(id))}
             containerStyle={styles.options}
           />
-          {fuelType === 0 ? <Text style={styles.error}>{FUEL_TYPE_REQUIRED}</Text> : null}
+          {fuelType === 0 ? (
+            <Text style={verificationFormStyles.error}>{FUEL_TYPE_REQUIRED}</Text>
+          ) : null}
         </View>
       ) : null}
       {category === 1 ? (
         <View style={styles.section}>
-          <AttachFileButton
-            title="Attach file"
-            bgColor={colors.white1}
-            textColor={roles.primary}
-            onPress={() => props.onAttach?.()}
-          />
+          <AttachReceiptButton onAttach={props.onAttach} />
           {props.image ? <FuelRecieptPhotoCard profileImg={props.image} /> : null}
         </View>
       ) : null}
-      <AppButton
-        title="Submit"
-        mT={25}
-        loading={props.loading}
-        onPress={() => props.uploadData?.()}
-      />
-    </ScrollView>
+    </VerificationForm>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 40 },
   section: { marginTop: 10 },
   options: { alignItems: 'stretch' },
   option: {
@@ -139,5 +128,4 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   optionLabel: { fontFamily: appFonts.latoRegular, fontSize: size.small, color: roles.text },
-  error: { fontSize: size.tiny, color: roles.danger, marginTop: 4 },
 });

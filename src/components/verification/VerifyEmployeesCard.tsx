@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { VerificationEmployeeRow } from '../../api/verification';
 import { appImages } from '../../config/assets';
 import { employeeImageUrl } from '../../config/endpoints';
-import { colors, roles } from '../../config/theme';
+import { cardRow, colors, roles } from '../../config/theme';
 import { Icon } from '../widgets/Icon';
 import { TitleValueText } from './TitleValueText';
 import { touchSlop } from '../touchArea';
@@ -18,6 +19,17 @@ export interface VerifyEmployeesCardProps {
   /** Shows the edit control. */
   verificationavailable?: boolean;
   onPress?: () => void;
+}
+
+/** What the card shows of a row of the employees to verify. */
+export function employeeCardProps(row: VerificationEmployeeRow): VerifyEmployeesCardProps {
+  return {
+    EmpNo: row.employeeno,
+    EmpName: row.employeename,
+    Status: row.status,
+    Location: row.costlocation,
+    username: row.employeeusername,
+  };
 }
 
 /** One employee to verify: photo, number, name, office location and status. */
@@ -58,9 +70,7 @@ export function VerifyEmployeesCard(props: VerifyEmployeesCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    backgroundColor: roles.card,
-    borderRadius: 10,
+    ...cardRow,
     marginVertical: 6,
     marginHorizontal: 2,
     padding: 8,

@@ -18,7 +18,7 @@ import { useToast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
 import { GetApprovalsDetailAction, PostApprovalAction } from '../../store/actions/approvalActions';
 import { useGuardedRequest } from '../useGuardedRequest';
-import { approvedAlready, mayAct, type RequestDetail } from './requestDetail';
+import { approvedAlready, detailCardProps, mayAct, type RequestDetail } from './requestDetail';
 import { approvalsRefreshParams, type HomeNavigation, type HomeRoute } from './types';
 
 export const COMMENT_LIMIT = 100;
@@ -186,14 +186,7 @@ export function ApprovalDetails() {
       ) : null}
       {detail ? (
         <View style={styles.card}>
-          <ApprovalCard
-            EmployeeName={detail.EmployeeName}
-            RequestSubType={detail.RequestSubType}
-            DateRange={detail.DateRange}
-            RequesterUsername={detail.UserName}
-            createdon={detail.RequestedDate}
-            no_of_lines={2}
-          />
+          <ApprovalCard {...detailCardProps(detail)} no_of_lines={2} />
         </View>
       ) : null}
       {travel ? <SectionHeading text="Trip Details" marginBottom={6} /> : null}

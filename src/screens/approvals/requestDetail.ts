@@ -1,3 +1,4 @@
+import type { ApprovalCardProps } from '../../components/approvals/ApprovalCard';
 import { sameEmployee } from './teamRequests';
 
 export interface TripLeg {
@@ -55,4 +56,15 @@ export function approvedAlready(
   employeename: unknown,
 ): boolean {
   return detail?.RequestType === 'TRAVEL' && isUserApproved(employeename, detail.ApprovalHirarchy);
+}
+
+/** What the request's card at the top of its details shows. */
+export function detailCardProps(detail: RequestDetail): ApprovalCardProps {
+  return {
+    EmployeeName: detail.EmployeeName,
+    RequestSubType: detail.RequestSubType,
+    DateRange: detail.DateRange,
+    RequesterUsername: detail.UserName,
+    createdon: detail.RequestedDate,
+  };
 }

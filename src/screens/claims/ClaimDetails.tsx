@@ -18,7 +18,7 @@ import { useClaimScreen } from './useClaimScreen';
 /** An advance request of a team member (route "AdvanceDetails"). */
 export function ClaimDetails() {
   const toast = useToast();
-  const { navigation, row, status, data, loading, tabs, tab, setTab, decisions } = useClaimScreen(
+  const { navigation, row, data, loading, tab, tabStrip, userDetails, decisions } = useClaimScreen(
     'advance',
     Advance_Claim_Details_Tabs_Data,
   );
@@ -28,14 +28,13 @@ export function ClaimDetails() {
   return (
     <ClaimFrame
       header={<AppHeaderNew title="Expense Manager" backIcon />}
-      tabs={{ data: tabs, active: tab, onChange: setTab }}
+      tabs={tabStrip}
       list={tab.id !== 0}
     >
       {tab.id === 0 ? (
         <>
           <ClaimUserDetails
-            visible={loading}
-            status={status}
+            {...userDetails}
             titleLabel={titleLabel}
             claimTitle={advance.title || advance.trfid}
             person={advance}

@@ -6,7 +6,7 @@ import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { TextComponent } from '../../components/TextComponent';
 import { DecisionButtons } from '../../components/DecisionButtons';
 import { CollapsableCard } from '../../components/claims/CollapsableCard';
-import { ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
+import { AttachmentLine, ExpenseDetListCard } from '../../components/claims/ExpenseDetListCard';
 import { appIcons } from '../../config/assets';
 import { Expense_Claim_Details_Tabs_Data } from '../../config/options';
 import { WP, roles } from '../../config/theme';
@@ -16,8 +16,7 @@ import { SectionHeading } from '../../components/SectionHeading';
 import { ClaimApprovalHistory } from './ClaimApprovalHistory';
 import { amountAsSent, dayMonthYear, listOf } from './claimValues';
 import { ClaimFrame, claimPageStyle } from '../../components/claims/ClaimFrame';
-import { PairRows, claimCardStyles } from '../../components/claims/ClaimPairs';
-import { extractFileDetails } from '../../utils';
+import { claimCardStyles } from '../../components/claims/ClaimPairs';
 import { ClaimUserDetails } from '../../components/claims/ClaimUserDetails';
 import { useClaimScreen } from './useClaimScreen';
 
@@ -32,11 +31,10 @@ type PageRow =
   | { key: string; kind: 'attachment'; line: Line; index: number; last: boolean };
 
 const rowKey = (row: PageRow) => row.key;
-const ATTACHMENT_WIDTH = WP(62);
 
 export function ExpenseDetails() {
   const toast = useToast();
-  const { navigation, row, status, data, loading, tabs, tab, setTab, decisions } = useClaimScreen(
+  const { navigation, row, data, loading, tab, tabStrip, userDetails, decisions } = useClaimScreen(
     'expense',
     Expense_Claim_Details_Tabs_Data,
   );
@@ -132,20 +130,11 @@ export function ExpenseDetails() {
           last ? styles.sliceBottom : null,
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
+        <AttachmentLine
+          attachment={line?.attachment}
+          index={index}
           onPress={() => void actualDownload(line?.attachment, 'expense', toast)}
-        >
-          <PairRows
-            pairs={[
-              {
-                label: `Attachment${index + 1}`,
-                value: extractFileDetails(line?.attachment)?.name ?? 'Click the link to download',
-                maxWidth: ATTACHMENT_WIDTH,
-              },
-            ]}
-          />
-        </Pressable>
+        />
       </View>
     );
     return index === 0 ? (
@@ -161,8 +150,7 @@ export function ExpenseDetails() {
   const top = (
     <>
       <ClaimUserDetails
-        visible={loading}
-        status={status}
+        {...userDetails}
         titleLabel={titleLabel}
         claimTitle={title}
         person={requester}
@@ -203,11 +191,7 @@ export function ExpenseDetails() {
   );
 
   return (
-    <ClaimFrame
-      header={<AppHeaderNew title="Expense Detail" backIcon />}
-      tabs={{ data: tabs, active: tab, onChange: setTab }}
-      list
-    >
+    <ClaimFrame header={<AppHeaderNew title="Expense Detail" backIcon />} tabs={tabStrip} list>
       {tab.id === 0 ? (
         <FlatList
           data={rows}

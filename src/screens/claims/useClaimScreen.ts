@@ -106,12 +106,13 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
   return {
     navigation,
     row,
-    status: params?.status,
     data,
     loading: read.loading,
-    tabs,
     tab,
-    setTab: setActiveTab,
+    /** The claim's page strip, as the frame takes it. */
+    tabStrip: { data: tabs, active: tab, onChange: setActiveTab },
+    /** What the "User Details" section takes from the read and the route. */
+    userDetails: { visible: read.loading, status: params?.status },
     decisions: {
       loading: read.loading,
       show: data !== NOTHING && !approved && params?.status === 'Pending',

@@ -136,35 +136,29 @@ export function Requests() {
 
   const flip = (name: keyof TravelPageFlags) => () => setFlags((f) => ({ ...f, [name]: !f[name] }));
 
+  // What the forms of every kind take alike: the kind's sub-types and the busy flag.
+  const shared = { items: subTypes, loading: busy };
+  // The attendance and leave forms show the sub-type chosen here.
+  const subType = { selectedRequestType: chosenSubType, setSelectedRequestType: setChosenSubType };
+
   let form: React.ReactNode;
   if (kind.id === 0) {
-    form = (
-      <AttendanceRequest
-        items={subTypes}
-        loading={busy}
-        onPress={sendAttendance}
-        selectedRequestType={chosenSubType}
-        setSelectedRequestType={setChosenSubType}
-      />
-    );
+    form = <AttendanceRequest {...shared} {...subType} onPress={sendAttendance} />;
   } else if (kind.id === 1) {
     form = (
       <LeaveRequest
-        items={subTypes}
+        {...shared}
+        {...subType}
         full_day={fullDay}
         setFull_day={setFullDay}
         PartialTimeSlots={timeSlots}
-        loading={busy}
         onPress={sendLeave}
-        selectedRequestType={chosenSubType}
-        setSelectedRequestType={setChosenSubType}
       />
     );
   } else {
     form = (
       <TravelRequest
-        items={subTypes}
-        loading={busy}
+        {...shared}
         onPress={sendTravel}
         returnTrip={flags.returnTrip}
         setReturnTrip={flip('returnTrip')}

@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwitchButtons } from '../../components/SwitchButtons';
 import { TextComponent } from '../../components/TextComponent';
 import { useStableCallback } from '../../components/listRows';
-import { TravelCard } from '../../components/travel/TravelCard';
+import { TravelCard, travelCardProps } from '../../components/travel/TravelCard';
 import { ListSpinner, ScreenList } from '../../components/ScreenList';
 import { appIcons } from '../../config/assets';
 import { statusTabsdata, type StatusItem } from '../../config/options';
@@ -36,13 +36,7 @@ interface RowProps {
 const TravelRow = memo(function TravelRow({ row, onOpen }: RowProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onOpen(row)}>
-      <TravelCard
-        employeeName={row.employeename}
-        requstType={row.requestsubtype}
-        dateRange={row.daterange}
-        createTime={row.createdon}
-        username={row.username}
-      />
+      <TravelCard {...travelCardProps(row)} />
     </TouchableOpacity>
   );
 });

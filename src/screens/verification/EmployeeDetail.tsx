@@ -8,7 +8,10 @@ import { AppInput } from '../../components/AppInput';
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { DropDownMenu } from '../../components/DropDownMenu';
-import { VerifyEmployeesCard } from '../../components/verification/VerifyEmployeesCard';
+import {
+  VerifyEmployeesCard,
+  employeeCardProps,
+} from '../../components/verification/VerifyEmployeesCard';
 import { Gradient } from '../../components/widgets/Gradient';
 import { RadioGroup } from '../../components/widgets/RadioGroup';
 import { appFonts, colors, roles, size } from '../../config/theme';
@@ -70,13 +73,7 @@ export function EmployeeDetail() {
       scrollProps={SCROLL}
       contentStyle={styles.body}
     >
-      <VerifyEmployeesCard
-        EmpNo={row.employeeno}
-        EmpName={row.employeename}
-        Status={row.status}
-        Location={row.costlocation}
-        username={row.employeeusername}
-      />
+      <VerifyEmployeesCard {...employeeCardProps(row)} />
       <DropDownMenu<LocationItem>
         label="Office Location"
         searchable

@@ -4,6 +4,8 @@ import { discardGalleryPicture, openDeviceGallery } from '../../utils';
 
 type PhotoKind = 'fuelPhoto' | 'entPhoto';
 
+export type ReceiptPhotos = ReturnType<typeof useReceiptPhotos>;
+
 /**
  * The receipts picked for the fuel and entertainment forms. A receipt's copy stays on the phone
  * only while it may still be sent: it goes once the server has it (`sent`), when another picture
