@@ -1,4 +1,19 @@
-import { ARGUMENT as ARG, type RequestDeclaration } from './sendRequest';
+import type { EndpointKey } from '../config/endpoints';
+import { ARGUMENT as ARG, type QueryParam, type RequestDeclaration } from './sendRequest';
+
+/** A read: its query parameters in the order they stand in the URL. */
+const get = (
+  key: EndpointKey,
+  query?: readonly QueryParam[],
+  extra?: Pick<RequestDeclaration, 'jsonType'>,
+): RequestDeclaration => ({ method: 'GET', key, ...(query && { query }), ...extra });
+
+/** A post: how its argument is encoded. */
+const post = (
+  key: EndpointKey,
+  body: NonNullable<RequestDeclaration['body']>,
+  extra?: Pick<RequestDeclaration, 'anonymous' | 'headers'>,
+): RequestDeclaration => ({ method: 'POST', key, body, ...extra });
 
 /**
  * Every request the app makes, one row each. A query row is [server name, member of the
@@ -7,191 +22,96 @@ import { ARGUMENT as ARG, type RequestDeclaration } from './sendRequest';
  */
 export const requestDeclarations = {
   // Sign-in
-  loginApi: { method: 'POST', key: 'LOGIN', body: 'form', anonymous: true },
-  getOTPApi: { method: 'POST', key: 'GETOTP', body: 'form' },
-  verifyOTPApi: { method: 'POST', key: 'VERIFYOTP', body: 'form' },
-  logoutApi: { method: 'POST', key: 'LOGOUT', body: 'json' },
+  loginApi: post('LOGIN', 'form', { anonymous: true }),
+  getOTPApi: post('GETOTP', 'form'),
+  verifyOTPApi: post('VERIFYOTP', 'form'),
+  logoutApi: post('LOGOUT', 'json'),
 
   // Employee, attendance, leave, travel, notifications
-  todaysAttendaceApi: { method: 'GET', key: 'TODAYSATTENDACE', query: [['EmployeeNo', ARG]] },
-  attendanceDetailApi: {
-    method: 'GET',
-    key: 'ATTENDANCEDETAIL',
-    query: [
-      ['StartDate', 'startdate'],
-      ['EndDate', 'enddate'],
-      ['EmployeeNo', 'id'],
-    ],
-  },
-  postEmployeeFCMTokenApi: { method: 'POST', key: 'POSTFCMTOKEN', body: 'form' },
-  leaveBalanceApi: {
-    method: 'GET',
-    key: 'LEAVEBALANCE',
-    query: [['RequesterID', ARG]],
-    jsonType: true,
-  },
-  leaveHistoryApi: {
-    method: 'GET',
-    key: 'GETEMPLOYEEALLREQUESTS',
-    query: [['EmployeeNo', ARG]],
-    jsonType: true,
-  },
-  requestTypesApi: { method: 'GET', key: 'GETREQUESTTYPES', query: [['EmployeeNo', 'empno']] },
-  getPartialTimeSlotsApi: {
-    method: 'GET',
-    key: 'GETPARTIALTIMESLOTS',
-    query: [
+  todaysAttendaceApi: get('TODAYSATTENDACE', [['EmployeeNo', ARG]]),
+  attendanceDetailApi: get('ATTENDANCEDETAIL', [
+    ['StartDate', 'startdate'],
+    ['EndDate', 'enddate'],
+    ['EmployeeNo', 'id'],
+  ]),
+  postEmployeeFCMTokenApi: post('POSTFCMTOKEN', 'form'),
+  leaveBalanceApi: get('LEAVEBALANCE', [['RequesterID', ARG]], { jsonType: true }),
+  leaveHistoryApi: get('GETEMPLOYEEALLREQUESTS', [['EmployeeNo', ARG]], { jsonType: true }),
+  requestTypesApi: get('GETREQUESTTYPES', [['EmployeeNo', 'empno']]),
+  getPartialTimeSlotsApi: get(
+    'GETPARTIALTIMESLOTS',
+    [
       ['Employeeno', 'id'],
       ['indate', 'day'],
     ],
-    jsonType: true,
-  },
-  postLeaveRequestApi: { method: 'POST', key: 'POSTLEAVEREQUEST', body: 'form' },
-  postAttendanceRequestApi: { method: 'POST', key: 'POSTATTENDANCEREQUEST', body: 'form' },
-  postTravelRequestApi: { method: 'POST', key: 'POSTTRAVELREQUEST', body: 'json' },
-  getUserTravelRequests: {
-    method: 'GET',
-    key: 'GETUSERTRAVELREQUESTS',
-    query: [['EmployeeNo', 'id']],
-  },
-  getTravelModes: { method: 'GET', key: 'GETTRAVELMODE' },
-  getEmsCountries: { method: 'GET', key: 'GETEMSCOUNTRIES' },
-  getEmsCities: { method: 'GET', key: 'GETEMSCITIES', query: [['ParentLookupID', 'id']] },
-  getNotifications: { method: 'GET', key: 'GETNOTIFICATIONS', query: [['EmployeeNo', 'id']] },
-  markNotificationRead: { method: 'POST', key: 'MARKNOTIFICATION', body: 'multipart' },
-  getCodeApi: { method: 'POST', key: 'GETCODE', body: 'form' },
-  ChangePasswordApi: { method: 'POST', key: 'CHANGEPASSWORD', body: 'form' },
-  salaryslipApi: {
-    method: 'GET',
-    key: 'GETSALARYINFO',
-    query: [['Salarydate', ARG]],
-    jsonType: true,
-  },
-  salaryslipPDFApi: {
-    method: 'GET',
-    key: 'GETSALARYINFOPDF',
-    query: [['Salarydate', ARG]],
-    jsonType: true,
-  },
-  getPolicyDocs: { method: 'GET', key: 'GETPOLICIESDOCS', query: [['type', 'type']] },
-  profileInfoApi: {
-    method: 'GET',
-    key: 'PROFILEINFO',
-    query: [['RequesterID', ARG]],
-    jsonType: true,
-  },
+    { jsonType: true },
+  ),
+  postLeaveRequestApi: post('POSTLEAVEREQUEST', 'form'),
+  postAttendanceRequestApi: post('POSTATTENDANCEREQUEST', 'form'),
+  postTravelRequestApi: post('POSTTRAVELREQUEST', 'json'),
+  getUserTravelRequests: get('GETUSERTRAVELREQUESTS', [['EmployeeNo', 'id']]),
+  getTravelModes: get('GETTRAVELMODE'),
+  getEmsCountries: get('GETEMSCOUNTRIES'),
+  getEmsCities: get('GETEMSCITIES', [['ParentLookupID', 'id']]),
+  getNotifications: get('GETNOTIFICATIONS', [['EmployeeNo', 'id']]),
+  markNotificationRead: post('MARKNOTIFICATION', 'multipart'),
+  getCodeApi: post('GETCODE', 'form'),
+  ChangePasswordApi: post('CHANGEPASSWORD', 'form'),
+  salaryslipApi: get('GETSALARYINFO', [['Salarydate', ARG]], { jsonType: true }),
+  salaryslipPDFApi: get('GETSALARYINFOPDF', [['Salarydate', ARG]], { jsonType: true }),
+  getPolicyDocs: get('GETPOLICIESDOCS', [['type', 'type']]),
+  profileInfoApi: get('PROFILEINFO', [['RequesterID', ARG]], { jsonType: true }),
 
   // Approvals, verification, ERP
-  approvalsApi: { method: 'GET', key: 'APPROVALSINFO', query: [['EmployeeNo', ARG]] },
-  travelRequestDetailApi: {
-    method: 'GET',
-    key: 'TRAVELREQUESTDETAIL',
-    query: [['RequestID', ARG]],
-  },
-  postApprovalApi: { method: 'POST', key: 'POSTAPPROVAL', body: 'form' },
-  expenseApprovalsApi: {
-    method: 'GET',
-    key: 'EXPENSEAPPROVALSINFO',
-    query: [['EmployeeNo', ARG]],
-  },
-  advanceApprovalsApi: {
-    method: 'GET',
-    key: 'ADVANCEAPPROVALSINFO',
-    query: [['EmployeeNo', ARG]],
-  },
-  postExpenseApprovalApi: { method: 'POST', key: 'POSTEXPENSEAPPROVAL', body: 'form' },
-  postAdvanceApprovalApi: { method: 'POST', key: 'POSTADVANCEAPPROVAL', body: 'form' },
-  getEmployeesApi: { method: 'GET', key: 'GETEMPLOYEES', query: [['ApproverEmpNo', 'empno']] },
-  postEmployeeVerificationApi: { method: 'POST', key: 'POSTEMPLOYEEVERIFICATION', body: 'form' },
-  getOfficeLocations: { method: 'GET', key: 'GETOFFICELOCATIONS' },
-  getFuelInfoApi: {
-    method: 'GET',
-    key: 'GETFUELVERIFICATION',
-    query: [
-      ['EMPLOYEENO', 'empno'],
-      ['VerificationMonth', 'verifiydate'],
-    ],
-  },
-  postEmployeeFuelVerificationApi: {
-    method: 'POST',
-    key: 'POSTEMPLOYEEFUELVERIFICATION',
-    body: 'multipart',
-  },
-  getEntertainmentApi: {
-    method: 'GET',
-    key: 'GETENTVERIFICATION',
-    query: [
-      ['EMPLOYEENO', 'empno'],
-      ['VERIFICATIONMONTH', 'verifiydate'],
-    ],
-  },
-  postEntertainmentVerificationApi: {
-    method: 'POST',
-    key: 'POSTENTVERIFICATION',
-    body: 'multipart',
-  },
-  nfaapprovalsApi: { method: 'GET', key: 'GET_NFAAPPROVALS', query: [['rfnStatus', 'rfnStatus']] },
-  poapprovalsApi: { method: 'GET', key: 'GET_OPAPPROVALS', query: [['poStatus', 'poStatus']] },
-  contractapprovalsApi: {
-    method: 'GET',
-    key: 'GET_CONTRACTAPPROVALS',
-    query: [['cntStatus', 'cntStatus']],
-  },
-  nfaapprovalDetailApi: { method: 'GET', key: 'GET_NFAAPPROVALDETAIL', query: [['rfnNo', 'id']] },
-  poApprovalDetailApi: { method: 'GET', key: 'GET_POAPPROVALDETAIL', query: [['poNo', 'id']] },
-  contractApprovalDetailApi: {
-    method: 'GET',
-    key: 'GET_CONTRACTAPPROVALDETAIL',
-    query: [['contNo', 'id']],
-  },
-  postErpApprovalApi: { method: 'POST', key: 'POST_ERPAPPROVAL', body: 'multipart' },
+  approvalsApi: get('APPROVALSINFO', [['EmployeeNo', ARG]]),
+  travelRequestDetailApi: get('TRAVELREQUESTDETAIL', [['RequestID', ARG]]),
+  postApprovalApi: post('POSTAPPROVAL', 'form'),
+  expenseApprovalsApi: get('EXPENSEAPPROVALSINFO', [['EmployeeNo', ARG]]),
+  advanceApprovalsApi: get('ADVANCEAPPROVALSINFO', [['EmployeeNo', ARG]]),
+  postExpenseApprovalApi: post('POSTEXPENSEAPPROVAL', 'form'),
+  postAdvanceApprovalApi: post('POSTADVANCEAPPROVAL', 'form'),
+  getEmployeesApi: get('GETEMPLOYEES', [['ApproverEmpNo', 'empno']]),
+  postEmployeeVerificationApi: post('POSTEMPLOYEEVERIFICATION', 'form'),
+  getOfficeLocations: get('GETOFFICELOCATIONS'),
+  getFuelInfoApi: get('GETFUELVERIFICATION', [
+    ['EMPLOYEENO', 'empno'],
+    ['VerificationMonth', 'verifiydate'],
+  ]),
+  postEmployeeFuelVerificationApi: post('POSTEMPLOYEEFUELVERIFICATION', 'multipart'),
+  getEntertainmentApi: get('GETENTVERIFICATION', [
+    ['EMPLOYEENO', 'empno'],
+    ['VERIFICATIONMONTH', 'verifiydate'],
+  ]),
+  postEntertainmentVerificationApi: post('POSTENTVERIFICATION', 'multipart'),
+  nfaapprovalsApi: get('GET_NFAAPPROVALS', [['rfnStatus', 'rfnStatus']]),
+  poapprovalsApi: get('GET_OPAPPROVALS', [['poStatus', 'poStatus']]),
+  contractapprovalsApi: get('GET_CONTRACTAPPROVALS', [['cntStatus', 'cntStatus']]),
+  nfaapprovalDetailApi: get('GET_NFAAPPROVALDETAIL', [['rfnNo', 'id']]),
+  poApprovalDetailApi: get('GET_POAPPROVALDETAIL', [['poNo', 'id']]),
+  contractApprovalDetailApi: get('GET_CONTRACTAPPROVALDETAIL', [['contNo', 'id']]),
+  postErpApprovalApi: post('POST_ERPAPPROVAL', 'multipart'),
 
   // Projects and expense claims
-  getAllProjects: { method: 'GET', key: 'GET_PROJECTS', query: [['EmployeeNo', 'EmployeeNo']] },
-  getMileStones: {
-    method: 'GET',
-    key: 'GET_MILESTONES',
-    query: [
-      ['ProjectID', 'id'],
-      ['EmployeeNo', 'EmployeeNo'],
-    ],
-  },
-  getActionItems: {
-    method: 'GET',
-    key: 'GET_ACTIONITEMS',
-    query: [
-      ['ProjectID', 'ProjectID'],
-      ['MilestoneID', 'MilestoneID'],
-      ['EmployeeNo', 'EmployeeNo'],
-    ],
-  },
-  getAttendanceListApi: {
-    method: 'GET',
-    key: 'GET_ATTENDANCELIST',
-    query: [
-      ['TaskID', 'TaskID'],
-      ['EmployeeNo', 'EmployeeNo'],
-      ['StartDate', 'StartDate'],
-      ['EndDate', 'EndDate'],
-    ],
-  },
-  postTaskAttendanceApi: {
-    method: 'POST',
-    key: 'POST_TASKATTENDANCE',
-    body: 'multipart',
-    headers: { accept: '*/*' },
-  },
-  projectOnboardApi: { method: 'POST', key: 'ONBOARD_PROJECT', body: 'json' },
-  expenseDetailApi: {
-    method: 'GET',
-    key: 'GETEXPENSEDETAIL',
-    query: [['ExpenseClaimID', 'expenseID']],
-  },
-  advanceDetailApi: {
-    method: 'GET',
-    key: 'GETADVANCEDETAIL',
-    query: [['AdvanceRequestID', 'advanceID']],
-  },
+  getAllProjects: get('GET_PROJECTS', [['EmployeeNo', 'EmployeeNo']]),
+  getMileStones: get('GET_MILESTONES', [
+    ['ProjectID', 'id'],
+    ['EmployeeNo', 'EmployeeNo'],
+  ]),
+  getActionItems: get('GET_ACTIONITEMS', [
+    ['ProjectID', 'ProjectID'],
+    ['MilestoneID', 'MilestoneID'],
+    ['EmployeeNo', 'EmployeeNo'],
+  ]),
+  getAttendanceListApi: get('GET_ATTENDANCELIST', [
+    ['TaskID', 'TaskID'],
+    ['EmployeeNo', 'EmployeeNo'],
+    ['StartDate', 'StartDate'],
+    ['EndDate', 'EndDate'],
+  ]),
+  postTaskAttendanceApi: post('POST_TASKATTENDANCE', 'multipart', { headers: { accept: '*/*' } }),
+  projectOnboardApi: post('ONBOARD_PROJECT', 'json'),
+  expenseDetailApi: get('GETEXPENSEDETAIL', [['ExpenseClaimID', 'expenseID']]),
+  advanceDetailApi: get('GETADVANCEDETAIL', [['AdvanceRequestID', 'advanceID']]),
 } as const satisfies Record<string, RequestDeclaration>;
 
 export type RequestName = keyof typeof requestDeclarations;

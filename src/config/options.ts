@@ -86,25 +86,13 @@ export const EntertainmentMonths: ChoiceItem<string>[] = [
   { value: '12', label: 'December' },
 ];
 
-export const Policies_Tabs_Data: TabItem[] = [
-  { id: 0, text: 'HR Policies' },
-  { id: 1, text: 'IT Policies' },
-];
+/** The tabs of a pager, numbered from 0 in the order given. */
+const tabs = (...texts: string[]): TabItem[] => texts.map((text, id) => ({ id, text }));
 
-export const Travel_Tabs_Data: TabItem[] = [
-  { id: 0, text: 'Travel Type' },
-  { id: 1, text: 'Trip Detail' },
-];
-
-export const Expense_Claim_Details_Tabs_Data: TabItem[] = [
-  { id: 0, text: 'Expense' },
-  { id: 1, text: 'Approval History' },
-];
-
-export const Advance_Claim_Details_Tabs_Data: TabItem[] = [
-  { id: 0, text: 'Advance' },
-  { id: 1, text: 'Approval History' },
-];
+export const Policies_Tabs_Data = tabs('HR Policies', 'IT Policies');
+export const Travel_Tabs_Data = tabs('Travel Type', 'Trip Detail');
+export const Expense_Claim_Details_Tabs_Data = tabs('Expense', 'Approval History');
+export const Advance_Claim_Details_Tabs_Data = tabs('Advance', 'Approval History');
 
 /** The parent request types; the server lists each kind's sub-types under its parent. */
 export const ATTENDANCE_REQUEST_TYPE_ID = 856;

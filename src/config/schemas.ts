@@ -115,10 +115,15 @@ export const attendanceRequestVS = yup.object({
   date: yup.string().required('Date required'),
 });
 
-const leaveRules = {
-  request_type: requiredChoice('Requets type required'),
+/** The two dates of a leave or a trip, both required, the first not after the second. */
+const dateRange = {
   from_date: fromDate('From date required'),
   to_date: toDate('To date required'),
+};
+
+const leaveRules = {
+  request_type: requiredChoice('Requets type required'),
+  ...dateRange,
   reason: yup.string().required('Reason required'),
 };
 
@@ -140,8 +145,7 @@ export const singletravelRequestVS = yup.object({
 });
 
 const tripRules = {
-  from_date: fromDate('From date required'),
-  to_date: toDate('To date required'),
+  ...dateRange,
   from_country: requiredChoice('From country required'),
   to_country: requiredChoice('To country required'),
   from_city: requiredChoice('From city required'),

@@ -18,11 +18,15 @@ jest.mock('../screens/notifications/Notifications', () => ({ Notifications: () =
 jest.mock('../screens/settings/Settings', () => ({ Settings: () => null }));
 jest.mock('../screens/password/ChangePassword', () => ({ ChangePassword: () => null }));
 jest.mock('../screens/password/VerifyPassword', () => ({ VerifyPassword: () => null }));
-jest.mock('../screens/approvals/Approvals', () => ({ Approvals: () => null }));
-jest.mock('../screens/approvals/ApprovalDetails', () => ({ ApprovalDetails: () => null }));
-jest.mock('../screens/travel/Travel', () => ({ Travel: () => null }));
-jest.mock('../screens/travel/NewTravelRequest', () => ({ NewTravelRequest: () => null }));
-jest.mock('../screens/claims/ExpenseDetails', () => ({ ExpenseDetails: () => null }));
+// The areas' screens are fetched by their module's default export.
+function mockLazyModule() {
+  return { __esModule: true, default: () => null };
+}
+jest.mock('../screens/approvals/Approvals', () => mockLazyModule());
+jest.mock('../screens/approvals/ApprovalDetails', () => mockLazyModule());
+jest.mock('../screens/travel/Travel', () => mockLazyModule());
+jest.mock('../screens/travel/NewTravelRequest', () => mockLazyModule());
+jest.mock('../screens/claims/ExpenseDetails', () => mockLazyModule());
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

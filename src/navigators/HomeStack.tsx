@@ -18,8 +18,8 @@ import { Policy } from '../screens/policy/Policy';
 import { Profile } from '../screens/profile/Profile';
 import { Settings } from '../screens/settings/Settings';
 import type { HomeStackParamList, HomeStackRoute } from '../screens/routeTypes';
-import { preloadErpScreens } from './ErpStack';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { erpScreens, homeAreaScreens } from './areaScreens';
+import type { LazyScreen } from './lazyScreen';
 import { prefetchInTurn } from './prefetch';
 import { takeLeverRoute } from './routeLever';
 
@@ -61,81 +61,19 @@ void everyRouteRegistered;
 
 export type { HomeStackRoute };
 
-// The areas' screens are fetched when their route first opens (a chunk of their own on the web).
+// The areas' screens are fetched when their route first opens; the personal ones come with the
+// main area.
 const screens: Record<HomeStackRoute, React.ComponentType<any>> = {
   HomeScreen: Home,
   Profile,
-  EmployeeDetail: lazyScreen(
-    () => import('../screens/verification/EmployeeDetail'),
-    (m) => m.EmployeeDetail,
-  ),
-  Requests: lazyScreen(
-    () => import('../screens/requests/Requests'),
-    (m) => m.Requests,
-  ),
-  Verification: lazyScreen(
-    () => import('../screens/verification/Verification'),
-    (m) => m.Verification,
-  ),
   Announcement,
   Policy,
-  Attendance: lazyScreen(
-    () => import('../screens/attendance/Attendance'),
-    (m) => m.Attendance,
-  ),
-  NewAttendanceRequest: lazyScreen(
-    () => import('../screens/attendance/NewAttendanceRequest'),
-    (m) => m.NewAttendanceRequest,
-  ),
-  Leaves: lazyScreen(
-    () => import('../screens/leaves/Leaves'),
-    (m) => m.Leaves,
-  ),
-  NewLeaveRequest: lazyScreen(
-    () => import('../screens/leaves/NewLeaveRequest'),
-    (m) => m.NewLeaveRequest,
-  ),
-  Approvals: lazyScreen(
-    () => import('../screens/approvals/Approvals'),
-    (m) => m.Approvals,
-  ),
-  ApprovalDetails: lazyScreen(
-    () => import('../screens/approvals/ApprovalDetails'),
-    (m) => m.ApprovalDetails,
-  ),
   Notifications,
-  Travel: lazyScreen(
-    () => import('../screens/travel/Travel'),
-    (m) => m.Travel,
-  ),
-  NewTravelRequest: lazyScreen(
-    () => import('../screens/travel/NewTravelRequest'),
-    (m) => m.NewTravelRequest,
-  ),
   ChangePassword,
   VerifyPassword,
   PaySlip,
-  Projects: lazyScreen(
-    () => import('../screens/projects/Projects'),
-    (m) => m.Projects,
-  ),
   Settings,
-  SiteFencing: lazyScreen(
-    () => import('../screens/projects/SiteFencing'),
-    (m) => m.SiteFencing,
-  ),
-  Expense: lazyScreen(
-    () => import('../screens/claims/Expense'),
-    (m) => m.Expense,
-  ),
-  ExpenseDetails: lazyScreen(
-    () => import('../screens/claims/ExpenseDetails'),
-    (m) => m.ExpenseDetails,
-  ),
-  AdvanceDetails: lazyScreen(
-    () => import('../screens/claims/ClaimDetails'),
-    (m) => m.ClaimDetails,
-  ),
+  ...homeAreaScreens,
 };
 
 /**
@@ -164,13 +102,10 @@ const PREFETCH_ORDER = [
   'Verification',
 ] as const;
 
-const [preloadErps, preloadErpDetails] = preloadErpScreens;
-
-function preloaderOf(name: (typeof PREFETCH_ORDER)[number]): () => Promise<unknown> {
-  if (name === 'Erps') return preloadErps;
-  if (name === 'ErpDetails') return preloadErpDetails;
-  return (screens[name] as LazyScreen).preload;
-}
+const prefetched: Record<(typeof PREFETCH_ORDER)[number], LazyScreen> = {
+  ...homeAreaScreens,
+  ...erpScreens,
+};
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, any>;
 
@@ -209,7 +144,7 @@ export function HomeStack({ navigation }: HomeStackProps) {
   // dashboard idles, the first press opens the screen at once.
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    return prefetchInTurn(PREFETCH_ORDER.map(preloaderOf));
+    return prefetchInTurn(PREFETCH_ORDER.map((name) => prefetched[name].preload));
   }, []);
 
   return (

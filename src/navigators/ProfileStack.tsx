@@ -1,15 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
 import { Profile } from '../screens/profile/Profile';
-
-const Stack = createNativeStackNavigator();
+import { screenStack } from './screenStack';
 
 /** Kept although nothing uses it: no navigator mounts it; the "Profile" tab shows the screen itself. */
-export function ProfileStack() {
-  return (
-    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={Profile} />
-    </Stack.Navigator>
-  );
-}
+export const ProfileStack = screenStack({ Profile });

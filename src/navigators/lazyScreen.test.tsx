@@ -62,6 +62,14 @@ describe('a lazily fetched screen', () => {
     expect(await screen.findByText('attendance screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("without a pick it draws the module's default export, not another one", async () => {
+    const Other = () => <Text>other screen</Text>;
+    const Screen = lazyScreen(async () => ({ default: Attendance, Other }));
+    render(<Screen />);
+    expect(await screen.findByText('attendance screen')).toBeTruthy();
+    expect(screen.queryByText('other screen')).toBeNull();
+  });
 });
 
 describe('code fetched ahead', () => {

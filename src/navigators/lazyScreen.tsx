@@ -26,10 +26,14 @@ export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
   };
 }
 
+function defaultExport(module: unknown): ComponentType<any> {
+  return (module as { default: ComponentType<any> }).default;
+}
+
 /**
  * A screen whose code is fetched when its route first opens (or earlier, through `preload`): the
  * web export puts each dynamic import in a chunk of its own, the phone bundles keep it inline. A
- * spinner shows meanwhile.
+ * spinner shows meanwhile. Without `pick`, the screen is the module's default export.
  *
  * A failed fetch (a dropped connection) reaches the failure screen as any render failure does;
  * the screen's next opening (or a preload) fetches again. React keeps a lazy component's failure
@@ -37,9 +41,16 @@ export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
  * failing screen itself keeps its own, so that React's retry of a failed render does not fetch in
  * a loop.
  */
+export function lazyScreen<M extends { default: ComponentType<any> }>(
+  load: () => Promise<M>,
+): LazyScreen;
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
+): LazyScreen;
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<any> = defaultExport,
 ): LazyScreen {
   let loaded: ComponentType<any> | undefined;
   const once = loadOnce(async () => {

@@ -18,8 +18,8 @@ import { LeavesStack } from './LeavesStack';
 import { navigationContainerProps, navigationRef } from './navigationRef';
 
 // The ERP screens load lists from the server; here only where a name leads matters.
-jest.mock('../screens/erp/Erps', () => ({ Erps: () => null }));
-jest.mock('../screens/erp/ErpDetails', () => ({ ErpDetails: () => null }));
+jest.mock('../screens/erp/Erps', () => ({ __esModule: true, default: () => null }));
+jest.mock('../screens/erp/ErpDetails', () => ({ __esModule: true, default: () => null }));
 
 // A tree shaped like the app's: root stack -> main area (tabs -> home stack). The home stack
 // holds names that the root stack holds too ("Approvals", "Leaves").

@@ -9,7 +9,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type {
   CompositeNavigationProp,
+  NavigationProp,
   NavigatorScreenParams,
+  ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -174,10 +176,13 @@ export type RootStackParamList = {
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export type AuthNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<AuthStackParamList>,
-  RootNavigation
->;
+/** The handle of a stack's screen: its own stack first, then the navigators it sits in. */
+type StackNavigationWithin<
+  L extends ParamListBase,
+  Outer extends NavigationProp<ParamListBase, string, any, any, any>,
+> = CompositeNavigationProp<NativeStackNavigationProp<L>, Outer>;
+
+export type AuthNavigation = StackNavigationWithin<AuthStackParamList, RootNavigation>;
 
 /** The drawer's handle (its panel and the tabs' screens get it): it reaches the root too. */
 export type DrawerNavigation = CompositeNavigationProp<
@@ -191,16 +196,10 @@ export type TabNavigation = CompositeNavigationProp<
 >;
 
 /** A home-stack screen's handle: its own stack first, then the tabs, the drawer and the root. */
-export type HomeNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<HomeStackParamList>,
-  TabNavigation
->;
+export type HomeNavigation = StackNavigationWithin<HomeStackParamList, TabNavigation>;
 
 export type HomeRoute<R extends HomeStackRoute> = RouteProp<HomeStackParamList, R>;
 
-export type ErpNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<ErpStackParamList>,
-  RootNavigation
->;
+export type ErpNavigation = StackNavigationWithin<ErpStackParamList, RootNavigation>;
 
 export type ErpRoute<R extends keyof ErpStackParamList> = RouteProp<ErpStackParamList, R>;

@@ -37,8 +37,9 @@ jest.mock('../settings/Settings', () => ({ Settings: mockNamedScreen() }));
 jest.mock('../password/ChangePassword', () => ({ ChangePassword: mockNamedScreen() }));
 jest.mock('../password/VerifyPassword', () => ({ VerifyPassword: mockNamedScreen() }));
 jest.mock('../placeholders/Placeholder', () => ({ Placeholder: mockNamedScreen() }));
-// The tile these tests leave by stands in as a named screen, without its own loads.
-jest.mock('../leaves/Leaves', () => ({ Leaves: mockNamedScreen() }));
+// The tile these tests leave by stands in as a named screen, without its own loads; the home
+// stack fetches it by its module's default export.
+jest.mock('../leaves/Leaves', () => ({ __esModule: true, default: mockNamedScreen() }));
 
 const today = (inTime: string, outTime: string): Outcome => ({
   reply: { content: { inTime, outTime } },

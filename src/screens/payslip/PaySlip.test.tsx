@@ -81,6 +81,7 @@ describe('pay slip months', () => {
       'Nov',
       'Dec',
     ]);
+    expect(PAYSLIP_MONTHS.map((m) => m.id).join(' ')).toBe('01 02 03 04 05 06 07 08 09 10 11 12');
     expect(getCurrentMonthName('09')).toBe('Sep');
     expect(getCurrentMonthName('9')).toBe('');
     expect(slipDate('11', '2026')).toBe('11/01/2026');

@@ -1,20 +1,29 @@
 import type { MonthItem } from '../../config/options';
 
+/** A month's number as two digits, January "01". */
+const twoDigits = (month: number): string => String(month).padStart(2, '0');
+
 /** The pay slip's own month names, which differ from the shared month table. */
-export const PAYSLIP_MONTHS: MonthItem[] = [
-  { id: '01', name: 'Jan' },
-  { id: '02', name: 'Feb' },
-  { id: '03', name: 'Mar' },
-  { id: '04', name: 'April' },
-  { id: '05', name: 'May' },
-  { id: '06', name: 'June' },
-  { id: '07', name: 'July' },
-  { id: '08', name: 'August' },
-  { id: '09', name: 'Sep' },
-  { id: '10', name: 'Oct' },
-  { id: '11', name: 'Nov' },
-  { id: '12', name: 'Dec' },
+const SLIP_MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
 ];
+
+/** The pay slip's months, ids two-digit: "01" Jan to "12" Dec. */
+export const PAYSLIP_MONTHS: MonthItem[] = SLIP_MONTH_NAMES.map((name, index) => ({
+  id: twoDigits(index + 1),
+  name,
+}));
 
 export function getCurrentMonthName(id: string): string {
   return PAYSLIP_MONTHS.find((m) => m.id === id)?.name ?? '';
@@ -24,7 +33,7 @@ export function getCurrentMonthName(id: string): string {
 export function previousMonth(today: Date): { id: string; year: string } {
   const month = today.getMonth(); // 0-11; the previous month's number, 1-based, is this value
   const year = month === 0 ? today.getFullYear() - 1 : today.getFullYear();
-  const id = month === 0 ? '12' : String(month).padStart(2, '0');
+  const id = month === 0 ? '12' : twoDigits(month);
   return { id, year: String(year) };
 }
 

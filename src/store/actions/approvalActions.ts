@@ -18,7 +18,13 @@ import {
   POSTEXPENSEAPPROVAL,
 } from '../actionTypes/homeTypes';
 import { done, listRows, recordOf, withTextFields, type Row } from '../../api/decoders';
-import { createRequestActions, takes, type Id, type RequestActionRow } from './createRequestAction';
+import {
+  createRequestActions,
+  takes,
+  type Id,
+  type NoRequestArgument,
+  type RequestActionRow,
+} from './createRequestAction';
 
 /** An ERP list load: the status chip's value. */
 export interface ErpListValues {
@@ -198,10 +204,7 @@ export const {
   },
 });
 
-export interface ApprovalTypeFilterArgument {
-  values?: unknown;
-  onSuccess?: () => void;
-}
+export type ApprovalTypeFilterArgument = NoRequestArgument;
 
 /** Carries the chosen approval type into the store; no request. */
 export const ApprovalTypeFilterAction = createAsyncThunk(

@@ -6,7 +6,7 @@ import { DEV } from '../../config/options';
 import { removeAllDocumentFiles } from '../../platform/documentFiles';
 import { discardAllPickedImages } from '../../platform/pickedImages';
 import { AUTH_LOGIN, AUTH_LOGOUT, GET_VERIFY_OTP, VERIFY_OTP } from '../actionTypes/authTypes';
-import { createRequestActions } from './createRequestAction';
+import { createRequestActions, type NoRequestArgument } from './createRequestAction';
 
 export const SIGN_IN_INCOMPLETE = 'Sign-in reply carried no user or token';
 
@@ -116,10 +116,7 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
   },
 });
 
-export interface LogoutArgument {
-  values?: unknown;
-  onSuccess?: () => void;
-}
+export type LogoutArgument = NoRequestArgument;
 
 /**
  * Calls no server: the caller's callback runs at once, then the store resets on completion. The

@@ -14,6 +14,12 @@ export interface ActionArgument<V = unknown> {
   withStatus?: boolean;
 }
 
+/** The argument of an action that calls no server: values for the store, a callback run at once. */
+export interface NoRequestArgument {
+  values?: unknown;
+  onSuccess?: () => void;
+}
+
 /** How one action differs from the others; the course of the action is shared. */
 export interface RequestActionRow<V = never, R = unknown> {
   type: string;

@@ -46,6 +46,16 @@ function todaysAttendance(body: ResponseBody) {
   return { ...record, inTime: asTextOrNull(record.inTime), outTime: asTextOrNull(record.outTime) };
 }
 
+/** The employee's leave balances: one read for the attendance screen and the leave card alike. */
+const leaveBalanceRead = {
+  request: 'leaveBalanceApi',
+  passes: 'id',
+  toWire: takes<{ id: Id }>(),
+  decode: leaveBalanceRows,
+  resolves: 'values+data',
+  failure: 'response',
+} as const;
+
 export const {
   TodaysAttendanceAction,
   PostFCMTokenAction,
@@ -78,25 +88,9 @@ export const {
     resolves: 'body',
     failure: 'body',
   },
-  LeaveBalanceAction: {
-    type: LEAVEBALANCE,
-    request: 'leaveBalanceApi',
-    passes: 'id',
-    toWire: takes<{ id: Id }>(),
-    decode: leaveBalanceRows,
-    resolves: 'values+data',
-    failure: 'response',
-  },
+  LeaveBalanceAction: { type: LEAVEBALANCE, ...leaveBalanceRead },
   // The same read for the leave card, whose reply without a list reads "--" (a refusal too).
-  LeaveBalanceCardAction: {
-    type: `${LEAVEBALANCE}/card`,
-    request: 'leaveBalanceApi',
-    passes: 'id',
-    toWire: takes<{ id: Id }>(),
-    decode: leaveBalanceRows,
-    resolves: 'values+data',
-    failure: 'response',
-  },
+  LeaveBalanceCardAction: { type: `${LEAVEBALANCE}/card`, ...leaveBalanceRead },
   LeaveHistoryAction: {
     type: LEAVEHISTORY,
     request: 'leaveHistoryApi',

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { APPROVAL_TYPES_DATA } from '../../config/options';
 import { ApprovalTypeFilterAction } from '../actions/approvalActions';
+import { loadingEnded, loadingStarted } from './loadingFlag';
 
 export interface ApprovalsState {
   error: boolean | string | null;
@@ -23,17 +24,12 @@ const approvalsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(ApprovalTypeFilterAction.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
+      .addCase(ApprovalTypeFilterAction.pending, loadingStarted('loading'))
       .addCase(ApprovalTypeFilterAction.fulfilled, (state, action) => {
         state.loading = false;
         state.approvalFilter = action.payload;
       })
-      .addCase(ApprovalTypeFilterAction.rejected, (state) => {
-        state.loading = false;
-      });
+      .addCase(ApprovalTypeFilterAction.rejected, loadingEnded('loading'));
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
 import { codeConfirmed, loginAction, logoutAction, verifyAction } from '../actions/authActions';
+import { loadingEnded, loadingStarted } from './loadingFlag';
 
 /** The signed-in user as the sign-in reply sends it; the fields the app reads are named. */
 export interface UserInfo {
@@ -54,10 +55,7 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loginAction.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
+      .addCase(loginAction.pending, loadingStarted('loading'))
       .addCase(loginAction.fulfilled, (state, action) => {
         const reply = action.payload as ResponseBody;
         state.loading = false;
@@ -70,10 +68,7 @@ const authSlice = createSlice({
         state.loading = false;
         state.error = action.payload ?? action.error.message ?? null;
       })
-      .addCase(verifyAction.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
+      .addCase(verifyAction.pending, loadingStarted('loading'))
       .addCase(verifyAction.fulfilled, (state, action) => {
         state.loading = false;
         state.verify_otp = codeConfirmed(action.payload);
@@ -82,10 +77,7 @@ const authSlice = createSlice({
         state.loading = false;
         state.verify_otp = false;
       })
-      .addCase(logoutAction.pending, (state) => {
-        state.loading = true;
-        state.error = null;
-      })
+      .addCase(logoutAction.pending, loadingStarted('loading'))
       .addCase(logoutAction.fulfilled, (state) => {
         state.loading = false;
         state.isLogged = false;
@@ -93,9 +85,7 @@ const authSlice = createSlice({
         state.userToken = null;
         state.verify_otp = false;
       })
-      .addCase(logoutAction.rejected, (state) => {
-        state.loading = false;
-      });
+      .addCase(logoutAction.rejected, loadingEnded('loading'));
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ResponseBody } from '../../api/types';
 import { GetNotificationAction } from '../actions/notificationActions';
+import { loadingEnded, loadingStarted } from './loadingFlag';
 
 export interface NotificationState {
   notification_load: boolean;
@@ -21,18 +22,13 @@ const notificationSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(GetNotificationAction.pending, (state) => {
-        state.notification_load = true;
-        state.error = null;
-      })
+      .addCase(GetNotificationAction.pending, loadingStarted('notification_load'))
       .addCase(GetNotificationAction.fulfilled, (state, action) => {
         state.notification_load = false;
         const rows = (action.payload as ResponseBody | undefined)?.content;
         state.notifications = Array.isArray(rows) ? rows : [];
       })
-      .addCase(GetNotificationAction.rejected, (state) => {
-        state.notification_load = false;
-      });
+      .addCase(GetNotificationAction.rejected, loadingEnded('notification_load'));
   },
 });
 

@@ -115,6 +115,18 @@ const lists = [
   fields: readonly ListField[];
 }[];
 
+/** A search shows the rows of the kept list whose field `by` contains the text (see `narrowRows`). */
+const searches = [
+  { action: filterProjectsAction, shown: 'AllProjects', kept: 'ProjectFilters', by: 'name' },
+  { action: filterMilistoneAction, shown: 'Milestones', kept: 'MilestoneFilters', by: 'taskname' },
+  { action: filterTasksAction, shown: 'Tasks', kept: 'TasksFilters', by: 'taskname' },
+] as const satisfies readonly {
+  action: typeof filterProjectsAction;
+  shown: ListField;
+  kept: ListField;
+  by: string;
+}[];
+
 const pmoSlice = createSlice({
   name: 'pmo',
   initialState: initialPmoState,
@@ -143,29 +155,15 @@ const pmoSlice = createSlice({
         });
     });
 
-    builder
-      .addCase(postProjectOnboardAction.fulfilled, (state, action) => {
-        state.site_detail = action.payload as ResponseBody;
-      })
-      .addCase(filterProjectsAction.fulfilled, (state, action: PayloadAction<string>) => {
-        state.AllProjects = narrowed(
-          state.AllProjects,
-          state.ProjectFilters,
-          'name',
-          action.payload,
-        );
-      })
-      .addCase(filterMilistoneAction.fulfilled, (state, action: PayloadAction<string>) => {
-        state.Milestones = narrowed(
-          state.Milestones,
-          state.MilestoneFilters,
-          'taskname',
-          action.payload,
-        );
-      })
-      .addCase(filterTasksAction.fulfilled, (state, action: PayloadAction<string>) => {
-        state.Tasks = narrowed(state.Tasks, state.TasksFilters, 'taskname', action.payload);
+    searches.forEach(({ action, shown, kept, by }) => {
+      builder.addCase(action.fulfilled, (state, { payload }: PayloadAction<string>) => {
+        state[shown] = narrowed(state[shown], state[kept], by, payload);
       });
+    });
+
+    builder.addCase(postProjectOnboardAction.fulfilled, (state, action) => {
+      state.site_detail = action.payload as ResponseBody;
+    });
   },
 });
 
