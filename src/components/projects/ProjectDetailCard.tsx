@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appFonts, colors, roles } from '../../config/theme';
+import { appFonts, colors, commonstyles, roles } from '../../config/theme';
 import { extractDate } from '../../utils';
 import { TextComponent } from '../TextComponent';
 import { fieldText, isToday } from './projectText';
@@ -40,7 +40,7 @@ function ProjectDetailCardFun({ data, onPress }: ProjectDetailCardProps) {
       onPress={onPress}
       accessibilityRole="button"
       testID={today ? 'attendance-today' : undefined}
-      style={[styles.row, { backgroundColor: today ? colors.p6 : colors.g6 }]}
+      style={[commonstyles.aiRow, styles.row, { backgroundColor: today ? colors.p6 : colors.g6 }]}
     >
       <Cell text={date} />
       <Cell text={fieldText(data?.checkin, '-')} />
@@ -63,13 +63,7 @@ function ProjectDetailCardFun({ data, onPress }: ProjectDetailCardProps) {
 export const ProjectDetailCard = memo(ProjectDetailCardFun);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
+  row: { borderRadius: 8, paddingVertical: 10, marginTop: 8 },
   cell: { flex: 1, alignItems: 'center' },
   badge: {
     minWidth: 24,
