@@ -23,11 +23,14 @@ export interface ProjectDetailCardProps {
   onPress?: () => void;
 }
 
-function Cell({ text }: { text: string }) {
+const CELL_TEXT = { family: appFonts.latoRegular, size: 13, color: roles.text } as const;
+const BADGE_TEXT = { family: appFonts.latoBold, size: 12, color: colors.white } as const;
+
+/** One column of the row; a badge cell draws its text in a filled box. */
+function Cell({ text, badge }: { text: string; badge?: boolean }) {
+  const label = <TextComponent text={text} {...(badge ? BADGE_TEXT : CELL_TEXT)} />;
   return (
-    <View style={styles.cell}>
-      <TextComponent text={text} family={appFonts.latoRegular} size={13} color={roles.text} />
-    </View>
+    <View style={styles.cell}>{badge ? <View style={styles.badge}>{label}</View> : label}</View>
   );
 }
 
@@ -46,16 +49,7 @@ function ProjectDetailCardFun({ data, onPress }: ProjectDetailCardProps) {
       <Cell text={fieldText(data?.checkin, '-')} />
       <Cell text={fieldText(data?.checkout, '-')} />
       <Cell text={fieldText(data?.hours, '-')} />
-      <View style={styles.cell}>
-        <View style={styles.badge}>
-          <TextComponent
-            text={fieldText(data?.hc, '-')}
-            family={appFonts.latoBold}
-            size={12}
-            color={colors.white}
-          />
-        </View>
-      </View>
+      <Cell text={fieldText(data?.hc, '-')} badge />
     </Pressable>
   );
 }
