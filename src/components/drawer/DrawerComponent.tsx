@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -123,12 +122,12 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
                   <Image source={entry.image!} style={styles.entryImage} resizeMode="contain" />
                 )}
               </View>
-              <Text style={styles.entryLabel}>{entry.label}</Text>
+              <TextComponent text={entry.label} preset="body" size={size.normal} mL={14} />
             </TouchableOpacity>
           ))}
         </View>
 
-        <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
+        <TextComponent text={APP_VERSION_TEXT} preset="caption" size={size.small} tA="center" />
       </SafeAreaView>
       {showLogout ? (
         <LogoutModal
@@ -159,16 +158,4 @@ const styles = StyleSheet.create({
   },
   entryIcon: { width: 32, alignItems: 'center' },
   entryImage: { width: 25, height: 25, tintColor: roles.primary },
-  entryLabel: {
-    marginLeft: 14,
-    fontSize: size.normal,
-    fontFamily: appFonts.latoRegular,
-    color: roles.text,
-  },
-  version: {
-    textAlign: 'center',
-    fontSize: size.small,
-    fontFamily: appFonts.latoRegular,
-    color: roles.mutedText,
-  },
 });
