@@ -59,6 +59,22 @@ export interface DrawerComponentProps {
   onLogout: (hideDialog: () => void) => void;
 }
 
+/** One line of the panel's list: its icon (a font glyph or a picture) and its label. */
+function DrawerEntry({ entry, onPress }: { entry: Entry; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.entry} onPress={onPress} accessibilityRole="menuitem">
+      <View style={styles.entryIcon}>
+        {entry.glyph ? (
+          <Icon name={entry.glyph} size={30} color={roles.primary} />
+        ) : (
+          <Image source={entry.image!} style={styles.entryImage} resizeMode="contain" />
+        )}
+      </View>
+      <TextComponent text={entry.label} preset="body" size={size.normal} mL={14} />
+    </TouchableOpacity>
+  );
+}
+
 export function DrawerComponent({ navigation, employee, onLogout }: DrawerComponentProps) {
   const userInfo = employee;
   const photo = useEmployeePhoto(userInfo?.username);
@@ -109,21 +125,7 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
 
         <View style={styles.entries}>
           {DRAWER_ENTRIES.map((entry) => (
-            <TouchableOpacity
-              key={entry.label}
-              style={styles.entry}
-              onPress={() => onEntry(entry)}
-              accessibilityRole="menuitem"
-            >
-              <View style={styles.entryIcon}>
-                {entry.glyph ? (
-                  <Icon name={entry.glyph} size={30} color={roles.primary} />
-                ) : (
-                  <Image source={entry.image!} style={styles.entryImage} resizeMode="contain" />
-                )}
-              </View>
-              <TextComponent text={entry.label} preset="body" size={size.normal} mL={14} />
-            </TouchableOpacity>
+            <DrawerEntry key={entry.label} entry={entry} onPress={() => onEntry(entry)} />
           ))}
         </View>
 
