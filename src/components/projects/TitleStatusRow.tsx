@@ -29,7 +29,11 @@ export interface StatusCardProps {
 }
 
 /** A card's title on the left, wrapping to two lines, and its status chip on the right. */
-export function TitleStatusRow({ look, title, status }: Omit<StatusCardProps, 'onPress' | 'mT'>) {
+export function TitleStatusRow({
+  look,
+  title,
+  status,
+}: Pick<StatusCardProps, 'look' | 'title' | 'status'>) {
   const chip = look.chip(status);
   return (
     <View style={commonstyles.row}>
