@@ -9,24 +9,21 @@ import {
 
 import { appIcons } from '../config/assets';
 import { appFonts, colors, commonstyles, roles, size } from '../config/theme';
-import { HeaderBackButton, HeaderLayout, HeaderRightButton } from './HeaderParts';
+import {
+  HeaderBackButton,
+  HeaderLayout,
+  HeaderRightButton,
+  type AppHeaderProps,
+} from './HeaderParts';
 import { TextComponent } from './TextComponent';
 
-export interface AppHeaderNewProps {
-  title?: string;
-  backIcon?: unknown;
-  onPressBack?: () => void;
+/** The plain header's props, with a picture on the right instead of a font glyph. */
+export interface AppHeaderNewProps extends Omit<AppHeaderProps, 'rightIcoName'> {
   drawerIcon?: unknown;
   onPressDrawer?: () => void;
   logo?: unknown;
-  rightIcon?: unknown;
   rightIcoName?: ImageSourcePropType;
-  onPressRightIcon?: () => void;
   bgColor?: string;
-  text?: string;
-  rightIcoColor?: string;
-  /** The right button's name for a screen reader ("New Leave Request"). */
-  rightIconLabel?: string;
 }
 
 export function AppHeaderNew(props: AppHeaderNewProps) {

@@ -17,6 +17,21 @@ export interface HomeHeaderProps {
   credit?: unknown;
 }
 
+/** One of the icon buttons of the header's top row. */
+function TopButton(props: { label: string; icon: number; onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={() => props.onPress?.()}
+    >
+      <Image source={props.icon} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+const GREETING = { family: appFonts.poppinBold, color: colors.white } as const;
+
 export function HomeHeader(props: HomeHeaderProps) {
   return (
     <View>
@@ -24,36 +39,14 @@ export function HomeHeader(props: HomeHeaderProps) {
       <ImageBackground source={appIcons.homeHeader} style={styles.block}>
         <View style={styles.topRow}>
           <View style={styles.half}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              onPress={() => props.onPressNav?.()}
-            >
-              <Image source={appIcons.hamburger} style={styles.icon} />
-            </TouchableOpacity>
+            <TopButton label="Menu" icon={appIcons.hamburger} onPress={props.onPressNav} />
           </View>
           <View style={[styles.half, styles.end]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              onPress={() => props.onPressBell?.()}
-            >
-              <Image source={appIcons.bell} style={styles.icon} />
-            </TouchableOpacity>
+            <TopButton label="Notifications" icon={appIcons.bell} onPress={props.onPressBell} />
           </View>
         </View>
-        <TextComponent
-          text={`Hi, ${props.title ?? ''} `}
-          family={appFonts.poppinBold}
-          color={colors.white}
-          size={size.xxlarge}
-        />
-        <TextComponent
-          text={props.subtitle}
-          family={appFonts.poppinBold}
-          color={colors.white}
-          size={size.title}
-        />
+        <TextComponent text={`Hi, ${props.title ?? ''} `} size={size.xxlarge} {...GREETING} />
+        <TextComponent text={props.subtitle} size={size.title} {...GREETING} />
       </ImageBackground>
     </View>
   );

@@ -18,6 +18,9 @@ export interface SwitchButtonWithIconProps<T extends IconRecord> {
   title?: string;
 }
 
+/** The caption under each tile; its colour follows the choice. */
+const LABEL = { family: appFonts.poppinRegular, size: 12, lHeight: 14.4, mT: 8 } as const;
+
 export function SwitchButtonWithIcon<T extends IconRecord>({
   buttonList,
   selected,
@@ -42,10 +45,7 @@ export function SwitchButtonWithIcon<T extends IconRecord>({
             </TouchableOpacity>
             <TextComponent
               text={item.label}
-              family={appFonts.poppinRegular}
-              size={12}
-              lHeight={14.4}
-              mT={8}
+              {...LABEL}
               color={chosen ? roles.primary : colors.g3}
             />
           </View>

@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -60,6 +59,22 @@ export interface DrawerComponentProps {
   onLogout: (hideDialog: () => void) => void;
 }
 
+/** One line of the panel's list: its icon (a font glyph or a picture) and its label. */
+function DrawerEntry({ entry, onPress }: { entry: Entry; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.entry} onPress={onPress} accessibilityRole="menuitem">
+      <View style={styles.entryIcon}>
+        {entry.glyph ? (
+          <Icon name={entry.glyph} size={30} color={roles.primary} />
+        ) : (
+          <Image source={entry.image!} style={styles.entryImage} resizeMode="contain" />
+        )}
+      </View>
+      <TextComponent text={entry.label} preset="body" size={size.normal} mL={14} />
+    </TouchableOpacity>
+  );
+}
+
 export function DrawerComponent({ navigation, employee, onLogout }: DrawerComponentProps) {
   const userInfo = employee;
   const photo = useEmployeePhoto(userInfo?.username);
@@ -110,25 +125,11 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
 
         <View style={styles.entries}>
           {DRAWER_ENTRIES.map((entry) => (
-            <TouchableOpacity
-              key={entry.label}
-              style={styles.entry}
-              onPress={() => onEntry(entry)}
-              accessibilityRole="menuitem"
-            >
-              <View style={styles.entryIcon}>
-                {entry.glyph ? (
-                  <Icon name={entry.glyph} size={30} color={roles.primary} />
-                ) : (
-                  <Image source={entry.image!} style={styles.entryImage} resizeMode="contain" />
-                )}
-              </View>
-              <Text style={styles.entryLabel}>{entry.label}</Text>
-            </TouchableOpacity>
+            <DrawerEntry key={entry.label} entry={entry} onPress={() => onEntry(entry)} />
           ))}
         </View>
 
-        <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
+        <TextComponent text={APP_VERSION_TEXT} preset="caption" size={size.small} tA="center" />
       </SafeAreaView>
       {showLogout ? (
         <LogoutModal
@@ -159,16 +160,4 @@ const styles = StyleSheet.create({
   },
   entryIcon: { width: 32, alignItems: 'center' },
   entryImage: { width: 25, height: 25, tintColor: roles.primary },
-  entryLabel: {
-    marginLeft: 14,
-    fontSize: size.normal,
-    fontFamily: appFonts.latoRegular,
-    color: roles.text,
-  },
-  version: {
-    textAlign: 'center',
-    fontSize: size.small,
-    fontFamily: appFonts.latoRegular,
-    color: roles.mutedText,
-  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlankField } from '../BlankField';
-import { ErpApprovalCard } from './ErpApprovalCard';
+import { ErpApprovalCard, approvalCardProps } from './ErpApprovalCard';
 import { ErpHeading } from './ErpHeading';
 import type { ErpApprovalStep } from './types';
 
@@ -21,15 +21,7 @@ export function Approvers({ data }: ApproversProps) {
       ) : (
         <View style={styles.list}>
           {steps.map((step, index) => (
-            <ErpApprovalCard
-              key={`${step.no ?? ''}-${index}`}
-              No={step.no}
-              from={step.from}
-              to={step.to}
-              action={step.status}
-              date={step.date}
-              details=""
-            />
+            <ErpApprovalCard key={`${step.no ?? ''}-${index}`} {...approvalCardProps(step)} />
           ))}
         </View>
       )}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appIcons } from '../../config/assets';
 import { appFonts, roles } from '../../config/theme';
 import { orDash } from '../displayText';
+import type { ErpApprovalStep } from './types';
 
 export interface ErpApprovalCardProps {
   No?: number | string | null;
@@ -12,6 +13,18 @@ export interface ErpApprovalCardProps {
   action?: string | null;
   date?: string | null;
   details?: string | null;
+}
+
+/** A step of the reply as the card shows it; a step carries no details text. */
+export function approvalCardProps(step: ErpApprovalStep): ErpApprovalCardProps {
+  return {
+    No: step.no,
+    from: step.from,
+    to: step.to,
+    action: step.status,
+    date: step.date,
+    details: '',
+  };
 }
 
 function Line({ label, value }: { label: string; value: string }) {

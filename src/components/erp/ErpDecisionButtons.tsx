@@ -13,22 +13,19 @@ export interface ErpDecisionButtonsProps {
 
 /** Approve on the left, Reject on the right, each half the row. */
 export function ErpDecisionButtons({ onApprove, onReject, loading }: ErpDecisionButtonsProps) {
+  const button = (title: string, bgColor: string, onPress?: () => unknown) => (
+    <AppButton
+      title={title}
+      width="48%"
+      bgColor={bgColor}
+      loading={loading}
+      onPress={() => onPress?.()}
+    />
+  );
   return (
     <View style={styles.row}>
-      <AppButton
-        title="Approve"
-        width="48%"
-        bgColor={roles.primary}
-        loading={loading}
-        onPress={() => onApprove?.()}
-      />
-      <AppButton
-        title="Reject"
-        width="48%"
-        bgColor={colors.grey}
-        loading={loading}
-        onPress={() => onReject?.()}
-      />
+      {button('Approve', roles.primary, onApprove)}
+      {button('Reject', colors.grey, onReject)}
     </View>
   );
 }

@@ -1,19 +1,13 @@
 import React from 'react';
 
-import { appFonts, colors, roles, size } from '../../config/theme';
+import { appFonts, colors, size } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 /** A view's large heading with its sub-heading under it. */
 export function ErpHeading({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <>
-      <TextComponent
-        text={title}
-        family={appFonts.poppinSemiBold}
-        size={size.large}
-        weight={700}
-        color={roles.text}
-      />
+      <TextComponent text={title} preset="heading" size={size.large} weight={700} />
       <TextComponent
         text={subtitle}
         family={appFonts.poppinRegular}
@@ -27,13 +21,5 @@ export function ErpHeading({ title, subtitle }: { title: string; subtitle: strin
 
 /** The heading over one section of a view ("RFN Line", "Description"). */
 export function ErpSectionTitle({ text }: { text: string }) {
-  return (
-    <TextComponent
-      text={text}
-      family={appFonts.poppinMedium}
-      size={size.medium}
-      color={roles.text}
-      mT={16}
-    />
-  );
+  return <TextComponent text={text} preset="subtitle" size={size.medium} mT={16} />;
 }

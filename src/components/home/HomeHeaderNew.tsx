@@ -46,25 +46,32 @@ export function shownTime(value: unknown): string {
 
 const line = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** The header's texts are all drawn in the same light colour on the brand band. */
+const ON_BAND = { color: colors.field_white } as const;
+const TIME_TEXT = { ...ON_BAND, family: appFonts.latoMedium } as const;
+
 function TimeBlock({ icon, label, value }: { icon: number; label: string; value: string }) {
   return (
     <View style={styles.timeBlock}>
       <Image source={icon} style={[styles.timeIcon, { width: WP(10), height: WP(10) }]} />
       <View style={styles.timeText}>
-        <TextComponent
-          text={label}
-          family={appFonts.latoMedium}
-          size={12}
-          color={colors.field_white}
-        />
-        <TextComponent
-          text={value}
-          family={appFonts.latoMedium}
-          size={20}
-          color={colors.field_white}
-        />
+        <TextComponent text={label} size={12} {...TIME_TEXT} />
+        <TextComponent text={value} size={20} {...TIME_TEXT} />
       </View>
     </View>
+  );
+}
+
+/** A grey bar standing in for one line of the time while the attendance loads. */
+function ShimmerText({ height }: { height: number }) {
+  return (
+    <ShimmerLine
+      width={80}
+      height={height}
+      duration={900}
+      shimmerColors={SHIMMER_COLORS}
+      style={styles.shimmerLine}
+    />
   );
 }
 
@@ -76,20 +83,8 @@ function TimePlaceholder() {
         style={[styles.timeIcon, { width: WP(10), height: WP(10) }]}
       />
       <View style={styles.timeText}>
-        <ShimmerLine
-          width={80}
-          height={12}
-          duration={900}
-          shimmerColors={SHIMMER_COLORS}
-          style={styles.shimmerLine}
-        />
-        <ShimmerLine
-          width={80}
-          height={18}
-          duration={900}
-          shimmerColors={SHIMMER_COLORS}
-          style={styles.shimmerLine}
-        />
+        <ShimmerText height={12} />
+        <ShimmerText height={18} />
       </View>
     </View>
   );
@@ -132,22 +127,14 @@ export function HomeHeaderNew({
             <Image source={appIcons.hamburger} style={styles.hamburger} />
           </TouchableOpacity>
         </View>
-        {(
-          [
-            ['Welcome,', appFonts.latoLight, 22],
-            [line(data?.employeename), appFonts.latoLight, 30],
-            [line(userInfo?.department), appFonts.latoMedium, 14],
-            [line(data?.email), appFonts.latoMedium, 14],
-            [line(data?.employeeno), appFonts.latoSemiBold, 14],
-          ] as const
-        ).map(([text, family, fontSize], place) => (
-          <TextComponent
-            key={place}
-            text={text}
-            family={family}
-            size={fontSize}
-            color={colors.field_white}
-          />
+        {[
+          { text: 'Welcome,', family: appFonts.latoLight, size: 22 },
+          { text: line(data?.employeename), family: appFonts.latoLight, size: 30 },
+          { text: line(userInfo?.department), family: appFonts.latoMedium, size: 14 },
+          { text: line(data?.email), family: appFonts.latoMedium, size: 14 },
+          { text: line(data?.employeeno), family: appFonts.latoSemiBold, size: 14 },
+        ].map((look, place) => (
+          <TextComponent key={place} {...look} {...ON_BAND} />
         ))}
       </View>
       <View style={styles.times}>

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIcons } from '../../config/assets';
-import { colors, roles } from '../../config/theme';
+import { colors, commonstyles, roles } from '../../config/theme';
 import { TextComponent } from '../TextComponent';
 
 export interface CounterCardProps {
@@ -27,9 +27,9 @@ function CounterCardFun({ value, onDecrement, onIncrement, disabled, mT }: Count
     </Pressable>
   );
   return (
-    <View style={[styles.row, { marginTop: mT }]}>
+    <View style={[commonstyles.row, styles.card, { marginTop: mT }]}>
       <TextComponent text="Number of Persons" preset="subtitle" />
-      <View style={styles.counter}>
+      <View style={commonstyles.aiRow}>
         {step(appIcons.minus, 'Fewer persons', onDecrement)}
         <TextComponent text={String(value)} preset="subtitle" mH={12} />
         {step(appIcons.plus1, 'More persons', onIncrement)}
@@ -41,15 +41,7 @@ function CounterCardFun({ value, onDecrement, onIncrement, disabled, mT }: Count
 export const CounterCard = memo(CounterCardFun);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: roles.card,
-    borderRadius: 8,
-    padding: 12,
-  },
-  counter: { flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: roles.card, borderRadius: 8, padding: 12 },
   step: {
     width: 32,
     height: 32,

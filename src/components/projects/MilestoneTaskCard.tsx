@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appFonts, colors, roles } from '../../config/theme';
 import { extractDate } from '../../utils';
-import { CommonCard } from '../CommonCard';
 import { TwoPartText } from '../TwoPartText';
 import { fieldText } from './projectText';
-import { TitleStatusRow } from './TitleStatusRow';
+import { StatusCard, type StatusCardLook } from './TitleStatusRow';
 
 export interface TaskRowData {
   taskid?: number | string;
@@ -25,26 +24,23 @@ export interface MilestoneTaskCardProps {
 
 const day = (value: unknown) => (typeof value === 'string' ? extractDate(value) : null) ?? '--';
 
-function MilestoneTaskCardFun({ data, onPress, mT }: MilestoneTaskCardProps) {
+const TASK_LOOK: StatusCardLook = {
+  titleFamily: appFonts.poppinMedium,
+  titleSize: 18,
+  untitled: 'No Task Name',
+  chip: () => ({ fill: colors.g5, text: roles.text }),
+};
+
+function MilestoneTaskCardFun({ data, ...card }: MilestoneTaskCardProps) {
   const resources = Array.isArray(data?.resourcelist) ? data.resourcelist : [];
   return (
-    <Pressable onPress={onPress} style={{ marginTop: mT }} accessibilityRole="button">
-      <CommonCard>
-        <TitleStatusRow
-          title={fieldText(data?.taskname, 'No Task Name')}
-          titleFamily={appFonts.poppinMedium}
-          titleSize={18}
-          status={fieldText(data?.status, '---')}
-          chipFill={colors.g5}
-          chipText={roles.text}
-        />
-        <TwoPartText label="Resource" value={fieldText(resources[0]?.resourcename, '---')} mT={8} />
-        <View style={styles.dates}>
-          <TwoPartText label="Start Date" value={day(data?.startdate)} />
-          <TwoPartText label="End Date" value={day(data?.enddate)} />
-        </View>
-      </CommonCard>
-    </Pressable>
+    <StatusCard {...card} look={TASK_LOOK} title={data?.taskname} status={data?.status}>
+      <TwoPartText label="Resource" value={fieldText(resources[0]?.resourcename, '---')} mT={8} />
+      <View style={styles.dates}>
+        <TwoPartText label="Start Date" value={day(data?.startdate)} />
+        <TwoPartText label="End Date" value={day(data?.enddate)} />
+      </View>
+    </StatusCard>
   );
 }
 

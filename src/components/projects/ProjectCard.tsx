@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { appFonts } from '../../config/theme';
-import { CommonCard } from '../CommonCard';
-import { fieldText, projectStatusColors } from './projectText';
-import { TitleStatusRow } from './TitleStatusRow';
+import { projectStatusColors } from './projectText';
+import { StatusCard, type StatusCardLook } from './TitleStatusRow';
 
 export interface ProjectRowData {
   id?: number | string;
@@ -18,23 +16,16 @@ export interface ProjectCardProps {
   mT?: number;
 }
 
-export function ProjectCardFun({ data, onPress, mT }: ProjectCardProps) {
-  const chip = projectStatusColors(data?.status);
-  return (
-    <Pressable onPress={onPress} style={{ marginTop: mT }} accessibilityRole="button">
-      <CommonCard>
-        <TitleStatusRow
-          title={fieldText(data?.name, 'No Project Name')}
-          titleFamily={appFonts.poppinSemiBold}
-          titleSize={14}
-          status={fieldText(data?.status, '---')}
-          chipFill={chip.fill}
-          chipText={chip.text}
-          chipTestID="project-status"
-        />
-      </CommonCard>
-    </Pressable>
-  );
+const PROJECT_LOOK: StatusCardLook = {
+  titleFamily: appFonts.poppinSemiBold,
+  titleSize: 14,
+  untitled: 'No Project Name',
+  chip: projectStatusColors,
+  chipTestID: 'project-status',
+};
+
+export function ProjectCardFun({ data, ...card }: ProjectCardProps) {
+  return <StatusCard {...card} look={PROJECT_LOOK} title={data?.name} status={data?.status} />;
 }
 
 export const ProjectCard = memo(ProjectCardFun);

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appFonts, colors, roles } from '../../config/theme';
+import { appFonts, colors, commonstyles, roles } from '../../config/theme';
 import { extractDate } from '../../utils';
 import { TextComponent } from '../TextComponent';
 import { fieldText, isToday } from './projectText';
@@ -23,11 +23,14 @@ export interface ProjectDetailCardProps {
   onPress?: () => void;
 }
 
-function Cell({ text }: { text: string }) {
+const CELL_TEXT = { family: appFonts.latoRegular, size: 13, color: roles.text } as const;
+const BADGE_TEXT = { family: appFonts.latoBold, size: 12, color: colors.white } as const;
+
+/** One column of the row; a badge cell draws its text in a filled box. */
+function Cell({ text, badge }: { text: string; badge?: boolean }) {
+  const label = <TextComponent text={text} {...(badge ? BADGE_TEXT : CELL_TEXT)} />;
   return (
-    <View style={styles.cell}>
-      <TextComponent text={text} family={appFonts.latoRegular} size={13} color={roles.text} />
-    </View>
+    <View style={styles.cell}>{badge ? <View style={styles.badge}>{label}</View> : label}</View>
   );
 }
 
@@ -40,22 +43,13 @@ function ProjectDetailCardFun({ data, onPress }: ProjectDetailCardProps) {
       onPress={onPress}
       accessibilityRole="button"
       testID={today ? 'attendance-today' : undefined}
-      style={[styles.row, { backgroundColor: today ? colors.p6 : colors.g6 }]}
+      style={[commonstyles.aiRow, styles.row, { backgroundColor: today ? colors.p6 : colors.g6 }]}
     >
       <Cell text={date} />
       <Cell text={fieldText(data?.checkin, '-')} />
       <Cell text={fieldText(data?.checkout, '-')} />
       <Cell text={fieldText(data?.hours, '-')} />
-      <View style={styles.cell}>
-        <View style={styles.badge}>
-          <TextComponent
-            text={fieldText(data?.hc, '-')}
-            family={appFonts.latoBold}
-            size={12}
-            color={colors.white}
-          />
-        </View>
-      </View>
+      <Cell text={fieldText(data?.hc, '-')} badge />
     </Pressable>
   );
 }
@@ -63,13 +57,7 @@ function ProjectDetailCardFun({ data, onPress }: ProjectDetailCardProps) {
 export const ProjectDetailCard = memo(ProjectDetailCardFun);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
+  row: { borderRadius: 8, paddingVertical: 10, marginTop: 8 },
   cell: { flex: 1, alignItems: 'center' },
   badge: {
     minWidth: 24,

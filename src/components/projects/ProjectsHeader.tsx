@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, roles } from '../../config/theme';
+import { colors, commonstyles, roles } from '../../config/theme';
 import { MyStatusBar } from '../MyStatusBar';
 import { Icon } from '../widgets/Icon';
 import { touchSlop } from '../touchArea';
@@ -34,7 +34,7 @@ function ProjectsHeaderFun({
   return (
     <View>
       <MyStatusBar backgroundColor={roles.primary} barStyle="light-content" />
-      <View style={styles.bar}>
+      <View style={[commonstyles.row, styles.bar]}>
         <View style={styles.side}>
           {showDrawer ? button('menu', 'Menu', onPress) : null}
           {showBack ? button('arrow-left', 'Back', onPress) : null}
@@ -49,9 +49,6 @@ export const ProjectsHeader = memo(ProjectsHeaderFun);
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
     backgroundColor: colors.white,

@@ -82,36 +82,21 @@ export function ErpDetails() {
   const onReject = () => postRequest(false);
 
   const getDetailByType = (which: string | undefined) => {
+    const decide = { rfno, onApprove, onReject };
     switch (which) {
       case 'nfa':
         return (
           <NFADetails
-            rfno={rfno}
+            {...decide}
             nfaDetailData={record as NfaDetailRecord | null}
             loading={detail.loading}
             postLoading={decision.loading}
-            onApprove={onApprove}
-            onReject={onReject}
           />
         );
       case 'po':
-        return (
-          <PODetails
-            rfno={rfno}
-            detailData={record as PoDetailRecord | null}
-            onApprove={onApprove}
-            onReject={onReject}
-          />
-        );
+        return <PODetails {...decide} detailData={record as PoDetailRecord | null} />;
       case 'contract':
-        return (
-          <ContractDetails
-            rfno={rfno}
-            detailData={record as ContractDetailRecord | null}
-            onApprove={onApprove}
-            onReject={onReject}
-          />
-        );
+        return <ContractDetails {...decide} detailData={record as ContractDetailRecord | null} />;
       default:
         return null;
     }

@@ -17,19 +17,11 @@ import { ProjectListShimmer } from '../../components/projects/ProjectListShimmer
 import { TaskAttendanceTitleCard } from '../../components/projects/TaskAttendanceTitleCard';
 import { ScreenList } from '../../components/ScreenList';
 import { pmoFiltersList, type ChoiceItem } from '../../config/options';
-import { appFonts, colors, roles } from '../../config/theme';
+import { colors, roles } from '../../config/theme';
 import { useToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { pushLatLong } from '../../store/actions/homeActions';
-import {
-  filterMilistoneAction,
-  filterProjectsAction,
-  filterTasksAction,
-  getAllProjectsAction,
-  getAttendanceListAction,
-  getMileStonesAction,
-  getTasksAction,
-} from '../../store/actions/projectActions';
+import * as projectActions from '../../store/actions/projectActions';
 import { shownRows } from '../../store/slices/pmoSlice';
 import { checkLocPermission, getCurrentLocation, showToast } from '../../utils';
 import { useGuardedRequest } from '../useGuardedRequest';
@@ -42,6 +34,13 @@ export const LOCATION_REQUIRED_TEXT = 'Location permission is required to view d
 export const FETCHING_TEXT = 'Fetching user coordinates';
 
 const [PROJECTS, MILESTONES, TASKS, DETAILS] = pmoFiltersList;
+
+/** The search of each list level, in the order an emptied box clears them; details have none. */
+const SEARCH_BY_LEVEL = new Map([
+  [PROJECTS.label, projectActions.filterProjectsAction],
+  [MILESTONES.label, projectActions.filterMilistoneAction],
+  [TASKS.label, projectActions.filterTasksAction],
+]);
 
 export function Projects() {
   const navigation = useNavigation<HomeNavigation>();
@@ -67,34 +66,27 @@ export function Projects() {
   const [task, setTask] = useState<TaskRowData | null>(null);
   const [search, setSearch] = useState('');
 
-  const getAllProjects = () => run(getAllProjectsAction, { employeeNo: employee() });
+  const getAllProjects = () => run(projectActions.getAllProjectsAction, { employeeNo: employee() });
   const getMileStones = (id: string | number) =>
-    run(getMileStonesAction, { projectId: id, employeeNo: employee() });
+    run(projectActions.getMileStonesAction, { projectId: id, employeeNo: employee() });
   const getTasks = (id: string | number, milestone: string | number) =>
-    run(getTasksAction, { projectId: id, milestoneId: milestone, employeeNo: employee() });
+    run(projectActions.getTasksAction, {
+      projectId: id,
+      milestoneId: milestone,
+      employeeNo: employee(),
+    });
   const getAttendanceList = (row: TaskRowData) =>
-    run(getAttendanceListAction, {
+    run(projectActions.getAttendanceListAction, {
       taskId: row.taskid,
       employeeNo: employee(),
       startDate: row.startdate,
       endDate: row.enddate,
     });
 
-  const filterFor = (label: string) =>
-    label === PROJECTS.label
-      ? filterProjectsAction
-      : label === MILESTONES.label
-        ? filterMilistoneAction
-        : label === TASKS.label
-          ? filterTasksAction
-          : null;
-
   // An emptied box shows every level's whole list again, not only the one in front.
   const clearSearch = () => {
     setSearch('');
-    [filterProjectsAction, filterMilistoneAction, filterTasksAction].forEach(
-      (filter) => void dispatch(filter('')),
-    );
+    SEARCH_BY_LEVEL.forEach((filter) => void dispatch(filter('')));
   };
 
   useOnFocus(() => {
@@ -156,7 +148,7 @@ export function Projects() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    const filter = filterFor(level.label);
+    const filter = SEARCH_BY_LEVEL.get(level.label);
     if (filter) void dispatch(filter(text));
   };
 
@@ -211,14 +203,7 @@ export function Projects() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View>
-            <TextComponent
-              text={level.label}
-              family={appFonts.poppinMedium}
-              size={28.83}
-              lHeight={32}
-              color={roles.text}
-              mT={14}
-            />
+            <TextComponent text={level.label} preset="title" size={28.83} lHeight={32} mT={14} />
             {atDetails ? <TaskAttendanceTitleCard /> : null}
           </View>
         }
