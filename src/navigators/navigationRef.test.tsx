@@ -115,6 +115,13 @@ beforeEach(() => {
   held.root = undefined;
 });
 
+// The tab view lets go of the screen it left a moment after each switch (and after its first
+// draw); on a busy machine that moment can come after a test's last step, so every test waits
+// for it before the tree is taken down.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
+
 const handles = {
   'the container handle': () => navigationRef,
   "the root stack's handle": () => held.root!,
@@ -163,8 +170,6 @@ describe('navigation by route name', () => {
     await act(async () => held.home!.navigate('Erps'));
     await act(async () => navigationRef.goBack());
     expect(focusedPath().path).toEqual(['App', 'Home', 'Leaves']);
-    // The tab view lets go of the screen it left a moment after the switch; that lands here.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   test('replace from inside the main area swaps the root route', async () => {
