@@ -125,6 +125,29 @@ export async function settled(): Promise<void> {
   });
 }
 
+/** Only the clock is fixed at `date`; timers and promises run as usual. */
+export function today(date: Date): void {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
 export const testUser: UserInfo = {
   employeeno: '10231',
   employeesid: 4417,

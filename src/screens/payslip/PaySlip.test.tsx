@@ -11,6 +11,7 @@ import {
   resetDoubles,
   stubRequest,
   toasts,
+  today,
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
@@ -20,29 +21,6 @@ import { yearList } from '../yearList';
 
 const SLIP = 'JVBERi0xLjQKJSBzbGlw'; // "%PDF-1.4 ..." in Base64
 const OTHER_SLIP = 'JVBERi0xLjQKJSBvdGhlcg==';
-
-/** Only the clock is fixed; timers and promises run as usual. */
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 const pdfUri = () => screen.getByTestId('pdf-document').props.source.uri as string;
 

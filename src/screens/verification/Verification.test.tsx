@@ -16,6 +16,7 @@ import {
   resetDoubles,
   stubRequest,
   toasts,
+  today,
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
@@ -54,29 +55,6 @@ const list = (employees = team, verificationavailable = true): Outcome => ({
   reply: { content: { verificationavailable, employees }, message: '' },
 });
 
-/** Only the clock is fixed; timers and promises run as usual. */
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
-
 /** A multipart form's parts: text as text, a file as its name and type. */
 function parts(form: unknown): [string, unknown][] {
   return Array.from((form as FormData).entries()).map(([name, value]) =>
@@ -104,6 +82,13 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Attaches a picked photo of `side` by `side` pixels and waits for its preview. */
+async function pickPhoto(path: string, side = 300) {
+  pickerMock.__setPickResult({ path, mime: 'image/jpeg', size: 9, width: side, height: side });
+  fireEvent.press(screen.getByText('Attach file'));
+  await screen.findByTestId('receipt-photo');
+}
 
 describe('Verification: the frame', () => {
   test.each([
@@ -290,16 +275,8 @@ describe('Verification: the fuel tab', () => {
       { message: 'Fuel verification submitted successfully.', type: 'success', duration: 1000 },
     ]);
 
-    pickerMock.__setPickResult({
-      path: 'file:///cache/ImageManipulator/r1.jpg',
-      mime: 'image/jpeg',
-      size: 9,
-      width: 1,
-      height: 1,
-    });
     chip('Attachment');
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
+    await pickPhoto('file:///cache/ImageManipulator/r1.jpg', 1);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(2));
     expect(parts(postApi.mock.calls[1][0])[3]).toEqual([
@@ -400,15 +377,7 @@ describe('Verification: the entertainment tab', () => {
     expect(entApi.mock.calls[1][0]).toEqual({ empno: '10457', verifiydate: '02/01/2024' });
 
     fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
-    pickerMock.__setPickResult({
-      path: 'file:///cache/bill.jpg',
-      mime: 'image/jpeg',
-      size: 9,
-      width: 1,
-      height: 1,
-    });
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
+    await pickPhoto('file:///cache/bill.jpg', 1);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
     expect(parts(postApi.mock.calls[0][0])).toEqual([
@@ -436,15 +405,7 @@ describe('Verification: the entertainment tab', () => {
       },
     });
     fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
-    pickerMock.__setPickResult({
-      path: 'file:///cache/bill.jpg',
-      mime: 'image/jpeg',
-      size: 9,
-      width: 1,
-      height: 1,
-    });
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
+    await pickPhoto('file:///cache/bill.jpg', 1);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
     await waitFor(() =>
@@ -472,15 +433,7 @@ describe('Verification: the entertainment tab', () => {
       fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
     }
     if (photo) {
-      pickerMock.__setPickResult({
-        path: 'file:///cache/bill.jpg',
-        mime: 'image/jpeg',
-        size: 9,
-        width: 1,
-        height: 1,
-      });
-      fireEvent.press(screen.getByText('Attach file'));
-      await screen.findByTestId('receipt-photo');
+      await pickPhoto('file:///cache/bill.jpg', 1);
     }
     fireEvent.press(screen.getByText('Submit'));
     if (message) {
@@ -497,12 +450,6 @@ describe('Verification: the entertainment tab', () => {
       expect(screen.queryByText('Enable Reimbursement')).toBeNull();
     }
   });
-
-  const pickPhoto = async (path: string) => {
-    pickerMock.__setPickResult({ path, mime: 'image/jpeg', size: 9, width: 300, height: 300 });
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
-  };
 
   test('a receipt copy is deleted when another replaces it and once the server has it', async () => {
     const { postApi } = await openEntertainment({
