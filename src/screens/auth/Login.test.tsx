@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { requestNotificationPermission } from '../../utils/notifications';
-import { Login, isOtpExempt } from './Login';
+import { isOtpExempt } from './Login';
 import {
   httpError,
   networkError,
@@ -17,6 +16,7 @@ import {
   toasts,
   type Outcome,
 } from '../../../test/renderApp';
+import { signInArea } from '../../../test/signInArea';
 
 jest.mock('../../utils/notifications', () => ({
   ...jest.requireActual('../../utils/notifications'),
@@ -39,15 +39,7 @@ function CodeStep() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-function SignInArea() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="OtpVerify" component={CodeStep} />
-    </Stack.Navigator>
-  );
-}
+const SignInArea = signInArea(CodeStep);
 
 const mount = () => renderApp({ initial: 'Auth', areas: { Auth: SignInArea } });
 
