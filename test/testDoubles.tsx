@@ -107,6 +107,9 @@ export const toasts = () =>
     duration: t.options?.duration,
   }));
 
+/** A danger toast as toasts() lists it: a refusal or failure, shown for a second. */
+export const dangerToast = (message: string) => ({ message, type: 'danger', duration: 1000 });
+
 export { waitFor };
 
 /**

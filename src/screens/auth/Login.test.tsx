@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { requestNotificationPermission } from '../../utils/notifications';
 import { isOtpExempt } from './Login';
 import {
+  dangerToast,
   httpError,
   networkError,
   networkMock,
@@ -90,11 +91,7 @@ describe('Login', () => {
     mount();
     fill('rkulkarni', 'secret');
     pressSignIn();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -140,9 +137,7 @@ describe('Login', () => {
     mount();
     fill('rkulkarni', 'secret');
     pressSignIn();
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: text, type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast(text)]));
     // The spinner is gone and the title is back.
     expect(await screen.findByText('Sign In')).toBeTruthy();
     await act(async () => {

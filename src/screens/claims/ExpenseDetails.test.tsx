@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import * as download from '../../platform/download';
 import { getExpenseDetailAction } from '../../store/actions/expenseActions';
 import {
+  dangerToast,
   httpError,
   leaveAndReturn,
   makeStore,
@@ -180,9 +181,7 @@ describe('a travel claim', () => {
       preview: true,
     });
     fireEvent.press(screen.getByText('Click the link to download'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: 'Corrupt file !', type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Corrupt file !')]));
     expect(downloadFile).toHaveBeenCalledTimes(1);
   });
 

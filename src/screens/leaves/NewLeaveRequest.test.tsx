@@ -3,6 +3,7 @@ import React from 'react';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import {
+  dangerToast,
   httpError,
   nav,
   networkError,
@@ -132,9 +133,7 @@ test('offline at opening: one toast, from the slot load; no chips', async () => 
   await settle();
   expect(typesLoad).not.toHaveBeenCalled();
   expect(slotsLoad).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-  ]);
+  expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
   await tap('Submit');
   expect(await screen.findByText('Requets type required')).toBeTruthy();
 });
@@ -247,7 +246,7 @@ test.each<[string, Outcome, string]>([
   const post = openWithPost(outcome);
   await fill('Sick');
   await tap('Submit');
-  await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+  await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
   expect(nav.goBack).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('Fever')).toBeTruthy();
   await tap('Submit');
@@ -260,9 +259,7 @@ test('offline at Submit: a toast, nothing sent, Submit not busy', async () => {
   networkMock.setNetworkState({ isConnected: false });
   await tap('Submit');
   expect(post).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-  ]);
+  expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
   expect(screen.getByText('Submit')).toBeTruthy();
 });
 

@@ -7,6 +7,7 @@ import * as pickedImages from '../../platform/pickedImages';
 import type { UserInfo } from '../../store';
 import {
   captureMock,
+  dangerToast,
   httpError,
   leaveAndReturn,
   nav,
@@ -188,9 +189,7 @@ describe('Verification: the employee tab', () => {
     mount(manager, [list(), refusal as Outcome]);
     await screen.findByText('Farhan Qureshi');
     await leaveAndReturn();
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: text, type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast(text)]));
     expect(screen.getByText('Farhan Qureshi')).toBeTruthy();
     expect(screen.queryByText('No employee found for verification')).toBeNull();
   });
@@ -205,11 +204,7 @@ describe('Verification: the employee tab', () => {
   test('offline: the connectivity toast and nothing sent', async () => {
     networkMock.setNetworkState({ isConnected: false });
     const { listApi } = mount();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(listApi).not.toHaveBeenCalled();
   });
 });
@@ -313,22 +308,14 @@ describe('Verification: the fuel tab', () => {
           message: 'Fuel verification for February 2024 is already submitted.',
         },
       },
-      {
-        message: 'Fuel verification for February 2024 is already submitted.',
-        type: 'danger',
-        duration: 1000,
-      },
+      dangerToast('Fuel verification for February 2024 is already submitted.'),
     ],
     [
       'an error status: the server message',
       { error: httpError(400, { message: 'A month that lies ahead cannot be verified.' }) },
-      { message: 'A month that lies ahead cannot be verified.', type: 'danger', duration: 1000 },
+      dangerToast('A month that lies ahead cannot be verified.'),
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      { message: 'Something went wrong!', type: 'danger', duration: 1000 },
-    ],
+    ['no reply', { error: networkError() }, dangerToast('Something went wrong!')],
   ])('%s', async (_case, outcome, toast) => {
     await openFuel({ reply: { content: [{ fueltype: 'Reimbursement' }] } }, [outcome as Outcome]);
     await waitFor(() => expect(screen.queryByText('Fuel type required')).toBeNull());
@@ -410,11 +397,7 @@ describe('Verification: the entertainment tab', () => {
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
     await waitFor(() =>
       expect(toasts()).toEqual([
-        {
-          message: 'Entertainment verification for March 2024 is already submitted.',
-          type: 'danger',
-          duration: 1000,
-        },
+        dangerToast('Entertainment verification for March 2024 is already submitted.'),
       ]),
     );
     expect(entApi).toHaveBeenCalledTimes(1);
