@@ -23,9 +23,7 @@ import {
 } from '../../../test/renderScreen';
 import { ExpenseDetails } from './ExpenseDetails';
 
-jest.mock('../../platform/download', () => ({
-  downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
-}));
+jest.mock('../../platform/download');
 const downloadFile = download.downloadFile as jest.Mock;
 
 const line = (over: Record<string, unknown>) => ({

@@ -3,9 +3,7 @@ import { registerTokenGetter } from '../../api/token';
 import { dangerToast, toastMock, toasts } from '../../../test/testDoubles';
 import { actualDownload } from './actualDownload';
 
-jest.mock('../../platform/download', () => ({
-  downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
-}));
+jest.mock('../../platform/download');
 const downloadFile = download.downloadFile as jest.Mock;
 const toast = toastMock.toastHandle;
 
