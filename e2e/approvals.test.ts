@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectOnScreen, withStack } from './harness';
+import { expectOnScreen, holdRoute, withStack } from './harness';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 const stack = withStack();
@@ -198,33 +198,19 @@ test('failures, delays and refusals from the network', async () => {
   await page.unroute('**/Request/GetKolAdvanceRequestApprovals**');
 
   // A slow list: a status press meanwhile changes nothing.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/Request/GetEmsRequestApprovals**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const list = await holdRoute(page, '**/Request/GetEmsRequestApprovals**');
   const listsBefore = (await requestsTo(LIST)).length;
   await page.getByRole('button', { name: 'Attendance', exact: true }).click();
   await page.getByTestId('approvals-loading').waitFor();
   await page.getByText('Approved', { exact: true }).click();
-  release();
+  list.release();
   await page.getByText('Official Duty').waitFor();
   assert.equal(await page.getByText('Missed Check-In/Check-Out').count(), 0);
   assert.equal((await requestsTo(LIST)).length, listsBefore + 1);
   await page.unroute('**/Request/GetEmsRequestApprovals**');
 
   // A slow detail: the header at once, the loader under it and nothing to decide until it comes.
-  let releaseDetail: () => void = () => undefined;
-  const heldDetail = new Promise<void>((resolve) => {
-    releaseDetail = resolve;
-  });
-  await page.route('**/Request/GetTravelRequestDetail**', async (route) => {
-    await heldDetail;
-    await route.continue();
-  });
+  const detail = await holdRoute(page, '**/Request/GetTravelRequestDetail**');
   await page.getByText('Work from Home').click();
   const title = page.getByText('Approval Details', { exact: true }).filter({ visible: true });
   await title.waitFor({ timeout: 10000 });
@@ -234,7 +220,7 @@ test('failures, delays and refusals from the network', async () => {
   assert.ok(loaderBox.y >= titleBox.y + titleBox.height, 'the loader lies under the header');
   assert.equal(await page.getByText('Approve', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Attendance Request').count(), 0);
-  releaseDetail();
+  detail.release();
   await page.getByText('Attendance Request').waitFor({ timeout: 10000 });
   await page.getByText('Approve', { exact: true }).waitFor();
   assert.equal(await loader.count(), 0);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { daysFromToday, isoDate } from '../mock-server/dates';
 import { expectOnScreen, withStack } from './harness';
+import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 const stack = withStack();
@@ -27,19 +28,11 @@ const badges = (page: Page) =>
     .filter({ visible: true })
     .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim()));
 
-async function pickDate(page: Page, field: string, day: string) {
-  await shown(page, field).click();
-  await page.locator('input[type="date"]').fill(day);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
-}
+const pickDate = (page: Page, field: string, day: string) =>
+  pickInBrowser(shown(page, field), 'date', day);
 
-async function pickTime(page: Page, field: string, time: string) {
-  await shown(page, field).click();
-  await page.locator('input[type="time"]').fill(time);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('input[type="time"]').waitFor({ state: 'detached' });
-}
+const pickTime = (page: Page, field: string, time: string) =>
+  pickInBrowser(shown(page, field), 'time', time);
 
 test('attendance month: the heads, the day badges, and February 2024 asked as a whole month', async () => {
   await resetApi(stack());
@@ -184,9 +177,7 @@ test('refused and offline: a day ahead, a second request for a day, and no netwo
   assert.ok(await shown(page, 'Attendance Request').isVisible());
 
   // Ananya already has a request two days back: the server says no inside a 200.
-  await shown(page, /^\d\d \w{3} \d\d$/).click();
-  await page.locator('input[type="date"]').fill(isoDate(daysFromToday(-2)));
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickInBrowser(shown(page, /^\d\d \w{3} \d\d$/), 'date', isoDate(daysFromToday(-2)));
   await shown(page, 'Submit').click();
   await page.getByText('You already have an attendance request for this day.').waitFor();
   assert.ok(await shown(page, 'Attendance Request').isVisible());

@@ -21,6 +21,18 @@ async function back(page: Page) {
 const noPopUp = (page: Page) =>
   page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: 5000 });
 
+/** Opens the travel types list, presses Back, and waits for the list to close over the form. */
+async function openTypesAndGoBack(page: Page) {
+  await seen(page, 'Select request types').click();
+  await seen(page, 'Domestic Travel').waitFor({ timeout: 10000 });
+  await back(page);
+  await page
+    .getByText('Domestic Travel', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden', timeout: 5000 });
+  await seen(page, 'New Request').waitFor();
+}
+
 test('Back from the ERP approvals shows the dashboard again; the next Back leaves the app', async () => {
   await resetApi(stack());
   const { page } = await stack().newPhone();
@@ -59,28 +71,14 @@ test('on a form, Back closes the date picker and the drop-down list and keeps th
   await noPopUp(page);
 
   await seen(page, 'Travel').click();
-  await seen(page, 'Select request types').click();
-  await seen(page, 'Domestic Travel').waitFor({ timeout: 10000 });
-  await back(page);
-  await page
-    .getByText('Domestic Travel', { exact: true })
-    .filter({ visible: true })
-    .waitFor({ state: 'hidden', timeout: 5000 });
-  await seen(page, 'New Request').waitFor();
+  await openTypesAndGoBack(page);
   await seen(page, 'Select request types').waitFor();
   await expectOnScreen(page);
   // The list's window fades out before a tap reaches the box again.
   await noPopUp(page);
 
   // Closed and open again: the list still opens, and Back closes it again.
-  await seen(page, 'Select request types').click();
-  await seen(page, 'Domestic Travel').waitFor({ timeout: 10000 });
-  await back(page);
-  await page
-    .getByText('Domestic Travel', { exact: true })
-    .filter({ visible: true })
-    .waitFor({ state: 'hidden', timeout: 5000 });
-  await seen(page, 'New Request').waitFor();
+  await openTypesAndGoBack(page);
 });
 
 test('Back closes the month sheet and stays on the verification screen', async () => {

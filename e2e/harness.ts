@@ -138,3 +138,21 @@ export function withStack(): () => Stack {
     return stack;
   };
 }
+
+/**
+ * Holds every request of the page that matches `pattern` until `release()` lets them through;
+ * `asked()` tells whether one came meanwhile. The test drops the route itself when it is done.
+ */
+export async function holdRoute(page: Page, pattern: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(pattern, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { release: () => release(), asked: () => asked };
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectOnScreen, withStack } from './harness';
+import { expectOnScreen, holdRoute, withStack } from './harness';
 import { expectPdfPageDrawn } from './pdf';
 
 // The page exists only in builds made with EXPO_PUBLIC_KIT_PLAYGROUND=1 (the browser-test build).
@@ -83,20 +83,11 @@ test('the drop-down: search the modal list, pick a record; the inline list picks
 
 test('the drop-down before its code arrives: its box in place with its placeholder; a press then opens it where it was', async () => {
   const { page } = await stack().newPhone();
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked = false;
-  await page.route('**/DropdownList-*.js', async (route) => {
-    asked = true;
-    await held;
-    await route.continue();
-  });
+  const listCode = await holdRoute(page, '**/DropdownList-*.js');
   await page.goto(`${stack().webUrl}/?kit=1`);
   await page.getByText('Kit playground').waitFor({ timeout: 20000 });
-  for (let i = 0; i < 50 && !asked; i += 1) await page.waitForTimeout(100);
-  assert.ok(asked, 'the list code is asked for with the first drop-down');
+  for (let i = 0; i < 50 && !listCode.asked(); i += 1) await page.waitForTimeout(100);
+  assert.ok(listCode.asked(), 'the list code is asked for with the first drop-down');
 
   // The label above, the owner's value under the box and the inline drop-down's value further down.
   const marks = [
@@ -114,7 +105,7 @@ test('the drop-down before its code arrives: its box in place with its placehold
   await page.waitForTimeout(300);
   assert.equal(await page.getByPlaceholder('Search...').count(), 0);
 
-  release();
+  listCode.release();
   // The press was kept: the list opens once its code is there, and nothing has moved.
   await page.getByPlaceholder('Search...').waitFor({ timeout: 10000 });
   const after = await tops();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { daysFromToday, isoDate } from '../mock-server/dates';
 import { expectOnScreen, withStack } from './harness';
+import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 const stack = withStack();
@@ -38,12 +39,11 @@ function weekdayFrom(from: number): string {
   }
 }
 
-async function pickDay(page: Page, day: string) {
-  await shown(page, 'Select Date').first().click();
-  await page.locator('input[type="date"]').fill(day);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
-}
+/** A date field once a day is chosen: "DD MMM YY". */
+const DAY_FIELD = /^\d\d \w{3} \d\d$/;
+
+const pickDay = (page: Page, day: string) =>
+  pickInBrowser(shown(page, 'Select Date').first(), 'date', day);
 
 async function openNewLeave(page: Page) {
   await page.locator('[data-testid="header-right"]').filter({ visible: true }).click();
@@ -193,16 +193,8 @@ test('validation and refusals: messages, dates out of order, over the balance, a
   await shown(page, 'To date must be after or equal to From date').waitFor();
 
   // From a weekday 30 days ahead to one 60 days ahead: more than the ten days left.
-  await shown(page, /^\d\d \w{3} \d\d$/)
-    .first()
-    .click();
-  await page.locator('input[type="date"]').fill(weekdayFrom(30));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await shown(page, /^\d\d \w{3} \d\d$/)
-    .last()
-    .click();
-  await page.locator('input[type="date"]').fill(weekdayFrom(60));
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickInBrowser(shown(page, DAY_FIELD).first(), 'date', weekdayFrom(30));
+  await pickInBrowser(shown(page, DAY_FIELD).last(), 'date', weekdayFrom(60));
   await page.getByPlaceholder('Type something here ..').fill('Long trip');
   await shown(page, 'Submit').click();
   await page.getByText(/^Insufficient leave balance: \d+ day\(s\) left\.$/).waitFor();
@@ -210,16 +202,8 @@ test('validation and refusals: messages, dates out of order, over the balance, a
 
   // Ananya's casual leave six days ahead: the server says no inside a 200.
   const pending = isoDate(daysFromToday(6));
-  await shown(page, /^\d\d \w{3} \d\d$/)
-    .first()
-    .click();
-  await page.locator('input[type="date"]').fill(pending);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await shown(page, /^\d\d \w{3} \d\d$/)
-    .last()
-    .click();
-  await page.locator('input[type="date"]').fill(pending);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickInBrowser(shown(page, DAY_FIELD).first(), 'date', pending);
+  await pickInBrowser(shown(page, DAY_FIELD).last(), 'date', pending);
   await shown(page, 'Submit').click();
   await page.getByText(/^You already have a leave request for these dates/).waitFor();
   assert.ok(await shown(page, 'Leave Request').isVisible());

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { isoDate } from '../mock-server/dates';
 import { withStack } from './harness';
+import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn } from './signIn';
 
 // The combined request screen has no control that opens it; the browser-test build opens it
@@ -30,19 +31,11 @@ async function openRequests(page: Page, username: string) {
   await seen(page, 'New Request').waitFor({ timeout: 20000 });
 }
 
-async function pickDay(page: Page, field: string, date: string) {
-  await seen(page, field).click();
-  await page.locator('input[type="date"]').fill(date);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
-}
+const pickDay = (page: Page, field: string, date: string) =>
+  pickInBrowser(seen(page, field), 'date', date);
 
-async function pickTime(page: Page, placeholder: string, time: string) {
-  await seen(page, placeholder).click();
-  await page.locator('input[type="time"]').fill(time);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('input[type="time"]').waitFor({ state: 'detached' });
-}
+const pickTime = (page: Page, placeholder: string, time: string) =>
+  pickInBrowser(seen(page, placeholder), 'time', time);
 
 async function pickFrom(page: Page, placeholder: string, option: string) {
   await seen(page, placeholder).click();

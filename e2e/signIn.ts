@@ -1,19 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/seed';
+import type { LoggedRequest as ServerLoggedRequest } from '../mock-server/server';
 import type { Stack } from './harness';
 import { expectOnScreen } from './onScreen';
 
-/** One request as the stand-in back end logged it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  rawQuery: string;
-  hasAuthorization: boolean;
-  contentType: string | null;
-  body: Record<string, unknown>;
-}
+/** One request as the stand-in back end logged it, its body read as a record of fields. */
+export type LoggedRequest = Omit<ServerLoggedRequest, 'body'> & { body: Record<string, unknown> };
 
 export async function stubApi<T>(stack: Stack, path: string, init?: RequestInit): Promise<T> {
   const res = await fetch(`${stack.api.url}${path}`, init);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { isoDate } from '../mock-server/dates';
 import { withStack } from './harness';
+import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 // The travel list and the two-step travel request, driven through the screens against the
@@ -37,23 +38,15 @@ async function pickFrom(page: Page, placeholder: string, option: string, search 
   await seen(page, option).click();
 }
 
-async function pickDay(page: Page, field: string, date: string) {
-  await page.getByText(field, { exact: true }).filter({ visible: true }).click();
-  await page.locator('input[type="date"]').fill(date);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
-}
+const pickDay = (page: Page, field: string, date: string) =>
+  pickInBrowser(page.getByText(field, { exact: true }).filter({ visible: true }), 'date', date);
 
-async function pickTime(page: Page, index: number, time: string) {
-  await page
-    .getByText('Select preffered time', { exact: true })
-    .filter({ visible: true })
-    .nth(index)
-    .click();
-  await page.locator('input[type="time"]').fill(time);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('input[type="time"]').waitFor({ state: 'detached' });
-}
+const pickTime = (page: Page, index: number, time: string) =>
+  pickInBrowser(
+    page.getByText('Select preffered time', { exact: true }).filter({ visible: true }).nth(index),
+    'time',
+    time,
+  );
 
 /** How much of each step tab's underline shows inside the strip that scrolls it. */
 const stripUnderlines = (page: Page) =>

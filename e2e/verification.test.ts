@@ -3,26 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MONTH_NAMES } from '../mock-server/dates';
 import { initialsPng } from '../mock-server/png';
 import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
 const stack = withStack();
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 async function openVerification(page: Page, username: string) {
   await signIn(stack(), page, username);
@@ -175,11 +161,11 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   const sheet = page.getByTestId('month-year-sheet');
   await sheet.getByText('Apply', { exact: true }).waitFor();
   await expectOnScreen(page);
-  await sheet.getByText(MONTHS[last.getMonth()], { exact: true }).click();
+  await sheet.getByText(MONTH_NAMES[last.getMonth()], { exact: true }).click();
   await sheet.getByText(String(last.getFullYear()), { exact: true }).click();
   await sheet.getByText('Apply', { exact: true }).click();
   await page
-    .getByText(`${MONTHS[last.getMonth()]} ${last.getFullYear()}`, { exact: true })
+    .getByText(`${MONTH_NAMES[last.getMonth()]} ${last.getFullYear()}`, { exact: true })
     .waitFor({ timeout: 10000 });
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText(/is already submitted/).waitFor({ timeout: 10000 });

@@ -141,6 +141,8 @@ describe('one-time code', () => {
 
 describe('password reset by confirmation code', () => {
   const getCode = (body: Record<string, string>) => kit.api.post('/Auth/GetCode', form(body));
+  const signInWith = (Password: string) =>
+    kit.api.post('/Auth/login', form({ Username: 'fqureshi', Password }));
   const change = (body: Record<string, string>) =>
     kit.api.post('/Auth/ChangeEMPPassword', form(body));
 
@@ -160,15 +162,9 @@ describe('password reset by confirmation code', () => {
     expect(res.status).toBe(200);
     expect(res.data.message).toEqual(expect.any(String));
 
-    const old = await kit.api.post(
-      '/Auth/login',
-      form({ Username: 'fqureshi', Password: DEMO_PASSWORD }),
-    );
+    const old = await signInWith(DEMO_PASSWORD);
     expect(old.status).toBe(401);
-    const fresh = await kit.api.post(
-      '/Auth/login',
-      form({ Username: 'fqureshi', Password: 'Site@Work2027' }),
-    );
+    const fresh = await signInWith('Site@Work2027');
     expect(fresh.status).toBe(200);
   });
 
@@ -200,10 +196,7 @@ describe('password reset by confirmation code', () => {
     });
     expect(res.status).toBe(400);
     expect(res.data.message).toEqual(expect.any(String));
-    const still = await kit.api.post(
-      '/Auth/login',
-      form({ Username: 'fqureshi', Password: DEMO_PASSWORD }),
-    );
+    const still = await signInWith(DEMO_PASSWORD);
     expect(still.status).toBe(200);
   });
 });

@@ -156,8 +156,9 @@ describe('claim decisions', () => {
       expect(again.status).toBe(400);
 
       const hr = await kit.bearer('sbhattacharjee');
-      const hrRows = (await kit.api.get(`${PATHS[kind].list}?EmployeeNo=10012`, { headers: hr }))
-        .data.content;
+      const hrList = async () =>
+        (await kit.api.get(`${PATHS[kind].list}?EmployeeNo=10012`, { headers: hr })).data.content;
+      const hrRows = await hrList();
       expect(hrRows).toContainEqual(
         expect.objectContaining({
           requestid: Number(id),
@@ -176,8 +177,7 @@ describe('claim decisions', () => {
         { headers: hr },
       );
       expect(rejected.status).toBe(200);
-      const after = (await kit.api.get(`${PATHS[kind].list}?EmployeeNo=10012`, { headers: hr }))
-        .data.content;
+      const after = await hrList();
       expect(after).toContainEqual(
         expect.objectContaining({
           requestid: Number(id),

@@ -43,6 +43,15 @@ const served = (Object.entries(ENDPOINTS) as [string, string][]).filter(
   ([key]) => !UNSERVED.includes(key),
 );
 const methodOf = (key: string) => (POSTS.includes(key) ? 'post' : 'get');
+/** One request to the endpoint by a sign-in whose one-time code is not checked yet. */
+async function asUnconfirmed(key: string, path: string) {
+  const token = await kit.signInUnconfirmed('adeshpande');
+  return kit.api.request({
+    method: methodOf(key),
+    url: path,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+}
 
 describe('endpoint table', () => {
   test('the app table lists 58 keys and this server serves every path a request uses', () => {
@@ -64,12 +73,7 @@ describe('endpoint table', () => {
   test.each(served.filter(([key]) => !OPEN.includes(key) && !CODE_STEP.includes(key)))(
     '%s (%s) answers 401 to a sign-in whose code is not checked yet',
     async (key, path) => {
-      const token = await kit.signInUnconfirmed('adeshpande');
-      const res = await kit.api.request({
-        method: methodOf(key),
-        url: path,
-        headers: { Authorization: `Bearer ${token}` },
-      });
+      const res = await asUnconfirmed(key, path);
       expect(res.status).toBe(401);
     },
   );
@@ -77,12 +81,7 @@ describe('endpoint table', () => {
   test.each(served.filter(([key]) => CODE_STEP.includes(key)))(
     '%s (%s) serves a sign-in whose code is not checked yet',
     async (key, path) => {
-      const token = await kit.signInUnconfirmed('adeshpande');
-      const res = await kit.api.request({
-        method: methodOf(key),
-        url: path,
-        headers: { Authorization: `Bearer ${token}` },
-      });
+      const res = await asUnconfirmed(key, path);
       expect([401, 404, 405]).not.toContain(res.status);
     },
   );

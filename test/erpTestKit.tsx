@@ -5,6 +5,7 @@ import { ErpStack } from '../src/navigators/ErpStack';
 import { focusedPath, makeStore, renderApp, resetDoubles, testUser } from './renderApp';
 
 export {
+  dangerToast,
   httpError,
   networkError,
   networkMock,

@@ -22,6 +22,7 @@ import { createTestStore, resetPlatformDoubles } from './testDoubles';
 
 export {
   captureMock,
+  dangerToast,
   httpError,
   networkError,
   networkMock,

@@ -107,6 +107,9 @@ export const toasts = () =>
     duration: t.options?.duration,
   }));
 
+/** A danger toast as toasts() lists it: a refusal or failure, shown for a second. */
+export const dangerToast = (message: string) => ({ message, type: 'danger', duration: 1000 });
+
 export { waitFor };
 
 /**
@@ -122,6 +125,29 @@ export async function settled(): Promise<void> {
     // With real timers, one turn of the event loop too (a lazily loaded screen, a read of storage).
     if (!('clock' in setTimeout)) await new Promise((resolve) => setTimeout(resolve, 0));
     await ticks();
+  });
+}
+
+/** Only the clock is fixed at `date`; timers and promises run as usual. */
+export function today(date: Date): void {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
   });
 }
 

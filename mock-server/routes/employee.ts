@@ -13,25 +13,10 @@ import {
   type RequestContext,
   type Route,
 } from '../context';
-import { parseUsDate } from '../dates';
+import { MONTH_NAMES, parseUsDate } from '../dates';
 import { textPdf } from '../pdf';
 import type { Employee, MonthVerification } from '../seed';
 import { employeeOf, nowLocal } from './views';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "MM/01/YYYY" (the first of a month, month in two digits) to "YYYY-MM". */
 function slipMonth(value: string): string {

@@ -67,6 +67,23 @@ function requester(ctx: RequestContext, requesterId: string, employeeId: string)
   return user;
 }
 
+/**
+ * The body of a leave or attendance post: the requester fields, the sub-type and then `fields`,
+ * all required in that order; the requester must be the caller and the sub-type one under
+ * `parent`.
+ */
+function ownRequest<K extends string>(
+  ctx: RequestContext,
+  fields: readonly K[],
+  parent: number,
+  what: string,
+) {
+  const b = required(ctx.body, ['RequesterID', 'EmployeeID', 'SubTypeID', ...fields]);
+  const user = requester(ctx, b.RequesterID, b.EmployeeID);
+  const subtypeid = subtypeOf(ctx, b.SubTypeID, parent, what);
+  return { b, user, subtypeid };
+}
+
 function chainFor(ctx: RequestContext, employeeno: string, kind: EmsRequest['requesttype']) {
   const e = employeeOf(ctx.db, employeeno)!;
   const levels = [e.approverno];
@@ -222,17 +239,12 @@ export const requestRoutes: Route[] = [
     auth: 'required',
     accepts: 'form',
     handle(ctx) {
-      const b = required(ctx.body, [
-        'RequesterID',
-        'EmployeeID',
-        'SubTypeID',
-        'StartDate',
-        'EndDate',
-        'IsPartial',
-        'Remarks',
-      ] as const);
-      const user = requester(ctx, b.RequesterID, b.EmployeeID);
-      const subtypeid = subtypeOf(ctx, b.SubTypeID, 857, 'leave');
+      const { b, user, subtypeid } = ownRequest(
+        ctx,
+        ['StartDate', 'EndDate', 'IsPartial', 'Remarks'],
+        857,
+        'leave',
+      );
       const start = isoDay(b.StartDate, 'StartDate');
       const end = isoDay(b.EndDate, 'EndDate');
       if (end < start) throw refusal(400, 'The end date lies before the start date.');
@@ -291,17 +303,12 @@ export const requestRoutes: Route[] = [
     auth: 'required',
     accepts: 'form',
     handle(ctx) {
-      const b = required(ctx.body, [
-        'RequesterID',
-        'EmployeeID',
-        'SubTypeID',
-        'Date',
-        'CheckinTime',
-        'CheckoutTime',
-        'Remarks',
-      ] as const);
-      const user = requester(ctx, b.RequesterID, b.EmployeeID);
-      const subtypeid = subtypeOf(ctx, b.SubTypeID, 856, 'attendance');
+      const { b, user, subtypeid } = ownRequest(
+        ctx,
+        ['Date', 'CheckinTime', 'CheckoutTime', 'Remarks'],
+        856,
+        'attendance',
+      );
       const date = isoDay(b.Date, 'Date');
       if (date > new Date())
         throw refusal(400, 'Attendance can only be corrected for today or earlier days.');

@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native';
 import {
+  dangerToast,
   httpError,
   networkError,
   networkMock,
+  renderGuardedRequest,
   resetPlatformDoubles,
   stubRequest,
   toasts,
   waitFor,
   type Outcome,
-  renderGuardedRequest,
 } from '../../test/testDoubles';
 import { GetCodeAction, GetNotificationAction } from '../store/actions';
 import type { GuardOptions, RunHandlers } from './useGuardedRequest';
@@ -30,7 +31,7 @@ function handlers() {
 }
 
 type Outcomes = Record<keyof ReturnType<typeof handlers>, number>;
-const danger = (message: string) => ({ message, type: 'danger', duration: 1000 });
+const danger = (message: string) => dangerToast(message);
 
 describe('useGuardedRequest: one call and its outcome', () => {
   it.each<[string, GuardOptions, Outcome | 'offline', object[], Partial<Outcomes>]>([

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import {
+  dangerToast,
   httpError,
   makeStore,
   nav,
@@ -247,11 +248,7 @@ describe('decisions', () => {
   it('reject needs a comment, then sends it as typed', async () => {
     const sent = await ready({ reply: { error: false } });
     fireEvent.press(screen.getByText('Reject'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Add comments please!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Add comments please!')]));
     expect(sent).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByPlaceholderText('Type here ..'), 'Not this week');
     fireEvent.press(screen.getByText('Reject'));
@@ -308,11 +305,7 @@ describe('decisions', () => {
     const sent = await ready({ reply: { error: false } });
     networkMock.setNetworkState({ isConnected: false });
     fireEvent.press(screen.getByText('Approve'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(sent).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
+  dangerToast,
   httpError,
   makeStore,
   nav,
@@ -181,7 +182,7 @@ describe('request lists', () => {
       mount();
       expect(await screen.findByText('A1')).toBeTruthy();
       pressTile('Leave');
-      await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+      await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
       expect(names()).toEqual([]);
       expect(screen.queryByText('A1')).toBeNull();
     },
@@ -223,7 +224,7 @@ describe('request lists', () => {
     route.params = { screen: 'AppravalsScreen', params: { refresh: true } };
     rerenderScreen();
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+    await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
     expect(screen.queryByTestId('approvals-loading')).toBeNull();
     expect(names()).toEqual(['A1', 'A2']);
   });
@@ -232,11 +233,7 @@ describe('request lists', () => {
     networkMock.setNetworkState({ isConnected: false });
     const list = stubRequest('approvalsApi', { reply: { content: requestList } });
     mount();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(list).not.toHaveBeenCalled();
     expect(screen.getByText('No Pending Requests')).toBeTruthy();
   });

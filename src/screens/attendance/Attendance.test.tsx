@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  dangerToast,
   httpError,
   leaveAndReturn,
   nav,
@@ -193,9 +194,7 @@ describe('Attendance summary', () => {
     expect(month).not.toHaveBeenCalled();
     expect(balance).not.toHaveBeenCalled();
     expect(own).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([
-      { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-    ]);
+    expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
     expect(screen.queryByTestId('attendance-loading')).toBeNull();
   });
 
@@ -230,7 +229,7 @@ describe('Attendance summary', () => {
     stubRequest('leaveHistoryApi', { reply: { content: [] } });
     renderScreen(<Attendance />);
     expect(await screen.findByText('9:05:07')).toBeTruthy();
-    await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+    await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
   });
 
   test('a failed month load without a reply: "Something went wrong!" and the spinner stops', async () => {
@@ -238,11 +237,7 @@ describe('Attendance summary', () => {
     stubRequest('leaveBalanceApi', { reply: {} });
     stubRequest('leaveHistoryApi', { reply: { content: [] } });
     renderScreen(<Attendance />);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Something went wrong!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Something went wrong!')]));
     expect(screen.queryByTestId('attendance-loading')).toBeNull();
   });
 });

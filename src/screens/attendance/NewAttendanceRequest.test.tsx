@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  dangerToast,
   httpError,
   nav,
   networkError,
@@ -87,7 +88,7 @@ test.each([
   [
     'offline',
     () => networkMock.setNetworkState({ isConnected: false }),
-    [{ message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 }],
+    [dangerToast('Check Internet Connectivity!')],
   ],
   [
     'a failure',
@@ -194,7 +195,7 @@ test.each<[string, Outcome, string]>([
   renderScreen(<NewAttendanceRequest />);
   await fillForm();
   await submit();
-  await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+  await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
   expect(screen.getByDisplayValue('Router down')).toBeTruthy();
   expect(nav.goBack).not.toHaveBeenCalled();
   await submit();
@@ -209,9 +210,7 @@ test('offline at Submit: the connectivity toast and nothing sent', async () => {
   networkMock.setNetworkState({ isConnected: false });
   await submit();
   expect(post).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-  ]);
+  expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
 });
 
 test('a double tap while the post runs sends once', async () => {

@@ -1,10 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { requestNotificationPermission } from '../../utils/notifications';
-import { Login } from './Login';
 import {
   focusedPath,
   renderApp,
@@ -12,6 +10,7 @@ import {
   stubRequest,
   testUser,
 } from '../../../test/renderApp';
+import { signInArea } from '../../../test/signInArea';
 
 let mockDev = false;
 let mockExempt = '';
@@ -38,15 +37,7 @@ function CodeStep() {
   return <Text testID="code-step">code step</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-function SignInArea() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="OtpVerify" component={CodeStep} />
-    </Stack.Navigator>
-  );
-}
+const SignInArea = signInArea(CodeStep);
 
 beforeEach(() => {
   resetDoubles();

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { requestNotificationPermission } from '../../utils/notifications';
-import { Login, isOtpExempt } from './Login';
+import { isOtpExempt } from './Login';
 import {
+  dangerToast,
   httpError,
   networkError,
   networkMock,
@@ -17,6 +17,7 @@ import {
   toasts,
   type Outcome,
 } from '../../../test/renderApp';
+import { signInArea } from '../../../test/signInArea';
 
 jest.mock('../../utils/notifications', () => ({
   ...jest.requireActual('../../utils/notifications'),
@@ -39,15 +40,7 @@ function CodeStep() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-function SignInArea() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="OtpVerify" component={CodeStep} />
-    </Stack.Navigator>
-  );
-}
+const SignInArea = signInArea(CodeStep);
 
 const mount = () => renderApp({ initial: 'Auth', areas: { Auth: SignInArea } });
 
@@ -98,11 +91,7 @@ describe('Login', () => {
     mount();
     fill('rkulkarni', 'secret');
     pressSignIn();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -148,9 +137,7 @@ describe('Login', () => {
     mount();
     fill('rkulkarni', 'secret');
     pressSignIn();
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: text, type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast(text)]));
     // The spinner is gone and the title is back.
     expect(await screen.findByText('Sign In')).toBeTruthy();
     await act(async () => {

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { requestNotificationPermission } from '../../utils/notifications';
-import { Login } from './Login';
 import { renderApp, resetDoubles, stubRequest, testUser } from '../../../test/renderApp';
+import { signInArea } from '../../../test/signInArea';
 
 jest.mock('../../utils/notifications', () => ({
   ...jest.requireActual('../../utils/notifications'),
@@ -21,15 +20,7 @@ function CodeStep() {
   return <Text testID="code-step">{JSON.stringify(route.params)}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-function SignInArea() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="OtpVerify" component={CodeStep} />
-    </Stack.Navigator>
-  );
-}
+const SignInArea = signInArea(CodeStep);
 
 const advance = (ms: number) =>
   act(async () => {

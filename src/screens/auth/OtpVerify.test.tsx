@@ -6,6 +6,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { CODE_SENT_NOTICE, OtpVerify } from './OtpVerify';
 import {
+  dangerToast,
   httpError,
   makeStore,
   networkError,
@@ -85,7 +86,7 @@ describe('OtpVerify: the code request', () => {
     [
       'a 200 that refuses',
       { reply: { error: true, message: 'Too many codes today.' } },
-      [{ message: 'Too many codes today.', type: 'danger', duration: 1000 }],
+      [dangerToast('Too many codes today.')],
     ],
   ];
 
@@ -102,11 +103,7 @@ describe('OtpVerify: the code request', () => {
     networkMock.setNetworkState({ isConnected: false });
     const request = stubRequest('getOTPApi', codeSent);
     mount();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByText('Resend Now!')).toBeTruthy();
   });
@@ -230,9 +227,7 @@ describe('OtpVerify: the code check', () => {
       await screen.findByText(/sec left\./);
       typeCode('9999');
       pressVerify();
-      await waitFor(() =>
-        expect(toasts()).toContainEqual({ message: text, type: 'danger', duration: 1000 }),
-      );
+      await waitFor(() => expect(toasts()).toContainEqual(dangerToast(text)));
       expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1); // the code-sent toast only
       expect(await screen.findByText('Verify')).toBeTruthy();
       await act(async () => {
@@ -267,11 +262,7 @@ describe('OtpVerify: the code check', () => {
     typeCode('1234');
     pressVerify();
     await waitFor(() =>
-      expect(toasts()).toContainEqual({
-        message: 'Check Internet Connectivity!',
-        type: 'danger',
-        duration: 1000,
-      }),
+      expect(toasts()).toContainEqual(dangerToast('Check Internet Connectivity!')),
     );
     expect(verify).not.toHaveBeenCalled();
   });

@@ -15,9 +15,7 @@ import {
 } from '../../../test/renderScreen';
 import { ClaimDetails } from './ClaimDetails';
 
-jest.mock('../../platform/download', () => ({
-  downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
-}));
+jest.mock('../../platform/download');
 const downloadFile = download.downloadFile as jest.Mock;
 
 const advance = (details: Record<string, unknown> = {}, approvals?: unknown) => ({

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import * as download from '../../platform/download';
 import { getExpenseDetailAction } from '../../store/actions/expenseActions';
 import {
+  dangerToast,
   httpError,
   leaveAndReturn,
   makeStore,
@@ -22,9 +23,7 @@ import {
 } from '../../../test/renderScreen';
 import { ExpenseDetails } from './ExpenseDetails';
 
-jest.mock('../../platform/download', () => ({
-  downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
-}));
+jest.mock('../../platform/download');
 const downloadFile = download.downloadFile as jest.Mock;
 
 const line = (over: Record<string, unknown>) => ({
@@ -180,9 +179,7 @@ describe('a travel claim', () => {
       preview: true,
     });
     fireEvent.press(screen.getByText('Click the link to download'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: 'Corrupt file !', type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Corrupt file !')]));
     expect(downloadFile).toHaveBeenCalledTimes(1);
   });
 

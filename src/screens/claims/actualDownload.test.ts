@@ -1,11 +1,9 @@
 import * as download from '../../platform/download';
 import { registerTokenGetter } from '../../api/token';
-import { toastMock, toasts } from '../../../test/testDoubles';
+import { dangerToast, toastMock, toasts } from '../../../test/testDoubles';
 import { actualDownload } from './actualDownload';
 
-jest.mock('../../platform/download', () => ({
-  downloadFile: jest.fn(async () => ({ outcome: 'saved', name: 'x', path: 'x' })),
-}));
+jest.mock('../../platform/download');
 const downloadFile = download.downloadFile as jest.Mock;
 const toast = toastMock.toastHandle;
 
@@ -21,7 +19,7 @@ it.each([
 ] as const)('%s: an empty path fetches nothing and says %p', async (variant, message) => {
   for (const path of ['', undefined, null, 42]) await actualDownload(path, variant, toast);
   expect(downloadFile).not.toHaveBeenCalled();
-  expect(toasts()).toEqual(Array(4).fill({ message, type: 'danger', duration: 1000 }));
+  expect(toasts()).toEqual(Array(4).fill(dangerToast(message)));
 });
 
 it('fetches the encoded path with the token under the file name', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  dangerToast,
   erpRoutes,
   formFields,
   httpError,
@@ -214,7 +215,7 @@ describe('ErpDetails: the decision', () => {
         [outcome],
       );
       fireEvent.press(await screen.findByText('Approve'));
-      await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+      await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
       expect(erpRoutes(navigation)).toEqual(['ErpScreen', 'ErpDetailsScreen']);
       expect(screen.getByText('Shree Facility Services')).toBeTruthy();
       fireEvent.press(screen.getByText('Reject'));

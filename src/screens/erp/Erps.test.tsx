@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
+  dangerToast,
   erpRoutes,
   httpError,
   networkError,
@@ -204,11 +205,7 @@ describe('Erps: the list', () => {
     networkMock.setNetworkState({ isConnected: false });
     const api = stubAll();
     renderErps();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(api.nfa).not.toHaveBeenCalled();
     expect(screen.getByText('No Pending Requests')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { HomeStack } from '../../navigators/HomeStack';
 import type { UserInfo } from '../../store';
 import {
   captureMock,
+  dangerToast,
   focusedPath,
   httpError,
   makeStore,
@@ -102,11 +103,7 @@ describe('Home: on focus', () => {
     networkMock.setNetworkState({ isConnected: false });
     storageMock.__setItems({ fcmToken: 'device-token-1' });
     const { attendanceApi, tokenApi } = mount([today('09:04', '')]);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(screen.getAllByText('---')).toHaveLength(2);
     expect(screen.queryByTestId('time-shimmer')).toBeNull();
     expect(attendanceApi).not.toHaveBeenCalled();
@@ -158,9 +155,7 @@ describe('Home: on focus', () => {
     async (_n, outcome, text) => {
       storageMock.__setItems({ fcmToken: 't' });
       mount([today('08:15', '')], testUser, outcome);
-      await waitFor(() =>
-        expect(toasts()).toEqual([{ message: text, type: 'danger', duration: 1000 }]),
-      );
+      await waitFor(() => expect(toasts()).toEqual([dangerToast(text)]));
     },
   );
 

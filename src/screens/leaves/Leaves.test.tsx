@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import {
+  dangerToast,
   httpError,
   leaveAndReturn,
   nav,
@@ -137,9 +138,7 @@ test('a failed balance load: a danger toast; the card keeps its zeros', async ()
   stubRequest('leaveBalanceApi', { error: httpError(500, { message: 'Balances unavailable' }) });
   stubRequest('leaveHistoryApi', { reply: { content: [] } });
   renderScreen(<Leaves />);
-  await waitFor(() =>
-    expect(toasts()).toEqual([{ message: 'Balances unavailable', type: 'danger', duration: 1000 }]),
-  );
+  await waitFor(() => expect(toasts()).toEqual([dangerToast('Balances unavailable')]));
   expect(screen.getAllByText('0')).toHaveLength(3);
 });
 
@@ -150,9 +149,7 @@ test('offline at opening: one toast, nothing asked, the Pending empty text', asy
   await settle();
   expect(balance).not.toHaveBeenCalled();
   expect(own).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-  ]);
+  expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
   expect(screen.getByText('No Pending Leaves ')).toBeTruthy();
 });
 
@@ -271,7 +268,7 @@ test.each([
   renderScreen(<Leaves />);
   expect(await screen.findByText('05-Mar-2024')).toBeTruthy();
   fireEvent.press(screen.getByText('Approved'));
-  await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+  await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
   expect(screen.queryByText('05-Mar-2024')).toBeNull();
   expect(screen.queryByTestId('my-requests-loading')).toBeNull();
 });

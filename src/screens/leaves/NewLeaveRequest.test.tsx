@@ -3,6 +3,7 @@ import React from 'react';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import {
+  dangerToast,
   httpError,
   nav,
   networkError,
@@ -62,6 +63,14 @@ function stubOpening() {
     typesLoad: stubRequest('requestTypesApi', { reply: types }),
     slotsLoad: stubRequest('getPartialTimeSlotsApi', { reply: slots }),
   };
+}
+
+/** The screen opened with its lists loaded; the post answers `outcome`. */
+function openWithPost(outcome: Outcome = { reply: { message: 'Saved.', Error: false } }) {
+  stubOpening();
+  const post = stubRequest('postLeaveRequestApi', outcome);
+  renderScreen(<NewLeaveRequest />);
+  return post;
 }
 
 const body = (over: Record<string, unknown>) => ({
@@ -124,9 +133,7 @@ test('offline at opening: one toast, from the slot load; no chips', async () => 
   await settle();
   expect(typesLoad).not.toHaveBeenCalled();
   expect(slotsLoad).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-  ]);
+  expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
   await tap('Submit');
   expect(await screen.findByText('Requets type required')).toBeTruthy();
 });
@@ -153,18 +160,14 @@ test('failed opening loads show nothing', async () => {
 
 describe('the body', () => {
   test('a full day: no half day, no slot', async () => {
-    stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
-    renderScreen(<NewLeaveRequest />);
+    const post = openWithPost();
     await fill('Sick');
     await tap('Submit');
     expect(post.mock.calls).toEqual([[body({})]]);
   });
 
   test('a half day sends the slot text, and slots are offered by their keys in order', async () => {
-    stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
-    renderScreen(<NewLeaveRequest />);
+    const post = openWithPost();
     await fill('Casual');
     await tap('Half Leave');
     const list = screen.UNSAFE_getByType(ElementDropdown);
@@ -177,9 +180,7 @@ describe('the body', () => {
   });
 
   test('half, then full: a full day whatever slot was picked', async () => {
-    stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
-    renderScreen(<NewLeaveRequest />);
+    const post = openWithPost();
     await fill('Sick');
     await tap('Half Leave');
     await pickSlot('09:00 AM - 01:00 PM');
@@ -190,9 +191,7 @@ describe('the body', () => {
   });
 
   test('half on sick, then annual: a full day of annual leave', async () => {
-    stubOpening();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', Error: false } });
-    renderScreen(<NewLeaveRequest />);
+    const post = openWithPost();
     await fill('Sick');
     await tap('Half Leave');
     await pickSlot('09:00 AM - 01:00 PM');
@@ -212,9 +211,7 @@ test.each<[string, Outcome, string]>([
 ])(
   'success with %s: back, then the toast straight through the host',
   async (_n, outcome, message) => {
-    stubOpening();
-    stubRequest('postLeaveRequestApi', outcome);
-    renderScreen(<NewLeaveRequest />);
+    openWithPost(outcome);
     await fill('Sick');
     await tap('Submit');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -246,12 +243,10 @@ test.each<[string, Outcome, string]>([
   ],
   ['no reply', { error: networkError() }, 'Something went wrong!'],
 ])('%s: a danger toast, the form kept, no going back', async (_n, outcome, message) => {
-  stubOpening();
-  const post = stubRequest('postLeaveRequestApi', outcome);
-  renderScreen(<NewLeaveRequest />);
+  const post = openWithPost(outcome);
   await fill('Sick');
   await tap('Submit');
-  await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+  await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
   expect(nav.goBack).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('Fever')).toBeTruthy();
   await tap('Submit');
@@ -259,23 +254,17 @@ test.each<[string, Outcome, string]>([
 });
 
 test('offline at Submit: a toast, nothing sent, Submit not busy', async () => {
-  stubOpening();
-  const post = stubRequest('postLeaveRequestApi', { reply: {} });
-  renderScreen(<NewLeaveRequest />);
+  const post = openWithPost({ reply: {} });
   await fill('Sick');
   networkMock.setNetworkState({ isConnected: false });
   await tap('Submit');
   expect(post).not.toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-  ]);
+  expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
   expect(screen.getByText('Submit')).toBeTruthy();
 });
 
 test('a double tap posts once', async () => {
-  stubOpening();
-  const post = stubRequest('postLeaveRequestApi', { pending: true });
-  renderScreen(<NewLeaveRequest />);
+  const post = openWithPost({ pending: true });
   await fill('Sick');
   await act(async () => {
     fireEvent.press(screen.getByText('Submit'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  dangerToast,
   formFields,
   httpError,
   leaveAndReturn,
@@ -77,21 +78,13 @@ describe('Notifications list', () => {
 
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty list', { reply: { content: [] } }, []],
-    [
-      'a reply without a body',
-      { reply: '' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['a reply without a body', { reply: '' }, [dangerToast('Something went wrong!')]],
     [
       'an error reply',
       { error: httpError(500, { message: 'Server busy' }) },
-      [{ message: 'Server busy', type: 'danger', duration: 1000 }],
+      [dangerToast('Server busy')],
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
   ])('%s shows the empty text', async (_name, outcome, expected) => {
     const list = stubRequest('getNotifications', outcome);
     renderScreen(<Notifications />);
@@ -115,11 +108,7 @@ describe('Notifications list', () => {
     networkMock.setNetworkState({ isConnected: false });
     const list = stubRequest('getNotifications', { reply: { content: rows } });
     renderScreen(<Notifications />);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(list).not.toHaveBeenCalled();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
@@ -177,23 +166,15 @@ describe('Notifications mark read', () => {
     [
       'a refusal inside a 200 reply',
       { reply: { error: true, message: 'Notification not found.' } },
-      [{ message: 'Notification not found.', type: 'danger', duration: 1000 }],
+      [dangerToast('Notification not found.')],
     ],
     [
       'an error reply',
       { error: httpError(403, { message: 'Not yours.' }) },
-      [{ message: 'Not yours.', type: 'danger', duration: 1000 }],
+      [dangerToast('Not yours.')],
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
-    [
-      'a reply without a body',
-      { reply: '' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
+    ['a reply without a body', { reply: '' }, [dangerToast('Something went wrong!')]],
   ])('%s keeps the row', async (_name, outcome, expected) => {
     stubRequest('getNotifications', { reply: { content: rows } });
     const mark = stubRequest('markNotificationRead', outcome);
@@ -211,11 +192,7 @@ describe('Notifications mark read', () => {
     const row = await screen.findByText('Your April pay slip is ready.');
     networkMock.setNetworkState({ isConnected: false });
     fireEvent.press(row);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(mark).not.toHaveBeenCalled();
     expect(screen.getByText('Your April pay slip is ready.')).toBeTruthy();
   });

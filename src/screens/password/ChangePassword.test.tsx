@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  dangerToast,
   httpError,
   nav,
   networkError,
@@ -43,11 +44,7 @@ describe('ChangePassword', () => {
     renderScreen(<ChangePassword />);
     fill('asha.khan', '10231');
     press();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -75,32 +72,24 @@ describe('ChangePassword', () => {
     [
       'a refusal inside a 200 reply',
       { reply: { error: true, message: 'Employee ID and login do not match' } },
-      [{ message: 'Employee ID and login do not match', type: 'danger', duration: 1000 }],
+      [dangerToast('Employee ID and login do not match')],
     ],
     [
       'an error reply with a message',
       { error: httpError(400, { message: 'The field Username is required.' }) },
-      [{ message: 'The field Username is required.', type: 'danger', duration: 1000 }],
+      [dangerToast('The field Username is required.')],
     ],
     [
       'an error reply without a message',
       { error: httpError(500, {}) },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+      [dangerToast('Something went wrong!')],
     ],
-    [
-      'no reply at all',
-      { error: networkError() },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
-    [
-      'a reply without a body: no clear yes',
-      { reply: '' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['no reply at all', { error: networkError() }, [dangerToast('Something went wrong!')]],
+    ['a reply without a body: no clear yes', { reply: '' }, [dangerToast('Something went wrong!')]],
     [
       'a 200 page of HTML (a portal)',
       { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+      [dangerToast('Something went wrong!')],
     ],
   ])('%s: stays on the screen', async (_name, outcome, expected) => {
     const request = stubRequest('getCodeApi', outcome);

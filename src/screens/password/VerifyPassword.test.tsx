@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import {
+  dangerToast,
   httpError,
   nav,
   networkError,
@@ -174,11 +175,7 @@ describe('VerifyPassword change', () => {
     renderScreen(<VerifyPassword />);
     fill('482913', GOOD);
     press();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -186,27 +183,19 @@ describe('VerifyPassword change', () => {
     [
       'a refusal inside a 200 reply',
       { reply: { error: true, message: 'The code is not valid.' } },
-      [{ message: 'The code is not valid.', type: 'danger', duration: 1000 }],
+      [dangerToast('The code is not valid.')],
     ],
     [
       'an error reply',
       { error: httpError(400, { message: 'The code has expired.' }) },
-      [{ message: 'The code has expired.', type: 'danger', duration: 1000 }],
+      [dangerToast('The code has expired.')],
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
-    [
-      'a reply without a body: no clear yes',
-      { reply: '' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
+    ['a reply without a body: no clear yes', { reply: '' }, [dangerToast('Something went wrong!')]],
     [
       'a 200 page of HTML (a portal)',
       { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+      [dangerToast('Something went wrong!')],
     ],
   ])(
     '%s: the spinner stops and the screen stays with its input',

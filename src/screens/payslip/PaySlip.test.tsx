@@ -4,6 +4,7 @@ import React from 'react';
 import { PDF_DATA_PREFIX } from '../../platform/pdf';
 import {
   captureMock,
+  dangerToast,
   httpError,
   networkError,
   networkMock,
@@ -11,6 +12,7 @@ import {
   resetDoubles,
   stubRequest,
   toasts,
+  today,
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
@@ -20,29 +22,6 @@ import { yearList } from '../yearList';
 
 const SLIP = 'JVBERi0xLjQKJSBzbGlw'; // "%PDF-1.4 ..." in Base64
 const OTHER_SLIP = 'JVBERi0xLjQKJSBvdGhlcg==';
-
-/** Only the clock is fixed; timers and promises run as usual. */
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 const pdfUri = () => screen.getByTestId('pdf-document').props.source.uri as string;
 
@@ -127,31 +106,19 @@ describe('PaySlip', () => {
 
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty content', { reply: { content: '', message: 'No pay slip for this month.' } }, []],
-    [
-      'a refusal',
-      { reply: { error: true, message: 'nothing' } },
-      [{ message: 'nothing', type: 'danger', duration: 1000 }],
-    ],
-    [
-      'a reply without a body',
-      { reply: '' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['a refusal', { reply: { error: true, message: 'nothing' } }, [dangerToast('nothing')]],
+    ['a reply without a body', { reply: '' }, [dangerToast('Something went wrong!')]],
     [
       'an error reply',
       { error: httpError(400, { message: 'Salarydate must be the first of a month.' }) },
-      [{ message: 'Salarydate must be the first of a month.', type: 'danger', duration: 1000 }],
+      [dangerToast('Salarydate must be the first of a month.')],
     ],
     [
       'an error reply without a body',
       { error: httpError(502, undefined) },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
+      [dangerToast('Something went wrong!')],
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
   ])('%s: "No record found", the spinner gone', async (_name, outcome, expected) => {
     const request = stubRequest('salaryslipPDFApi', outcome);
     renderScreen(<PaySlip />);
@@ -165,11 +132,7 @@ describe('PaySlip', () => {
     networkMock.setNetworkState({ isConnected: false });
     const request = stubRequest('salaryslipPDFApi', { reply: { content: SLIP } });
     renderScreen(<PaySlip />);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByText(NO_RECORD)).toBeTruthy();
   });
@@ -221,7 +184,7 @@ describe('PaySlip', () => {
     await act(async () =>
       request.pending[0].reject(httpError(500, { message: 'Report server down' })),
     );
-    expect(toasts()).toEqual([{ message: 'Report server down', type: 'danger', duration: 1000 }]);
+    expect(toasts()).toEqual([dangerToast('Report server down')]);
   });
 
   it('closing the sheet without Apply changes the button text and sends nothing', async () => {

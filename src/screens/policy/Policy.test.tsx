@@ -3,6 +3,7 @@ import React from 'react';
 
 import { BASE_URL_DIRECT } from '../../config/endpoints';
 import {
+  dangerToast,
   httpError,
   networkError,
   networkMock,
@@ -126,27 +127,13 @@ describe('Policy lists', () => {
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty list', { reply: { content: [] } }, []],
     ['a reply without content', { reply: { message: 'ok' } }, []],
-    [
-      'a reply without a body',
-      { reply: '' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['a reply without a body', { reply: '' }, [dangerToast('Something went wrong!')]],
     [
       'an error reply',
       { error: httpError(401, { message: 'Authorization has been denied for this request.' }) },
-      [
-        {
-          message: 'Authorization has been denied for this request.',
-          type: 'danger',
-          duration: 1000,
-        },
-      ],
+      [dangerToast('Authorization has been denied for this request.')],
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
   ])('%s: an empty area, no spinner left', async (_name, outcome, expected) => {
     const request = stubByType({ HR: outcome, IT: outcome });
     renderScreen(<Policy />);
@@ -176,11 +163,7 @@ describe('Policy lists', () => {
     networkMock.setNetworkState({ isConnected: false });
     const request = stubByType({ HR: { reply: { content: HR } }, IT: { reply: { content: IT } } });
     renderScreen(<Policy />);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { IMAGE_BASE_URL } from '../../config/endpoints';
 import {
+  dangerToast,
   httpError,
   networkError,
   networkMock,
@@ -123,21 +124,13 @@ describe('Profile', () => {
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([
     ['an empty Content list', { reply: { Content: [] } }, []],
     ['a reply without Content', { reply: { Error: false } }, []],
-    [
-      'a reply without a body',
-      { reply: '' },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['a reply without a body', { reply: '' }, [dangerToast('Something went wrong!')]],
     [
       'an error reply',
       { error: httpError(404, { message: 'Employee not found.' }) },
-      [{ message: 'Employee not found.', type: 'danger', duration: 1000 }],
+      [dangerToast('Employee not found.')],
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      [{ message: 'Something went wrong!', type: 'danger', duration: 1000 }],
-    ],
+    ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
   ])(
     '%s: every tile shows the dashes and Vaccination Status "NA"',
     async (_name, outcome, expected) => {
@@ -154,11 +147,7 @@ describe('Profile', () => {
     networkMock.setNetworkState({ isConnected: false });
     const request = stubRequest('profileInfoApi', { reply: { Content: [record] } });
     renderScreen(<Profile />);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
     expect(screen.getAllByText(MISSING)).toHaveLength(20);
   });

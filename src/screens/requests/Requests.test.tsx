@@ -3,6 +3,7 @@ import React from 'react';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import {
+  dangerToast,
   httpError,
   lookupReply as lookup,
   nav,
@@ -197,7 +198,7 @@ describe('Requests', () => {
     stubLoads({ types: outcome });
     renderScreen(<Requests />);
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(toasts()).toEqual(message ? [{ message, type: 'danger', duration: 1000 }] : []);
+    expect(toasts()).toEqual(message ? [dangerToast(message)] : []);
   });
 
   test('travel post refused in its reply: the toast, and the form keeps its values', async () => {
@@ -208,9 +209,7 @@ describe('Requests', () => {
     pick('Select request types', 'International Travel');
     fireEvent.changeText(screen.getByPlaceholderText('Type something here ..'), 'Trade fair');
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: 'Dates overlap', type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Dates overlap')]));
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Trade fair')).toBeTruthy();
   });
@@ -263,9 +262,7 @@ describe('Requests', () => {
     renderScreen(<Requests />);
     await fillAttendance();
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: 'Session expired', type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Session expired')]));
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Router down')).toBeTruthy();
   });

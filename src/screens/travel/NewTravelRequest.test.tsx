@@ -94,6 +94,18 @@ async function fillStepTwo() {
   );
 }
 
+/** Opens the screen, its post answering `outcome`, and fills both steps for a one-way trip. */
+async function fillOneWay(outcome: Outcome) {
+  stubLookups();
+  const post = stubRequest('postTravelRequestApi', outcome);
+  renderScreen(<NewTravelRequest />);
+  await fillStepOne();
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByText('Trip Details');
+  await fillStepTwo();
+  return post;
+}
+
 describe('NewTravelRequest', () => {
   test('loads modes, countries and the travel sub-types on opening', async () => {
     const { modes, countries, types } = stubLookups();
@@ -144,19 +156,13 @@ describe('NewTravelRequest', () => {
   });
 
   test('a one-way trip posts one leg 1742, toasts the reply message and goes back', async () => {
-    stubLookups();
-    const post = stubRequest('postTravelRequestApi', {
+    const post = await fillOneWay({
       reply: {
         content: { requestid: 9 },
         message: 'Travel request submitted successfully.',
         Error: false,
       },
     });
-    renderScreen(<NewTravelRequest />);
-    await fillStepOne();
-    fireEvent.press(screen.getByText('Next'));
-    await screen.findByText('Trip Details');
-    await fillStepTwo();
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
@@ -198,13 +204,7 @@ describe('NewTravelRequest', () => {
     ['a failure without a body', { error: httpError(502, '') }, 'Something went wrong!'],
     ['no reply at all', { error: new Error('Network Error') }, 'Something went wrong!'],
   ])('%s: a danger toast and the form stays', async (_, outcome, message) => {
-    stubLookups();
-    const post = stubRequest('postTravelRequestApi', outcome);
-    renderScreen(<NewTravelRequest />);
-    await fillStepOne();
-    fireEvent.press(screen.getByText('Next'));
-    await screen.findByText('Trip Details');
-    await fillStepTwo();
+    const post = await fillOneWay(outcome);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0]).toMatchObject({ message, type: 'danger' });

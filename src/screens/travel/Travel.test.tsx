@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  dangerToast,
   httpError,
   leaveAndReturn,
   nav,
@@ -124,11 +125,7 @@ describe('Travel', () => {
     networkMock.setNetworkState({ isConnected: false });
     const request = stubRequest('getUserTravelRequests', { reply: LIST });
     renderScreen(<Travel />);
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
   });
 });

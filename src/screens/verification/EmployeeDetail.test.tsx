@@ -4,6 +4,7 @@ import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { encodeForm } from '../../api/sendRequest';
 import {
+  dangerToast,
   httpError,
   nav,
   networkError,
@@ -101,7 +102,7 @@ describe('EmployeeDetail: opening', () => {
     ['no reply', { error: networkError() }, 'Something went wrong!'],
   ])('%s shows a danger toast', async (_case, lookup, message) => {
     mount(row, lookup as Outcome);
-    await waitFor(() => expect(toasts()).toEqual([{ message, type: 'danger', duration: 1000 }]));
+    await waitFor(() => expect(toasts()).toEqual([dangerToast(message)]));
   });
 });
 
@@ -179,9 +180,7 @@ describe('EmployeeDetail: the post', () => {
     await act(async () => undefined);
     submit();
     await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Office location or status is missing!', type: 'danger', duration: 1000 },
-      ]),
+      expect(toasts()).toEqual([dangerToast('Office location or status is missing!')]),
     );
     expect(postApi).not.toHaveBeenCalled();
   });
@@ -197,9 +196,7 @@ describe('EmployeeDetail: the post', () => {
       await waitFor(() => expect(screen.getAllByText('Bengaluru Office').length).toBe(2));
       submit();
       await waitFor(() =>
-        expect(toasts()).toEqual([
-          { message: 'Choose a valid office location.', type: 'danger', duration: 1000 },
-        ]),
+        expect(toasts()).toEqual([dangerToast('Choose a valid office location.')]),
       );
       expect(nav.goBack).not.toHaveBeenCalled();
     },
@@ -210,11 +207,7 @@ describe('EmployeeDetail: the post', () => {
     await screen.findByText('Employee Verification');
     fireEvent.changeText(screen.getByPlaceholderText('Description ..'), 'Seen today');
     submit();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Not assigned to you.', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Not assigned to you.')]));
     expect(screen.getByPlaceholderText('Description ..').props.value).toBe('Seen today');
     expect(nav.goBack).not.toHaveBeenCalled();
   });

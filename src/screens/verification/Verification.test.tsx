@@ -7,6 +7,7 @@ import * as pickedImages from '../../platform/pickedImages';
 import type { UserInfo } from '../../store';
 import {
   captureMock,
+  dangerToast,
   httpError,
   leaveAndReturn,
   nav,
@@ -16,6 +17,7 @@ import {
   resetDoubles,
   stubRequest,
   toasts,
+  today,
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
@@ -54,29 +56,6 @@ const list = (employees = team, verificationavailable = true): Outcome => ({
   reply: { content: { verificationavailable, employees }, message: '' },
 });
 
-/** Only the clock is fixed; timers and promises run as usual. */
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
-
 /** A multipart form's parts: text as text, a file as its name and type. */
 function parts(form: unknown): [string, unknown][] {
   return Array.from((form as FormData).entries()).map(([name, value]) =>
@@ -104,6 +83,13 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Attaches a picked photo of `side` by `side` pixels and waits for its preview. */
+async function pickPhoto(path: string, side = 300) {
+  pickerMock.__setPickResult({ path, mime: 'image/jpeg', size: 9, width: side, height: side });
+  fireEvent.press(screen.getByText('Attach file'));
+  await screen.findByTestId('receipt-photo');
+}
 
 describe('Verification: the frame', () => {
   test.each([
@@ -203,9 +189,7 @@ describe('Verification: the employee tab', () => {
     mount(manager, [list(), refusal as Outcome]);
     await screen.findByText('Farhan Qureshi');
     await leaveAndReturn();
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ message: text, type: 'danger', duration: 1000 }]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast(text)]));
     expect(screen.getByText('Farhan Qureshi')).toBeTruthy();
     expect(screen.queryByText('No employee found for verification')).toBeNull();
   });
@@ -220,11 +204,7 @@ describe('Verification: the employee tab', () => {
   test('offline: the connectivity toast and nothing sent', async () => {
     networkMock.setNetworkState({ isConnected: false });
     const { listApi } = mount();
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        { message: 'Check Internet Connectivity!', type: 'danger', duration: 1000 },
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(listApi).not.toHaveBeenCalled();
   });
 });
@@ -290,16 +270,8 @@ describe('Verification: the fuel tab', () => {
       { message: 'Fuel verification submitted successfully.', type: 'success', duration: 1000 },
     ]);
 
-    pickerMock.__setPickResult({
-      path: 'file:///cache/ImageManipulator/r1.jpg',
-      mime: 'image/jpeg',
-      size: 9,
-      width: 1,
-      height: 1,
-    });
     chip('Attachment');
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
+    await pickPhoto('file:///cache/ImageManipulator/r1.jpg', 1);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(2));
     expect(parts(postApi.mock.calls[1][0])[3]).toEqual([
@@ -336,22 +308,14 @@ describe('Verification: the fuel tab', () => {
           message: 'Fuel verification for February 2024 is already submitted.',
         },
       },
-      {
-        message: 'Fuel verification for February 2024 is already submitted.',
-        type: 'danger',
-        duration: 1000,
-      },
+      dangerToast('Fuel verification for February 2024 is already submitted.'),
     ],
     [
       'an error status: the server message',
       { error: httpError(400, { message: 'A month that lies ahead cannot be verified.' }) },
-      { message: 'A month that lies ahead cannot be verified.', type: 'danger', duration: 1000 },
+      dangerToast('A month that lies ahead cannot be verified.'),
     ],
-    [
-      'no reply',
-      { error: networkError() },
-      { message: 'Something went wrong!', type: 'danger', duration: 1000 },
-    ],
+    ['no reply', { error: networkError() }, dangerToast('Something went wrong!')],
   ])('%s', async (_case, outcome, toast) => {
     await openFuel({ reply: { content: [{ fueltype: 'Reimbursement' }] } }, [outcome as Outcome]);
     await waitFor(() => expect(screen.queryByText('Fuel type required')).toBeNull());
@@ -400,15 +364,7 @@ describe('Verification: the entertainment tab', () => {
     expect(entApi.mock.calls[1][0]).toEqual({ empno: '10457', verifiydate: '02/01/2024' });
 
     fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
-    pickerMock.__setPickResult({
-      path: 'file:///cache/bill.jpg',
-      mime: 'image/jpeg',
-      size: 9,
-      width: 1,
-      height: 1,
-    });
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
+    await pickPhoto('file:///cache/bill.jpg', 1);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
     expect(parts(postApi.mock.calls[0][0])).toEqual([
@@ -436,24 +392,12 @@ describe('Verification: the entertainment tab', () => {
       },
     });
     fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
-    pickerMock.__setPickResult({
-      path: 'file:///cache/bill.jpg',
-      mime: 'image/jpeg',
-      size: 9,
-      width: 1,
-      height: 1,
-    });
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
+    await pickPhoto('file:///cache/bill.jpg', 1);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
     await waitFor(() =>
       expect(toasts()).toEqual([
-        {
-          message: 'Entertainment verification for March 2024 is already submitted.',
-          type: 'danger',
-          duration: 1000,
-        },
+        dangerToast('Entertainment verification for March 2024 is already submitted.'),
       ]),
     );
     expect(entApi).toHaveBeenCalledTimes(1);
@@ -472,15 +416,7 @@ describe('Verification: the entertainment tab', () => {
       fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
     }
     if (photo) {
-      pickerMock.__setPickResult({
-        path: 'file:///cache/bill.jpg',
-        mime: 'image/jpeg',
-        size: 9,
-        width: 1,
-        height: 1,
-      });
-      fireEvent.press(screen.getByText('Attach file'));
-      await screen.findByTestId('receipt-photo');
+      await pickPhoto('file:///cache/bill.jpg', 1);
     }
     fireEvent.press(screen.getByText('Submit'));
     if (message) {
@@ -497,12 +433,6 @@ describe('Verification: the entertainment tab', () => {
       expect(screen.queryByText('Enable Reimbursement')).toBeNull();
     }
   });
-
-  const pickPhoto = async (path: string) => {
-    pickerMock.__setPickResult({ path, mime: 'image/jpeg', size: 9, width: 300, height: 300 });
-    fireEvent.press(screen.getByText('Attach file'));
-    await screen.findByTestId('receipt-photo');
-  };
 
   test('a receipt copy is deleted when another replaces it and once the server has it', async () => {
     const { postApi } = await openEntertainment({
