@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { VerificationEmployeeRow } from '../../api/verification';
 import { appFonts, colors, roles, size } from '../../config/theme';
-import { useRowKeys, useStableCallback } from '../listRows';
+import { useStableCallback } from '../listRows';
+import { ListSpinner, ScreenList } from '../ScreenList';
 import { SearchInput } from '../SearchInput';
 import { VerifyEmployeesCard, employeeCardProps } from './VerifyEmployeesCard';
 
@@ -46,7 +47,6 @@ const EmployeeRow = memo(function EmployeeRow({
 /** The Employee tab: a search box over the cards of the employees to verify. */
 export function EmpVerification(props: EmpVerificationProps) {
   // A search keeps the cards of the employees still shown: their keys and callbacks stay.
-  const keyExtractor = useRowKeys(props.employeesData, employeeKey);
   const onOpen = useStableCallback((row: VerificationEmployeeRow) => props.onOpenEmployee?.(row));
   const available = props.verificationavailable;
   const renderItem = useCallback(
@@ -55,34 +55,6 @@ export function EmpVerification(props: EmpVerificationProps) {
     ),
     [available, onOpen],
   );
-  let body: React.ReactNode;
-  if (props.loading) {
-    body = (
-      <ActivityIndicator
-        testID="employees-loading"
-        color={roles.primary}
-        size="large"
-        style={styles.spinner}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        data={props.employeesData}
-        keyExtractor={keyExtractor}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={renderItem}
-        ListEmptyComponent={
-          props.listed === false ? null : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>{NO_EMPLOYEE_TEXT}</Text>
-            </View>
-          )
-        }
-      />
-    );
-  }
   return (
     <View style={styles.tab}>
       <SearchInput
@@ -92,7 +64,23 @@ export function EmpVerification(props: EmpVerificationProps) {
         bgcolor={colors.white}
         onChangeText={(text) => props.onSearchText?.(text)}
       />
-      {body}
+      <ScreenList
+        data={props.employeesData}
+        rowId={employeeKey}
+        gap={false}
+        loading={props.loading}
+        loadingView={<ListSpinner testID="employees-loading" style={styles.spinner} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={renderItem}
+        empty={
+          props.listed === false ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{NO_EMPLOYEE_TEXT}</Text>
+            </View>
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TabItem } from '../../config/options';
 import { appFonts, colors, roles, size } from '../../config/theme';
+import { ChipStrip } from '../ChipStrip';
 import { HorizentalLine } from '../HorizentalLine';
 import { useTabStrip } from '../useTabStrip';
 
@@ -15,23 +16,24 @@ export interface FuelTypeFiltersProps {
 
 /** A strip of text tabs with an underline; the pressed tab scrolls into place. */
 export function FuelTypeFilters({ data, activeTab, setActiveTab }: FuelTypeFiltersProps) {
-  const { list, items, press } = useTabStrip<TabItem>(data, (item) => setActiveTab?.(item.text));
+  const { items, press, listProps } = useTabStrip<TabItem>(data, (item) =>
+    setActiveTab?.(item.text),
+  );
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={items}
+    <ChipStrip
+      {...listProps}
       initialScrollIndex={items.length > 0 ? 0 : undefined}
-      keyExtractor={(item) => String(item.id)}
-      onScrollToIndexFailed={() => undefined}
-      renderItem={({ item }) => {
-        const tint = item.text === activeTab ? roles.primary : colors.grey;
+      role="tab"
+      isActive={(item) => item.text === activeTab}
+      onChoose={press}
+      chipStyle={() => styles.tab}
+      renderChip={(item, active) => {
+        const tint = active ? roles.primary : colors.grey;
         return (
-          <TouchableOpacity accessibilityRole="tab" style={styles.tab} onPress={() => press(item)}>
+          <>
             <Text style={[styles.text, { color: tint }]}>{item.text}</Text>
             <HorizentalLine color={tint} />
-          </TouchableOpacity>
+          </>
         );
       }}
     />

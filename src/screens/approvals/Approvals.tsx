@@ -1,12 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppHeaderNew } from '../../components/AppHeaderNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -17,7 +11,7 @@ import { approvalCardHeight } from '../../components/approvals/ApprovalCard';
 import { ClaimRow, RequestRow } from '../../components/approvals/TeamRequestRows';
 import { MyModal } from '../../components/approvals/MyModal';
 import { useStableCallback } from '../../components/listRows';
-import { ScreenList } from '../../components/ScreenList';
+import { ListSpinner, ScreenList } from '../../components/ScreenList';
 import {
   APPROVAL_TYPES_DATA,
   statusTabsdata,
@@ -175,7 +169,7 @@ export function Approvals() {
         loading={loading}
         loadingView={
           <View style={styles.spinner}>
-            <ActivityIndicator testID="approvals-loading" size="large" color={roles.primary} />
+            <ListSpinner testID="approvals-loading" />
           </View>
         }
         getItemLayout={getItemLayout}
