@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type DimensionValue } from '
 
 import { appIcons } from '../config/assets';
 import { WP, appFonts, colors, roles, size } from '../config/theme';
-import { touchSlop } from './touchArea';
+import { heightSlop } from './touchArea';
 
 export interface AttachFileButtonProps {
   onPress?: () => void;
@@ -26,7 +26,7 @@ export function AttachFileButton(props: AttachFileButtonProps) {
       accessibilityRole="button"
       aria-disabled={!!props.disable}
       // 12 % of a narrow phone's width falls just short of a finger's height.
-      hitSlop={touchSlop(0, height)}
+      hitSlop={heightSlop(height)}
       disabled={!!props.disable}
       onPress={() => props.onPress?.()}
       style={[

@@ -10,7 +10,7 @@ import {
 
 import { appFonts, roles } from '../config/theme';
 import { TextComponent } from './TextComponent';
-import { touchSlop } from './touchArea';
+import { heightSlop } from './touchArea';
 
 export interface IconButtonProps {
   onPress?: () => void;
@@ -33,7 +33,7 @@ export function IconButton(props: IconButtonProps) {
       accessibilityRole="button"
       aria-disabled={!!props.disable}
       // Drawn as its padding and an 18 high title line; the touch area reaches a finger's height.
-      hitSlop={touchSlop(0, 2 * (props.pV || 10) + 18)}
+      hitSlop={heightSlop(2 * (props.pV || 10) + 18)}
       disabled={!!props.disable}
       onPress={() => props.onPress?.()}
       style={[

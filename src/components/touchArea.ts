@@ -14,6 +14,15 @@ export function touchSlop(width: number, height: number): Insets {
   return { top: down, bottom: down, left: across, right: across };
 }
 
+/**
+ * The hit slop of a control as wide as its row (a button, a field) but less than MIN_TOUCH high:
+ * above and below only, so that it never reaches over a neighbour beside it.
+ */
+export function heightSlop(height: number): Insets {
+  const { top, bottom } = touchSlop(MIN_TOUCH, height);
+  return { top, bottom };
+}
+
 /** Chips and tabs drawn at least 24 high: above and below, enough for MIN_TOUCH. */
 export const CHIP_SLOP: Insets = { top: (MIN_TOUCH - 24) / 2, bottom: (MIN_TOUCH - 24) / 2 };
 

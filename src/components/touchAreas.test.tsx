@@ -308,6 +308,15 @@ describe("the kit's pressable controls", () => {
     if (typeof style.height === 'number') expect(style.height).toBe(drawn.height);
   });
 
+  // Two buttons side by side (Download and Preview) are a few points apart: a control already wide
+  // enough must not reach over its neighbour.
+  test.each(table)('%s: no sideways slop once drawn wide enough', (_name, row) => {
+    render(row.ui(false));
+    const slop = slopOf(row.find());
+    const drawn = typeof row.drawn === 'function' ? row.drawn() : row.drawn;
+    if (drawn.width >= MIN_TOUCH) expect(slop.left + slop.right).toBe(0);
+  });
+
   const stated = table.filter(([, row]) => row.state);
   test.each(stated)('%s: exposes whether it is chosen', (_name, row) => {
     let view: RenderResult = render(row.ui(false));

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { useBackCloses } from '../../platform/browserBack';
-import { touchSlop } from '../touchArea';
+import { heightSlop } from '../touchArea';
 
 // The drop-down box as the kit draws it: a 20 high arrow between about 8 of padding each way.
 const DRAWN_HEIGHT = 36;
@@ -67,7 +67,7 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
       accessibilityValue={{ text: chosen?.label ?? props.placeholder ?? '' }}
       aria-disabled={!!props.disabled}
       disabled={!!props.disabled}
-      hitSlop={touchSlop(0, DRAWN_HEIGHT)}
+      hitSlop={heightSlop(DRAWN_HEIGHT)}
       onPress={() => ref.current?.open()}
     >
       <ElementDropdown
