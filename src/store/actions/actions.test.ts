@@ -1281,6 +1281,16 @@ describe('sign-in', () => {
       { error: true, message: 'Account locked', content: { employeeno: '1001' }, token: 'tok' },
       'Account locked',
     ],
+    [
+      'a refusal in the other casing that still carries a user and a token',
+      { Error: true, Message: 'Account locked', content: { employeeno: '1001' }, token: 'tok' },
+      'Account locked',
+    ],
+    [
+      'a refusal as text that still carries a user and a token',
+      { error: 'true', content: { employeeno: '1001' }, token: 'tok' },
+      'Sign-in reply carried no user or token',
+    ],
     ['no body at all', undefined, 'Sign-in reply carried no user or token'],
   ])('a 2xx reply with %s is a failure', async (_case, body, text) => {
     const { result, onSuccess, onFailure } = await login(body);

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { asText, isObject, saysYes } from '../../api/reply';
+import { asText, isObject, replyMessage, saysNo, saysYes } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
 import { removeAllDocumentFiles } from '../../platform/documentFiles';
@@ -13,17 +13,14 @@ export const SIGN_IN_INCOMPLETE = 'Sign-in reply carried no user or token';
 /** A success status alone does not sign anyone in: the reply must hold the user and the token and not report a refusal. */
 function refuseIncompleteSignIn(body: ResponseBody | undefined): string | null {
   const complete =
-    body !== null &&
-    typeof body === 'object' &&
-    body.error !== true &&
+    isObject(body) &&
+    !saysNo(body) &&
     body.content !== undefined &&
     body.content !== null &&
     typeof body.token === 'string' &&
     body.token !== '';
   if (complete) return null;
-  return typeof body?.message === 'string' && body.message !== ''
-    ? body.message
-    : SIGN_IN_INCOMPLETE;
+  return replyMessage(body) ?? SIGN_IN_INCOMPLETE;
 }
 
 const CODE_NOT_CONFIRMED = 'The code check gave no clear answer';
