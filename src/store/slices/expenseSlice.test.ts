@@ -23,6 +23,16 @@ describe.each([
     expect(state[field]).toEqual({});
   });
 
+  it.each([
+    ['a no beside the record', { error: true, content: { requestid: 1 } }],
+    ['a no as text in the other casing', { Error: 'true', content: { requestid: 1 } }],
+    ['a page that is not JSON', '<html>busy</html>'],
+  ])('holds no record after a reply with %s', (_name, data) => {
+    let state = reducer(initialExpenseState, action.pending('a', undefined));
+    state = reducer(state, action.fulfilled({ values: {}, data } as never, 'a', undefined));
+    expect(state[field]).toEqual({});
+  });
+
   it('drops the reply of a claim that a newer load overtook', () => {
     let state = reducer(initialExpenseState, action.pending('first', undefined));
     state = reducer(state, action.pending('second', undefined));

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { readReply } from '../../api/reply';
 import { getAdvanceDetailAction, getExpenseDetailAction } from '../actions/expenseActions';
 import type { ValuesAndData } from '../actions/createRequestAction';
 
@@ -43,10 +44,10 @@ const expenseSlice = createSlice({
         })
         .addCase(action.fulfilled, (state, { payload, meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;
-          // The record as its action's decoder reads it: bad lines left out, attachments text.
-          const data = (payload as ValuesAndData).data;
-          state[field] =
-            (data && typeof data === 'object' ? action.reading.decode(data) : null) ?? {};
+          // The record as its action's decoder reads it: bad lines left out, attachments text. A
+          // refused reply holds no record, whatever it carries beside its no.
+          const verdict = readReply((payload as ValuesAndData).data, action.reading);
+          state[field] = (verdict.kind === 'accepted' ? verdict.data : null) ?? {};
         })
         .addCase(action.rejected, (state, { meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;

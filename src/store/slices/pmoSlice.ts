@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isObject, objectRows, saysNo } from '../../api/reply';
+import { objectRows, readReply } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import {
   filterMilistoneAction,
@@ -143,7 +143,7 @@ const pmoSlice = createSlice({
           if (state.latestRequest[name] !== meta.requestId) return;
           state[flag] = false;
           // A refused list keeps what was shown; the request hook tells the refusal.
-          if (!isObject(payload) || saysNo(payload)) return;
+          if (readReply(payload, action.reading).kind !== 'accepted') return;
           fields.forEach((field) => {
             state[field] = payload as ResponseBody;
           });
