@@ -16,7 +16,7 @@ import {
   timeSlotChoices,
   verificationList,
 } from './decoders';
-import { readReply, REFUSAL_IS_AN_ANSWER, saysNo, saysYes } from './reply';
+import { readReply, saysNo, saysYes } from './reply';
 
 type AnyAction = RequestAction<never, unknown>;
 
@@ -141,14 +141,11 @@ describe.each(loads)('load %s', (_name, action) => {
   });
 });
 
-test('the refusals that are part of the answer are named in one table, by action', () => {
+test('the refusals that are part of the answer are named on their actions', () => {
   expect(Object.fromEntries(answering.map(([name, a]) => [name, a.reading.noIsAnswer]))).toEqual({
     GetPartialTimeSlotsAction: 'told as sent',
     LeaveBalanceCardAction: 'decoded',
   });
-  expect(Object.keys(REFUSAL_IS_AN_ANSWER).sort()).toEqual(
-    answering.map(([, a]) => a.typePrefix).sort(),
-  );
   const slots = requestActions.GetPartialTimeSlotsAction.reading;
   expect(readReply({ Error: true, Message: '' }, slots)).toEqual({
     kind: 'refused',

@@ -50,7 +50,7 @@ export interface ReplyReading<R> {
   /** A post counts only on a clear yes; a load on anything that is not a no. */
   post: boolean;
   decode: (body: ResponseBody) => R;
-  /** How a no is read when it is part of the normal answer (see `REFUSAL_IS_AN_ANSWER`). */
+  /** How a no is read when it is part of the normal answer (see `RefusalAnswer`). */
   noIsAnswer?: RefusalAnswer;
 }
 
@@ -60,14 +60,6 @@ export interface ReplyReading<R> {
  * - 'decoded': the reply is decoded like any other and nothing is told.
  */
 export type RefusalAnswer = 'told as sent' | 'decoded';
-
-/** The loads whose refusal is part of their normal answer, by the action's type. */
-export const REFUSAL_IS_AN_ANSWER: Readonly<Record<string, RefusalAnswer>> = {
-  // The half-day slots: `Error` true with the `Message` that says why there is no half day.
-  'home/partialtimeslots': 'told as sent',
-  // The leave card: a reply without the balance list, a refusal among them, reads "--" silently.
-  'home/leavebalance/card': 'decoded',
-};
 
 /**
  * The one rule. A post is done only on a clear yes. A load is refused on a no; a load whose

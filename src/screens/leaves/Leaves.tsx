@@ -24,7 +24,8 @@ export function Leaves() {
   const signedIn = useSignedInUser();
   const [balances, setBalances] = useState<LeaveBalanceRow[]>([]);
   const [totals, setTotals] = useState<LeaveTotals | null>({ max: 0, availed: 0, balance: 0 });
-  // A reply without balances shows "--"; a refusal keeps what was shown and says why.
+  // A reply without balances, an `Error` true among them, shows "--"; a failed or unreadable
+  // reply keeps what was shown and says why.
   const balanceLoad = useGuardedRequest(LOAD);
 
   // Balances once per opening; nothing loads again on a return to the screen.

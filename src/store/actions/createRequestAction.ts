@@ -1,7 +1,7 @@
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { requestFunctions, type RequestName } from '../../api';
-import { REFUSAL_IS_AN_ANSWER, type ReplyReading } from '../../api/reply';
+import type { RefusalAnswer, ReplyReading } from '../../api/reply';
 import type { FailureResponse, HttpResponse, ResponseBody } from '../../api/types';
 import { logError } from '../../utils';
 
@@ -46,6 +46,8 @@ export interface RequestActionRow<V = never, R = unknown> {
   decode?: (body: ResponseBody) => R;
   /** A post: done only on a clear yes (a JSON object whose `error`/`Error` is false). */
   post?: boolean;
+  /** A load whose refusal is part of its normal answer, and how that answer is read. */
+  noIsAnswer?: RefusalAnswer;
   /** A 2xx reply that still counts as a failure: answers the failure text, or null to accept. */
   refuse?: (body: ResponseBody | undefined) => string | null;
   /** Failures are logged under this tag, by message and status only. */
@@ -148,7 +150,7 @@ export function createRequestAction<V, R>(row: RequestActionRow<V, R>): RequestA
   const reading: ReplyReading<R> = {
     post: row.post === true,
     decode: row.decode ?? ((body: ResponseBody) => body as R),
-    noIsAnswer: REFUSAL_IS_AN_ANSWER[row.type],
+    noIsAnswer: row.noIsAnswer,
   };
   return Object.assign(thunk, { reading });
 }

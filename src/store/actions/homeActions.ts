@@ -90,7 +90,11 @@ export const {
   },
   LeaveBalanceAction: { type: LEAVEBALANCE, ...leaveBalanceRead },
   // The same read for the leave card, whose reply without a list reads "--" (a refusal too).
-  LeaveBalanceCardAction: { type: `${LEAVEBALANCE}/card`, ...leaveBalanceRead },
+  LeaveBalanceCardAction: {
+    type: `${LEAVEBALANCE}/card`,
+    ...leaveBalanceRead,
+    noIsAnswer: 'decoded',
+  },
   LeaveHistoryAction: {
     type: LEAVEHISTORY,
     request: 'leaveHistoryApi',

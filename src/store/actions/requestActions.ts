@@ -166,6 +166,8 @@ export const {
     passes: 'values',
     toWire: takes<{ id: Id; day: string }>(),
     decode: timeSlotChoices,
+    // `Error` true with the `Message` that says why there is no half day.
+    noIsAnswer: 'told as sent',
     resolves: 'values+data',
     failure: 'response',
   },
