@@ -21,6 +21,7 @@ import { AppHeaderNew } from '../AppHeaderNew';
 import { AppInput } from '../AppInput';
 import { CalanderPicker } from '../CalanderPicker';
 import { DropDownMenu } from '../DropDownMenu';
+import { fieldError } from '../fieldError';
 import { FilterRequest } from '../FilterRequest';
 import { ScreenFrame } from '../ScreenFrame';
 import { SwitchButtons } from '../SwitchButtons';
@@ -37,7 +38,7 @@ import {
   type TravelStepsFlags,
   type TravelStepsForm as TravelStepsValues,
 } from './travelForm';
-import { TripPlaces, message, useTripPlaces, type Choice, type Side } from './TripPlaces';
+import { TripPlaces, useTripPlaces, type Choice, type Side } from './TripPlaces';
 
 function schemaFor(step: TabItem, roundTrip: boolean): AnyObjectSchema {
   const schemas: unknown[] =
@@ -59,12 +60,13 @@ export interface TravelStepsFormProps {
   onSend: (values: TravelStepsValues, flags: TravelStepsFlags) => unknown;
 }
 
+/** A drop-down's chosen id (these lists' ids are numbers); null while nothing is picked. */
+const choice = (value: ChoiceField) => (valueOf(value) as number | undefined) ?? null;
+
 const SIDES = [
   ['from', 'From Date', 'from_date'],
   ['to', 'To Date', 'to_date'],
 ] as const;
-
-const choice = (value: ChoiceField) => (valueOf(value) as number | undefined) ?? null;
 
 /**
  * The two-step travel request, a frame of its own: the step strip sits in the header, and a step
@@ -75,7 +77,6 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
   const [accommodation, setAccommodation] = useState<ChoiceItem>(Accomodation_Types_Data[0]);
   const [roundTrip, setRoundTrip] = useState(false);
   const [pickAndDrop, setPickAndDrop] = useState(false);
-  const [stayDays, setStayDays] = useState<ChoiceItem[]>([]);
 
   // The schema follows the step and the round-trip switch at the moment of validation.
   const shown = useRef({ step, roundTrip });
@@ -84,6 +85,7 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
   );
   const { values, change, read, errorOf } = form;
   const places = useTripPlaces(read, change, props.loadCities);
+  const stayDays = getTripDays(values.from_date, values.to_date);
 
   // The round-trip switch changes the messages of the current step.
   const recheck = useEffectEvent(() => form.revalidate());
@@ -99,7 +101,6 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
       side === 'from' ? date : now.from_date,
       side === 'to' ? date : now.to_date,
     );
-    setStayDays(options);
     const chosenDays = valueOf(now.sponser_days);
     if (chosenDays !== undefined && !options.some((o) => o.value === Number(chosenDays))) {
       change('sponser_days', '');
@@ -148,7 +149,7 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
             selected={values.request_type === '' ? null : (values.request_type as ChoiceItem)}
             setSelected={places.chooseSubType}
           />
-          {message(errorOf('request_type'))}
+          {fieldError(errorOf('request_type'))}
           <SwitchButtons
             title="Accomodation"
             buttonList={Accomodation_Types_Data}
@@ -205,7 +206,7 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
             placeholder="Select travel mode"
             setValue={(m) => change('travel_mode', m)}
           />
-          {message(errorOf('travel_mode'))}
+          {fieldError(errorOf('travel_mode'))}
           {tripTime('Trip Time', 'travel_time')}
           {roundTrip ? (
             <View>
@@ -222,7 +223,7 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
                 listMode={stayDays.length <= 5 ? 'FLATLIST' : 'MODAL'}
                 setValue={(d) => change('sponser_days', d)}
               />
-              {message(errorOf('sponser_days'))}
+              {fieldError(errorOf('sponser_days'))}
               {tripTime('Return trip Time', 'return_travel_time')}
             </View>
           ) : null}

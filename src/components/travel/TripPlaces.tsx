@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import type { ChoiceField } from '../../config/formFields';
 import { PRESET_COUNTRY, isPresetSubType, type ChoiceItem } from '../../config/options';
-import { roles, size } from '../../config/theme';
 import { DropDownMenu } from '../DropDownMenu';
+import { fieldError } from '../fieldError';
 
 export type Choice = ChoiceItem<string | number>;
 export type Side = 'from' | 'to';
@@ -100,7 +99,7 @@ export function TripPlaces(props: TripPlacesProps) {
           {...props.openState?.(name)}
           setValue={(c) => (isCountry ? props.chooseCountry : props.chooseCity)(side, c)}
         />
-        {message(props.errorOf?.(name))}
+        {fieldError(props.errorOf?.(name))}
       </React.Fragment>
     );
   };
@@ -114,12 +113,3 @@ export function TripPlaces(props: TripPlacesProps) {
     </>
   );
 }
-
-/** A field's message under it, as the two-step form shows them. */
-export function message(text: string | undefined) {
-  return text ? <Text style={styles.error}>{text}</Text> : null;
-}
-
-const styles = StyleSheet.create({
-  error: { fontSize: size.tiny, color: roles.danger, margin: 5 },
-});

@@ -1,17 +1,15 @@
 import { travelRequestRecord } from '../../api/travelRequest';
-import { Accomodation_Types_Data } from '../../config/options';
+import { travelPageFormFields, type TravelPageFormValues } from '../../config/formFields';
+import { Accomodation_Types_Data, isPresetSubType } from '../../config/options';
 import {
   canSwitchStep,
   getTripDays,
-  isPresetSubType,
   onePageTravelRequest,
   toFormDate,
   travelPageFlagsOff,
-  travelPageFormFields,
   travelStepsFormFields,
   twoStepTravelRequest,
   typedDays,
-  type TravelPageForm,
   type TravelStepsForm,
 } from './travelForm';
 
@@ -161,7 +159,7 @@ describe('two-step request body', () => {
 });
 
 describe('one-page request body', () => {
-  const filled: TravelPageForm = {
+  const filled: TravelPageFormValues = {
     ...travelPageFormFields,
     request_type: { label: 'Site Visit', value: 1246 },
     from_date: '2027-04-10',
@@ -178,7 +176,7 @@ describe('one-page request body', () => {
     return_travel_time: '21:00',
     trip_description: 'Survey of the yard',
   };
-  const send = (form: TravelPageForm, flags = {}) =>
+  const send = (form: TravelPageFormValues, flags = {}) =>
     travelRequestRecord(onePageTravelRequest(form, { ...travelPageFlagsOff, ...flags }, 3103));
 
   test('the return leg has its own date, time, mode and pick-and-drop; both carry the description', () => {

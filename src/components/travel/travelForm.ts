@@ -9,22 +9,14 @@ import type { TravelLeg, TravelRequestValues } from '../../api/travelRequest';
 import {
   travelFormFields,
   travelFormFields1,
-  travelPageFormFields,
   type ChoiceField,
   type TravelPageFormValues,
   type TravelTypeFormValues,
   type TwoWayTripFormValues,
 } from '../../config/formFields';
-import {
-  PRESET_COUNTRY,
-  isPresetSubType,
-  isSponsoredAccommodation,
-  type ChoiceItem,
-} from '../../config/options';
+import { isSponsoredAccommodation, type ChoiceItem } from '../../config/options';
 
 dayjs.extend(customParseFormat);
-
-export { PRESET_COUNTRY, isPresetSubType };
 
 type Id = number | string;
 
@@ -108,9 +100,6 @@ export function twoStepTravelRequest(
 // ---------------------------------------------------------------------------------------------
 // One-page travel request
 
-export type TravelPageForm = TravelPageFormValues;
-export { travelPageFormFields };
-
 export interface TravelPageFlags {
   returnTrip: boolean;
   pickAndDrop: boolean;
@@ -136,7 +125,7 @@ export function typedDays(text: string): number {
 }
 
 export function onePageTravelRequest(
-  form: TravelPageForm,
+  form: TravelPageFormValues,
   flags: TravelPageFlags,
   employeeRecordId: Id | undefined,
 ): TravelRequestValues {
