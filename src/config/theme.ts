@@ -141,7 +141,7 @@ export const roles = {
 /** The dimmed backdrop behind a dialog, the dialog centred on it. */
 export const dimmedBackdrop = {
   flex: 1,
-  backgroundColor: 'rgba(0,0,0,0.5)',
+  backgroundColor: colors.blackTransparent,
   justifyContent: 'center',
 } as const;
 

@@ -279,19 +279,15 @@ export function useGuardedRequest(options: GuardOptions = {}) {
      * Several calls as one load: each call's accepted data goes to its own callback, then `landed`
      * runs once all have answered, only while this load is still the newest ('latest').
      */
-    async function runTogether(
-      calls: readonly Call[],
-      landed?: (outcomes: { accepted: number; failed: number }) => void,
-    ): Promise<void> {
+    async function runTogether(calls: readonly Call[], landed?: () => void): Promise<void> {
       const id = await begin();
       if (id === null || id < 0) return;
       const sender: Sender = (action, values, handlers) => send(id, action, values, handlers);
       try {
-        const outcomes = await Promise.all(calls.map((c) => c.start(sender)));
+        await Promise.all(calls.map((c) => c.start(sender)));
         settle(id);
         if (!isCurrent(id)) return;
-        const accepted = outcomes.filter((o) => o === 'accepted').length;
-        landed?.({ accepted, failed: outcomes.length - accepted });
+        landed?.();
       } finally {
         finish(id);
       }

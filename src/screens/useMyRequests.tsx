@@ -85,5 +85,5 @@ export function useMyRequests(kind: 'ATTENDANCE' | 'LEAVE', rowStyle?: StyleProp
     </>
   );
 
-  return { statusTab, rows, listProps, heading };
+  return { statusTab, listProps, heading };
 }

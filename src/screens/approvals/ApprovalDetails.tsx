@@ -17,7 +17,7 @@ import { capitalizeFirstLetter, showToast } from '../../utils';
 import { useToast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
 import { GetApprovalsDetailAction, PostApprovalAction } from '../../store/actions/approvalActions';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { approvedAlready, detailCardProps, mayAct, type RequestDetail } from './requestDetail';
 import { approvalsRefreshParams, type HomeNavigation, type HomeRoute } from './types';
 
@@ -47,7 +47,7 @@ export function ApprovalDetails() {
   // The signed-in approver has already approved this request: no decision to offer.
   const approved = approvedAlready(detail, userInfo?.employeename);
 
-  const load = useGuardedRequest({ mode: 'latest' });
+  const load = useGuardedRequest(LOAD);
   const decide = useGuardedRequest({
     mode: 'submit',
     successToast: () => `Request ${decisionWord.current} Successfully`,

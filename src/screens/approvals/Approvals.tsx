@@ -25,7 +25,7 @@ import {
   ExpenseApprovalsInfoAction,
 } from '../../store/actions/approvalActions';
 import type { Row } from '../../api/decoders';
-import { call, useGuardedRequest } from '../useGuardedRequest';
+import { LOAD, call, useGuardedRequest } from '../useGuardedRequest';
 import { useSignedInUser } from '../useSignedInUser';
 import { CLAIM_TAB, claimRowsFor, newestFirst, requestRowsFor } from './teamRequests';
 import type { HomeNavigation, HomeRoute, TeamApprovalRow } from './types';
@@ -56,7 +56,7 @@ export function Approvals() {
 
   // One hook for both lists: only the newest load, of either list, lands and owns the spinner.
   // The two claim lists load side by side as one load, drawn once both have answered.
-  const lists = useGuardedRequest({ mode: 'latest' });
+  const lists = useGuardedRequest(LOAD);
   const loading = lists.loading;
 
   const loadRequests = (typeLabel: string, statusValue: string) =>

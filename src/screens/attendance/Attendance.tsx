@@ -36,7 +36,7 @@ const renderDay = ({ item }: { item: AttendanceDetailRow }) => (
 );
 
 export function Attendance() {
-  const signedIn = useSignedInUser();
+  const user = useSignedInUser();
   const sheet = useRef<BottomSheetHandle>(null);
   const [view, setView] = useState<IconChoiceItem>(ATTENDANCE_TYPES_DATA[0]);
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
@@ -45,8 +45,6 @@ export function Attendance() {
   // One hook per list: a month or tab chosen again drops the reply of the earlier choice.
   const monthLoad = useGuardedRequest(LOAD);
   const balanceLoad = useGuardedRequest({ ...LOAD, silentOffline: true });
-
-  const user = signedIn;
 
   const getAttendanceDetail = (chosenYear: string, monthId: string) => {
     const range = calculateStartAndEndDate(chosenYear, monthId);

@@ -18,7 +18,7 @@ export const BACK_AFTER_MS = 1500;
 
 export function NewAttendanceRequest() {
   const navigation = useNavigation<HomeNavigation>();
-  const signedIn = useSignedInUser();
+  const user = useSignedInUser();
   const [items, setItems] = useState<PickedChoice[]>([]);
   const [selected, setSelected] = useState<PickedChoice | null>(null);
   // From an accepted reply until the screen has gone, Submit takes no press.
@@ -32,8 +32,6 @@ export function NewAttendanceRequest() {
     successToast: 'reply-as-sent',
     successDuration: 1000,
   });
-
-  const user = signedIn;
 
   useOnOpen(() => {
     void typesLoad.run(RequestTypesAction, { empno: user()?.employeeno }, (types) =>

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -17,6 +17,7 @@ import { OTP_LENGTH } from '../../store/actions/authActions';
 import { CountdownLabel, type CountdownLabelHandle } from './CountdownLabel';
 import type { AuthNavigation, AuthStackParamList } from '../routeTypes';
 import { SUBMIT, useGuardedRequest } from '../useGuardedRequest';
+import { useOnOpen } from '../useOnOpen';
 
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
 
@@ -72,8 +73,7 @@ export function OtpVerify() {
     );
 
   // Once per opening of the screen.
-  const sendOnOpen = useEffectEvent(() => void onResendOTP());
-  useEffect(() => sendOnOpen(), []);
+  useOnOpen(() => void onResendOTP());
 
   const onPressResend = () => {
     openCountdown();

@@ -9,7 +9,7 @@ import {
 } from '../../store/actions/approvalActions';
 import { getAdvanceDetailAction, getExpenseDetailAction } from '../../store/actions/expenseActions';
 import { approvalsRefreshParams, type HomeNavigation, type HomeRoute } from '../approvals/types';
-import { useGuardedRequest } from '../useGuardedRequest';
+import { LIST, useGuardedRequest } from '../useGuardedRequest';
 import { useSignedInUser } from '../useSignedInUser';
 import { isUserApproved, listOf } from './claimValues';
 
@@ -61,7 +61,7 @@ export function useClaimScreen(kind: keyof typeof KINDS, tabsData: TabItem[]) {
     setApproved(true);
   }
 
-  const read = useGuardedRequest({ mode: 'latest', toastOn401: false });
+  const read = useGuardedRequest(LIST);
   const decide = useGuardedRequest({ mode: 'submit' });
 
   const { run: readRun } = read;

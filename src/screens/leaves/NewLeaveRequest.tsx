@@ -20,7 +20,7 @@ import { LEAVE_REQUEST_TYPE_ID } from '../../config/options';
 
 export function NewLeaveRequest() {
   const navigation = useNavigation<HomeNavigation>();
-  const signedIn = useSignedInUser();
+  const user = useSignedInUser();
   const [items, setItems] = useState<PickedChoice[]>([]);
   const [full_day, setFull_day] = useState(true);
   const [selectedRequestType, setSelectedRequestType] = useState<PickedChoice | null>(null);
@@ -30,8 +30,6 @@ export function NewLeaveRequest() {
   // A refused slot list says why and leaves the slots empty.
   const slotsLoad = useGuardedRequest({ ...LOOKUP, silentOffline: false });
   const post = useGuardedRequest({ ...SUBMIT, successToast: 'reply-as-sent' });
-
-  const user = signedIn;
 
   useOnOpen(() => {
     void typesLoad.run(RequestTypesAction, { empno: user()?.employeeno }, (types) =>

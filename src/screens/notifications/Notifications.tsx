@@ -20,8 +20,6 @@ import { useOnFocus } from '../useOnFocus';
 
 dayjs.extend(relativeTime);
 
-export type { NotificationRow } from '../../store/actions/notificationActions';
-
 export const EMPTY_TEXT = 'Nothing is being notified on your list yet!';
 
 /** "5 minutes ago", "a day ago"; empty for a time the date library cannot read. */

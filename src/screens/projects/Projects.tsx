@@ -25,7 +25,7 @@ import * as projectActions from '../../store/actions/projectActions';
 import { shownRows } from '../../store/slices/pmoSlice';
 import { checkLocPermission, getCurrentLocation, showToast } from '../../utils';
 import { useGuardedRequest } from '../useGuardedRequest';
-import { hasPosition } from './siteAttendance';
+import { POST_LOOK, hasPosition } from './siteAttendance';
 import type { HomeNavigation } from '../routeTypes';
 import { useOnFocus } from '../useOnFocus';
 import { useSignedInUser } from '../useSignedInUser';
@@ -55,10 +55,7 @@ export function Projects() {
     (s) => s.pmo.ProjectsLoad || s.pmo.MilestoneLoad || s.pmo.TasksLoad,
   );
   // The slice keeps each list and drops overtaken replies itself; every reply is handed on.
-  const { run } = useGuardedRequest({
-    mode: 'each',
-    toastLook: { offset: 30, animationType: 'zoom-in' },
-  });
+  const { run } = useGuardedRequest({ mode: 'each', toastLook: POST_LOOK });
 
   const [level, setLevel] = useState<ChoiceItem>(PROJECTS);
   const [projectId, setProjectId] = useState<string | number>('');

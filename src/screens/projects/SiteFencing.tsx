@@ -31,14 +31,13 @@ import {
   controlsFromRow,
   isSetTime,
   localDate,
+  POST_LOOK,
   type SiteControls,
 } from './siteAttendance';
 import type { HomeNavigation, HomeRoute } from '../routeTypes';
 
 export const NOT_PERMITTED_TEXT =
   'You do not have permission to check-in/check-out at this time. Please contact support team.';
-
-const POST_LOOK = { offset: 30, animationType: 'zoom-in' } as const;
 
 const SCROLL = { showsVerticalScrollIndicator: false };
 

@@ -8,6 +8,9 @@ import type { TaskAttendanceValues } from '../../store/actions/projectActions';
 
 dayjs.extend(localizedFormat);
 
+/** How the project screens' toasts show: a little lower, zooming in. */
+export const POST_LOOK = { offset: 30, animationType: 'zoom-in' } as const;
+
 /** A server date in the locale's short form ("MM/DD/YYYY" in English), or "--". */
 export function localDate(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '--';

@@ -40,7 +40,7 @@ export function EmployeeDetail() {
   const toast = useToast();
 
   const locationsLoad = useGuardedRequest({ mode: 'each' });
-  const post = useGuardedRequest({ mode: 'submit', successToast: () => VERIFICATION_DONE });
+  const post = useGuardedRequest({ mode: 'submit', successToast: VERIFICATION_DONE });
 
   // null until the list has come: without it the row's location goes as the row has it.
   const [items, setItems] = useState<LocationItem[] | null>(null);
