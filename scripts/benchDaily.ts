@@ -4,8 +4,6 @@
  * time), and press to next paint. Each page carries a probe (below) that looks at every frame and
  * notes when the splash, the sign-in field, the dashboard and a watched screen are drawn.
  */
-import zlib from 'node:zlib';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningMockServer } from '../mock-server/server';
@@ -79,7 +77,6 @@ export interface ScreenTimes {
 export interface DailyRun {
   splashMs: number;
   signInFieldMs: number;
-  jsBeforeSignInKiB: number;
   submitPressMs: number;
   codeCheckMs: number;
   returnSplashMs: number;
@@ -417,23 +414,9 @@ export async function dailyRun(
   try {
     // First launch, cold cache.
     const first = await openPage(context, network, options.cpuSlowdown);
-    const scripts: Promise<number>[] = [];
-    let fieldReady = false;
-    first.on('response', (response) => {
-      if (fieldReady) return;
-      if (response.request().resourceType() !== 'script') return;
-      scripts.push(
-        response
-          .body()
-          .then((body) => zlib.gzipSync(body, { level: 9 }).length)
-          .catch(() => 0),
-      );
-    });
     await first.goto(webUrl);
     const splashMs = await mark(first, 'splash');
     const signInFieldMs = await mark(first, 'field');
-    fieldReady = true;
-    const jsBeforeSignInKiB = (await Promise.all(scripts)).reduce((a, b) => a + b, 0) / 1024;
 
     // Sign-in and the code check.
     const firstTraffic = apiTraffic(first, Number(new URL(api.url).port));
@@ -506,7 +489,6 @@ export async function dailyRun(
     return {
       splashMs,
       signInFieldMs,
-      jsBeforeSignInKiB,
       submitPressMs,
       codeCheckMs,
       returnSplashMs,
@@ -548,7 +530,6 @@ export function summariseDaily(runs: DailyRun[]) {
   return {
     splashMs: of((r) => r.splashMs),
     signInFieldMs: of((r) => r.signInFieldMs),
-    jsBeforeSignInKiB: of((r) => r.jsBeforeSignInKiB),
     codeCheckMs: of((r) => r.codeCheckMs),
     returnSplashMs: of((r) => r.returnSplashMs),
     returnSplashEndMs: of((r) => r.returnSplashEndMs),
