@@ -215,15 +215,16 @@ const mark = (page: Page, name: string, timeout = 60000) =>
     })
     .then((h) => h.jsonValue() as Promise<number>);
 
-async function openPage(
+/** A new page in `context`, its CPU slowed `cpuSlowdown` times and, when given, on `network`. */
+export async function openPage(
   context: BrowserContext,
-  network: NetworkProfile,
   cpuSlowdown: number,
+  network?: NetworkProfile,
 ): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  if (network.conditions) {
+  if (network?.conditions) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -413,7 +414,7 @@ export async function dailyRun(
   await context.addInitScript(probe);
   try {
     // First launch, cold cache.
-    const first = await openPage(context, network, options.cpuSlowdown);
+    const first = await openPage(context, options.cpuSlowdown, network);
     await first.goto(webUrl);
     const splashMs = await mark(first, 'splash');
     const signInFieldMs = await mark(first, 'field');
@@ -440,7 +441,7 @@ export async function dailyRun(
     await first.close();
 
     // Return launch, warm cache, stored sign-in.
-    const page = await openPage(context, network, options.cpuSlowdown);
+    const page = await openPage(context, options.cpuSlowdown, network);
     const traffic = apiTraffic(page, Number(new URL(api.url).port));
     await page.goto(webUrl);
     const returnSplashMs = await mark(page, 'splash');
@@ -502,8 +503,9 @@ export async function dailyRun(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+/** The middle value (the mean of the middle two); NaN for none. */
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
   if (!sorted.length) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -511,9 +513,10 @@ const median = (values: number[]) => {
 
 export type DailySummary = ReturnType<typeof summariseDaily>;
 
-/** Medians over the runs of one network, rounded to whole milliseconds. */
+/** Medians over the runs of one network, rounded to whole milliseconds; unmeasured runs left out. */
 export function summariseDaily(runs: DailyRun[]) {
-  const of = (pick: (r: DailyRun) => number) => Math.round(median(runs.map(pick)));
+  const of = (pick: (r: DailyRun) => number) =>
+    Math.round(median(runs.map(pick).filter((v) => !Number.isNaN(v))));
   const names = runs.length ? Object.keys(runs[0].screens) : [];
   const screens = Object.fromEntries(
     names.map((name) => {
