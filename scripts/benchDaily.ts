@@ -86,24 +86,31 @@ export interface DailyRun {
   presses: { tile: number; tab: number; drawer: number; submit: number };
 }
 
-/** Runs in every page before its scripts: notes, frame by frame, what is drawn. */
-function probe() {
-  type Frame = { t: number; busy: boolean };
-  interface Watch {
+/** What the probe keeps in the page, as `window.__bench`. */
+interface Bench {
+  marks: Record<string, number | undefined>;
+  watch: {
     title: string;
     /** Headers with the title already drawn when the watch began (a screen on its way out). */
     before?: Element[];
     content?: number;
-    frames: Frame[];
-  }
-  const bench = {
-    marks: {} as Record<string, number | undefined>,
-    watch: null as Watch | null,
+    frames: { t: number; busy: boolean }[];
+  } | null;
+  lastPress: number;
+  frameAfterPress: number;
+  events: { start: number; duration: number; id: number }[];
+}
+
+/** Runs in every page before its scripts: notes, frame by frame, what is drawn. */
+function probe() {
+  const bench: Bench = {
+    marks: {},
+    watch: null,
     lastPress: 0,
     frameAfterPress: 0,
-    events: [] as { start: number; duration: number; id: number }[],
+    events: [],
   };
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  (window as unknown as { __bench: Bench }).__bench = bench;
 
   const shown = (el: Element | null): el is HTMLElement => {
     if (!el) return false;
@@ -193,19 +200,6 @@ function probe() {
     // no event timing: the frame after the press stands in
   }
 }
-
-type Bench = {
-  marks: Record<string, number | undefined>;
-  watch: {
-    title: string;
-    before?: Element[];
-    content?: number;
-    frames: { t: number; busy: boolean }[];
-  } | null;
-  lastPress: number;
-  frameAfterPress: number;
-  events: { start: number; duration: number; id: number }[];
-};
 
 const mark = (page: Page, name: string, timeout = 60000) =>
   page
