@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server has its port */
 import { daysFromToday, dmyDate, hhmm, isoDate, usDate, weekdayOffset } from '../mock-server/dates';
 import { DEMO_PASSWORD } from '../mock-server/seed';
+import { replyMessage } from '../src/api/reply';
 import {
   API_PREFIX,
   startMockServer,
@@ -116,8 +117,7 @@ function refusalText(name: string, failure: unknown[]): string {
   const [first, second] = failure as [any, unknown];
   const status = first?.status ?? second ?? 'no status';
   const body = first?.data ?? first;
-  const message =
-    body?.message ?? body?.Message ?? (typeof body === 'string' ? body : first?.message);
+  const message = replyMessage(body) ?? (typeof body === 'string' ? body : first?.message);
   return `${name} was refused: ${status} ${String(message ?? 'without a message')}`;
 }
 
