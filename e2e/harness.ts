@@ -10,7 +10,7 @@ import {
 } from 'playwright-core';
 
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
-import { launchChromium, PHONE_PROFILE, PHONE_PROFILES } from '../scripts/browser';
+import { launchChromium, PHONE_PROFILES } from '../scripts/browser';
 import { startApiProxy } from './apiProxy';
 import { startStaticServer } from '../scripts/staticServer';
 import { watchOnScreen } from './onScreen';
@@ -31,9 +31,6 @@ const PROFILE = PHONE_PROFILES[PHONE_NAME];
 if (process.env.E2E_PHONE && process.env.E2E_PHONE !== PHONE_NAME) {
   throw new Error(`E2E_PHONE must be "phone" or "small", not "${process.env.E2E_PHONE}"`);
 }
-
-export { PHONE_PROFILE };
-export const PHONE_VIEWPORT = PROFILE.viewport as { width: number; height: number };
 
 export interface Stack {
   api: RunningMockServer;
@@ -143,7 +140,7 @@ export function withStack(): () => Stack {
  * Holds every request of the page that matches `pattern` until `release()` lets them through;
  * `asked()` tells whether one came meanwhile. The test drops the route itself when it is done.
  */
-export async function holdRoute(page: Page, pattern: string) {
+export async function holdRoute(page: Page, pattern: Parameters<Page['route']>[0]) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;

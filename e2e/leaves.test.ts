@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { daysFromToday, isoDate } from '../mock-server/dates';
+import { daysFromToday, isoDate, weekdayOffset } from '../mock-server/dates';
 import { expectOnScreen, withStack } from './harness';
 import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
@@ -33,10 +33,7 @@ const rings = (page: Page) =>
 
 /** The first weekday at least `from` days ahead. */
 function weekdayFrom(from: number): string {
-  for (let i = from; ; i += 1) {
-    const d = daysFromToday(i);
-    if (d.getDay() !== 0 && d.getDay() !== 6) return isoDate(d);
-  }
+  return isoDate(daysFromToday(weekdayOffset(from)));
 }
 
 /** A date field once a day is chosen: "DD MMM YY". */

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { AREA_CHUNKS, chunkName, watchChunks } from './chunks';
-import { WEB_DIR, withStack } from './harness';
+import { holdRoute, WEB_DIR, withStack } from './harness';
 import { signIn } from './signIn';
 
 const stack = withStack();
@@ -13,18 +13,13 @@ test('area screens are not fetched with the sign-in; once the dashboard idles th
   const { page } = await stack().newPhone();
   const chunks = watchChunks(page, AREA_CHUNKS);
   // The dashboard's attendance read is held: nothing may be fetched while it waits.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/TodayAttendance/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const attendance = await holdRoute(page, /TodayAttendance/);
   await signIn(stack(), page, 'adeshpande');
   assert.deepEqual(chunks(), []);
   await page.waitForTimeout(2500);
   assert.deepEqual(chunks(), [], 'nothing fetched while the attendance read waits');
 
-  release();
+  attendance.release();
   for (let i = 0; i < 300 && chunks().length < AREA_CHUNKS.length; i += 1) {
     await page.waitForTimeout(100);
   }

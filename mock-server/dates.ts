@@ -2,6 +2,9 @@
 
 export const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** "HH:mm" on the 24-hour clock, as check-ins and check-outs are timed. */
+export const hhmm = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+
 export const isoDate = (d: Date) =>
   `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
@@ -37,10 +40,14 @@ export function daysFromToday(offset: number): Date {
   return d;
 }
 
-/** The offset of the first Monday to Friday at least `offset` days from today. */
+/**
+ * The offset of the first Monday to Friday at least `offset` days from today: later for a
+ * forward offset, earlier for a negative one.
+ */
 export function weekdayOffset(offset: number): number {
+  const step = offset < 0 ? -1 : 1;
   let n = offset;
-  while ([0, 6].includes(daysFromToday(n).getDay())) n += 1;
+  while ([0, 6].includes(daysFromToday(n).getDay())) n += step;
   return n;
 }
 

@@ -8,7 +8,6 @@ interface Letter {
   code: string;
   sentAt: number;
   used: boolean;
-  wrongTries: number;
 }
 
 /** A code is good for this long after it is sent. */
@@ -69,7 +68,6 @@ export class Mailbox {
       code,
       sentAt: Date.now(),
       used: false,
-      wrongTries: 0,
     });
     return code;
   }
@@ -101,7 +99,6 @@ export class Mailbox {
     if (letter.code !== code) {
       guesses.count += 1;
       this.wrongGuesses.set(key, guesses);
-      letter.wrongTries = guesses.count;
       if (guesses.count >= MAX_WRONG_TRIES) letter.used = true;
       return false;
     }

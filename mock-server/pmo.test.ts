@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { daysFromToday, dmyDate } from './dates';
+import { daysFromToday, dmyDate, hhmm } from './dates';
 import { startKit, type Kit } from './testkit';
 
 let kit: Kit;
@@ -9,10 +9,10 @@ beforeAll(async () => {
 afterAll(() => kit.server.close());
 beforeEach(() => kit.root.post('/__test/reset'));
 
-const now = () => {
-  const d = new Date();
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-};
+// The wall clock: a test that moves `Date.now` for the stand-in's onboarding window still sends
+// the time the stand-in's own clock reads.
+const now = () => hhmm(new Date());
+const inMinutes = (minutes: number) => hhmm(new Date(Date.now() + minutes * 60 * 1000));
 
 /**
  * A check-out at the check-in's own minute. The table below is built when the file loads, so a
@@ -158,11 +158,6 @@ async function onboard(username = 'fqureshi', project_id = '302') {
   );
   expect(res.data.data.eligible_check_in).toBe(true);
 }
-
-const inMinutes = (minutes: number) => {
-  const d = new Date(Date.now() + minutes * 60 * 1000);
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-};
 
 describe('task check-in and check-out', () => {
   beforeEach(() => onboard());

@@ -30,7 +30,9 @@ import {
   dailyRun,
   DRAWER_ENTRIES,
   mailedCode,
+  median,
   NETWORKS,
+  openPage,
   summariseDaily,
   TILES,
   type DailyRun,
@@ -144,22 +146,10 @@ async function buildBefore(): Promise<string | null> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(PHONE_PROFILE);
-  const page = await context.newPage();
-  await slowDown(context, page);
+  const page = await openPage(context, CPU_SLOWDOWN);
   return { context, page };
-}
-
-async function slowDown(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 async function signIn(api: RunningMockServer, page: Page, webUrl: string, username: string) {
@@ -250,8 +240,7 @@ async function teamListRuns(browser: Browser, api: RunningMockServer, webUrl: st
   const blankWhileScrolling: number[] = [];
   const blankAfterStop: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const next = await context.newPage();
-    await slowDown(context, next);
+    const next = await openPage(context, CPU_SLOWDOWN);
     await next.goto(webUrl);
     await next.getByText('Welcome,').waitFor({ timeout: 60000 });
     const start = Date.now();

@@ -4,8 +4,6 @@
  * time), and press to next paint. Each page carries a probe (below) that looks at every frame and
  * notes when the splash, the sign-in field, the dashboard and a watched screen are drawn.
  */
-import zlib from 'node:zlib';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningMockServer } from '../mock-server/server';
@@ -79,7 +77,6 @@ export interface ScreenTimes {
 export interface DailyRun {
   splashMs: number;
   signInFieldMs: number;
-  jsBeforeSignInKiB: number;
   submitPressMs: number;
   codeCheckMs: number;
   returnSplashMs: number;
@@ -89,24 +86,31 @@ export interface DailyRun {
   presses: { tile: number; tab: number; drawer: number; submit: number };
 }
 
-/** Runs in every page before its scripts: notes, frame by frame, what is drawn. */
-function probe() {
-  type Frame = { t: number; busy: boolean };
-  interface Watch {
+/** What the probe keeps in the page, as `window.__bench`. */
+interface Bench {
+  marks: Record<string, number | undefined>;
+  watch: {
     title: string;
     /** Headers with the title already drawn when the watch began (a screen on its way out). */
     before?: Element[];
     content?: number;
-    frames: Frame[];
-  }
-  const bench = {
-    marks: {} as Record<string, number | undefined>,
-    watch: null as Watch | null,
+    frames: { t: number; busy: boolean }[];
+  } | null;
+  lastPress: number;
+  frameAfterPress: number;
+  events: { start: number; duration: number; id: number }[];
+}
+
+/** Runs in every page before its scripts: notes, frame by frame, what is drawn. */
+function probe() {
+  const bench: Bench = {
+    marks: {},
+    watch: null,
     lastPress: 0,
     frameAfterPress: 0,
-    events: [] as { start: number; duration: number; id: number }[],
+    events: [],
   };
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  (window as unknown as { __bench: Bench }).__bench = bench;
 
   const shown = (el: Element | null): el is HTMLElement => {
     if (!el) return false;
@@ -197,19 +201,6 @@ function probe() {
   }
 }
 
-type Bench = {
-  marks: Record<string, number | undefined>;
-  watch: {
-    title: string;
-    before?: Element[];
-    content?: number;
-    frames: { t: number; busy: boolean }[];
-  } | null;
-  lastPress: number;
-  frameAfterPress: number;
-  events: { start: number; duration: number; id: number }[];
-};
-
 const mark = (page: Page, name: string, timeout = 60000) =>
   page
     .waitForFunction((n) => (window as unknown as { __bench?: Bench }).__bench?.marks[n], name, {
@@ -218,15 +209,16 @@ const mark = (page: Page, name: string, timeout = 60000) =>
     })
     .then((h) => h.jsonValue() as Promise<number>);
 
-async function openPage(
+/** A new page in `context`, its CPU slowed `cpuSlowdown` times and, when given, on `network`. */
+export async function openPage(
   context: BrowserContext,
-  network: NetworkProfile,
   cpuSlowdown: number,
+  network?: NetworkProfile,
 ): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  if (network.conditions) {
+  if (network?.conditions) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -416,24 +408,10 @@ export async function dailyRun(
   await context.addInitScript(probe);
   try {
     // First launch, cold cache.
-    const first = await openPage(context, network, options.cpuSlowdown);
-    const scripts: Promise<number>[] = [];
-    let fieldReady = false;
-    first.on('response', (response) => {
-      if (fieldReady) return;
-      if (response.request().resourceType() !== 'script') return;
-      scripts.push(
-        response
-          .body()
-          .then((body) => zlib.gzipSync(body, { level: 9 }).length)
-          .catch(() => 0),
-      );
-    });
+    const first = await openPage(context, options.cpuSlowdown, network);
     await first.goto(webUrl);
     const splashMs = await mark(first, 'splash');
     const signInFieldMs = await mark(first, 'field');
-    fieldReady = true;
-    const jsBeforeSignInKiB = (await Promise.all(scripts)).reduce((a, b) => a + b, 0) / 1024;
 
     // Sign-in and the code check.
     const firstTraffic = apiTraffic(first, Number(new URL(api.url).port));
@@ -457,7 +435,7 @@ export async function dailyRun(
     await first.close();
 
     // Return launch, warm cache, stored sign-in.
-    const page = await openPage(context, network, options.cpuSlowdown);
+    const page = await openPage(context, options.cpuSlowdown, network);
     const traffic = apiTraffic(page, Number(new URL(api.url).port));
     await page.goto(webUrl);
     const returnSplashMs = await mark(page, 'splash');
@@ -506,7 +484,6 @@ export async function dailyRun(
     return {
       splashMs,
       signInFieldMs,
-      jsBeforeSignInKiB,
       submitPressMs,
       codeCheckMs,
       returnSplashMs,
@@ -520,8 +497,9 @@ export async function dailyRun(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+/** The middle value (the mean of the middle two); NaN for none. */
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
   if (!sorted.length) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -529,9 +507,10 @@ const median = (values: number[]) => {
 
 export type DailySummary = ReturnType<typeof summariseDaily>;
 
-/** Medians over the runs of one network, rounded to whole milliseconds. */
+/** Medians over the runs of one network, rounded to whole milliseconds; unmeasured runs left out. */
 export function summariseDaily(runs: DailyRun[]) {
-  const of = (pick: (r: DailyRun) => number) => Math.round(median(runs.map(pick)));
+  const of = (pick: (r: DailyRun) => number) =>
+    Math.round(median(runs.map(pick).filter((v) => !Number.isNaN(v))));
   const names = runs.length ? Object.keys(runs[0].screens) : [];
   const screens = Object.fromEntries(
     names.map((name) => {
@@ -548,7 +527,6 @@ export function summariseDaily(runs: DailyRun[]) {
   return {
     splashMs: of((r) => r.splashMs),
     signInFieldMs: of((r) => r.signInFieldMs),
-    jsBeforeSignInKiB: of((r) => r.jsBeforeSignInKiB),
     codeCheckMs: of((r) => r.codeCheckMs),
     returnSplashMs: of((r) => r.returnSplashMs),
     returnSplashEndMs: of((r) => r.returnSplashEndMs),

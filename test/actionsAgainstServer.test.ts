@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server has its port */
-import { daysFromToday, dmyDate, isoDate, usDate } from '../mock-server/dates';
+import { daysFromToday, dmyDate, hhmm, isoDate, usDate, weekdayOffset } from '../mock-server/dates';
 import { DEMO_PASSWORD } from '../mock-server/seed';
+import { replyMessage } from '../src/api/reply';
 import {
   API_PREFIX,
   startMockServer,
@@ -35,10 +36,7 @@ let memory: Storage;
 // The manager account: approves three employees, works on project 301, may claim fuel and
 // entertainment.
 const ME = { username: 'rkulkarni', employeeno: '10457', employeesid: 3101 };
-const CHECKIN_NOW = ((d) =>
-  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`)(
-  new Date(),
-);
+const CHECKIN_NOW = hhmm(new Date());
 const ME_NAME = 'Ravindra Kulkarni';
 const HR_HEAD_NO = '10012';
 const HR_HEAD_SID = 3001;
@@ -119,8 +117,7 @@ function refusalText(name: string, failure: unknown[]): string {
   const [first, second] = failure as [any, unknown];
   const status = first?.status ?? second ?? 'no status';
   const body = first?.data ?? first;
-  const message =
-    body?.message ?? body?.Message ?? (typeof body === 'string' ? body : first?.message);
+  const message = replyMessage(body) ?? (typeof body === 'string' ? body : first?.message);
   return `${name} was refused: ${status} ${String(message ?? 'without a message')}`;
 }
 
@@ -141,9 +138,7 @@ const day = (offset: number) => isoDate(daysFromToday(offset));
 
 /** The nearest Monday to Friday at least `offset` days away, as YYYY-MM-DD. */
 function weekday(offset: number): string {
-  const d = daysFromToday(offset);
-  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + (offset < 0 ? -1 : 1));
-  return isoDate(d);
+  return isoDate(daysFromToday(weekdayOffset(offset)));
 }
 
 /** Month/day/year without leading zeros, as the time-slot read names its day. */

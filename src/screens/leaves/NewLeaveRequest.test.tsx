@@ -12,6 +12,7 @@ import {
   stubRequest,
   testUser,
   toasts,
+  today,
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
@@ -91,21 +92,7 @@ afterEach(() => {
 });
 
 test('on opening, at once: the leave sub-types and the slots for today as M/D/YYYY', async () => {
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 7, 9, 30),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  today(new Date(2024, 2, 7, 9, 30));
   const { typesLoad, slotsLoad } = stubOpening();
   renderScreen(<NewLeaveRequest />);
   expect(await screen.findByText('Annual')).toBeTruthy();
