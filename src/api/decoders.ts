@@ -7,6 +7,7 @@
 import type { ChoiceItem, TimeSlotChoice } from '../config/options';
 import { asText, isObject, objectRows, payload } from './reply';
 import type { ResponseBody } from './types';
+import type { MonthVerificationRow, VerificationEmployeeRow } from './verification';
 
 export type Row = Record<string, unknown>;
 
@@ -70,23 +71,32 @@ export function timeSlotChoices(body: ResponseBody): TimeSlotChoice[] {
   return [...numbered, ...others].map((key) => ({ value: key, label: asText(slots[key]) }));
 }
 
+/** One row of the balance reply's `LeaveBalanceCollection`. */
+export interface LeaveBalanceRow {
+  LeaveTypeID?: number | string;
+  Max?: number | string;
+  Availed?: number | string;
+  Balance?: number | string;
+  [field: string]: unknown;
+}
+
 /** The balances, or null when the reply holds no list (the totals then show "--"). */
-export function leaveBalanceRows(body: ResponseBody): Row[] | null {
+export function leaveBalanceRows(body: ResponseBody): LeaveBalanceRow[] | null {
   const content = recordOf(body);
   const list = content?.LeaveBalanceCollection;
-  return Array.isArray(list) ? objectRows(list) : null;
+  return Array.isArray(list) ? (objectRows(list) as LeaveBalanceRow[]) : null;
 }
 
 /** The verification list with its one flag. */
 export interface VerificationList {
-  employees: Row[];
+  employees: VerificationEmployeeRow[];
   verificationavailable: boolean;
 }
 
 export function verificationList(body: ResponseBody): VerificationList {
   const content = recordOf(body);
   return {
-    employees: objectRows(content?.employees),
+    employees: objectRows(content?.employees) as VerificationEmployeeRow[],
     verificationavailable: content?.verificationavailable === true,
   };
 }
@@ -111,3 +121,55 @@ export function withTextFields<K extends string>(
   for (const field of fields) out[field] = asText(row[field]);
   return out as Row & Record<K, string>;
 }
+
+// The rows and records below are passed on as the server sent them (non-objects left out); their
+// types name the fields the screens read, each optional, of the kinds the server sends there.
+
+/** One day of the month's attendance as the server lists it. */
+export interface AttendanceDayRow {
+  scheduletimein?: string;
+  checkindatetime?: string | null;
+  checkoutdatetime?: string | null;
+  netspenttime?: string | number | null;
+  remarks?: string;
+  [field: string]: unknown;
+}
+
+export const attendanceDayRows = (body: ResponseBody) => listRows(body) as AttendanceDayRow[];
+
+export interface TripLeg {
+  REQUESTTRAVELTRIPID?: string | number;
+  FROMCITYNAME?: string | null;
+  TOCITYNAME?: string | null;
+  DATE?: string | null;
+  TIME?: string | null;
+  ISACCOMMODATIONREQUIRED?: string | null;
+  TRAVELMODENAME?: string | null;
+  TRAVELTRIPTYPENAME?: string | null;
+}
+
+export interface ApprovalStep {
+  Name?: string | null;
+  Status?: string | null;
+}
+
+/** The `Content` of a request detail reply, as the screen reads it. */
+export interface RequestDetail {
+  RequestType?: string | null;
+  Status?: string | null;
+  EmployeeNumber?: string | number | null;
+  EmployeeName?: string | null;
+  RequestSubType?: string | null;
+  DateRange?: string | null;
+  Remarks?: string | null;
+  UserName?: string | null;
+  RequestedDate?: string | null;
+  TravelRequestTrips?: TripLeg[] | null;
+  ApprovalHirarchy?: ApprovalStep[] | null;
+}
+
+export const requestDetail = (body: ResponseBody) => recordOf(body) as (Row & RequestDetail) | null;
+
+/** A month's fuel or entertainment verifications. */
+export const monthVerificationRows = (body: ResponseBody) =>
+  listRows(body) as MonthVerificationRow[];

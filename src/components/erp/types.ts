@@ -1,64 +1,11 @@
 /** The records the ERP detail replies carry, as the views read them. */
-
-/** One step of an item's approval workflow. */
-export interface ErpApprovalStep {
-  no?: number | string | null;
-  from?: string | null;
-  to?: string | null;
-  status?: string | null;
-  date?: string | null;
-}
-
-export interface NfaLine {
-  item_desc?: string | null;
-  unit_amount?: number | string | null;
-  quantity?: number | string | null;
-  func_amount?: number | string | null;
-}
-
-export interface NfaDetailRecord {
-  headerDesc?: string | null;
-  department?: string | null;
-  rfnAmount?: number | string | null;
-  items?: NfaLine[] | null;
-  approvalList?: ErpApprovalStep[] | null;
-}
-
-export interface PoLine {
-  item_description?: string | null;
-  quantity?: number | string | null;
-  amount?: number | string | null;
-  remarks?: string | null;
-}
-
-export interface PoDetailRecord {
-  company?: string | null;
-  poNumber?: string | null;
-  vendor?: string | null;
-  requestor?: string | null;
-  total?: number | string | null;
-  items?: PoLine[] | null;
-  approvalList?: ErpApprovalStep[] | null;
-}
-
-export interface ContractRecord {
-  contract_no?: string | null;
-  contract_type?: string | null;
-  party_name?: string | null;
-  service_nature?: string | null;
-  payment_terms?: string | null;
-  approval_nfa?: string | null;
-  contract_value?: number | string | null;
-  mrc?: number | string | null;
-  effective_date?: string | null;
-  termination_rights?: string | null;
-  contract_desc?: string | null;
-}
-
-export interface ContractDetailRecord {
-  contractDetails?: ContractRecord[] | null;
-  approvalList?: ErpApprovalStep[] | null;
-}
-
-/** Any of the three detail records; every one carries its approval steps. */
-export type ErpDetailRecord = NfaDetailRecord | PoDetailRecord | ContractDetailRecord;
+export type {
+  ContractDetailRecord,
+  ContractRecord,
+  ErpApprovalStep,
+  ErpDetailRecord,
+  NfaDetailRecord,
+  NfaLine,
+  PoDetailRecord,
+  PoLine,
+} from '../../api/erp';

@@ -63,9 +63,7 @@ export function ApprovalDetails() {
   }
   const { run: runLoad } = load;
   useEffect(() => {
-    void runLoad(GetApprovalsDetailAction, { id: requestid }, (record) =>
-      setDetail(record as RequestDetail | null),
-    );
+    void runLoad(GetApprovalsDetailAction, { id: requestid }, setDetail);
   }, [requestid, runLoad]);
 
   const post = (approve: boolean) => {

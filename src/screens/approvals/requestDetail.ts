@@ -1,36 +1,9 @@
 import type { ApprovalCardProps } from '../../components/approvals/ApprovalCard';
 import { sameEmployee } from './teamRequests';
 
-export interface TripLeg {
-  REQUESTTRAVELTRIPID?: string | number;
-  FROMCITYNAME?: string | null;
-  TOCITYNAME?: string | null;
-  DATE?: string | null;
-  TIME?: string | null;
-  ISACCOMMODATIONREQUIRED?: string | null;
-  TRAVELMODENAME?: string | null;
-  TRAVELTRIPTYPENAME?: string | null;
-}
+import type { ApprovalStep, RequestDetail } from '../../api/decoders';
 
-export interface ApprovalStep {
-  Name?: string | null;
-  Status?: string | null;
-}
-
-/** The `Content` of a request detail reply, as the screen reads it. */
-export interface RequestDetail {
-  RequestType?: string | null;
-  Status?: string | null;
-  EmployeeNumber?: string | number | null;
-  EmployeeName?: string | null;
-  RequestSubType?: string | null;
-  DateRange?: string | null;
-  Remarks?: string | null;
-  UserName?: string | null;
-  RequestedDate?: string | null;
-  TravelRequestTrips?: TripLeg[] | null;
-  ApprovalHirarchy?: ApprovalStep[] | null;
-}
+export type { ApprovalStep, RequestDetail, TripLeg } from '../../api/decoders';
 
 /** Whether a step of the chain names this approver as having approved (exact match). */
 export function isUserApproved(name: unknown, steps: unknown): boolean {

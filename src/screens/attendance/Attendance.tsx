@@ -55,7 +55,7 @@ export function Attendance() {
         onAccepted: (rows) => {
           const now = new Date();
           setDays(
-            (rows as AttendanceDetailRow[]).map((row) => ({
+            rows.map((row) => ({
               ...row,
               status: selectStatus(row?.remarks, row?.scheduletimein, now),
             })),

@@ -1,18 +1,13 @@
 import dayjs from 'dayjs';
 
+import type { AttendanceDayRow } from '../../api/decoders';
 import type { AttendanceCode } from '../../components/attendance/AttendanceDataCard';
 import type { MonthItem } from '../../config/options';
 
-/** One day of the month reply. */
-export interface AttendanceDetailRow {
-  scheduletimein?: string;
-  checkindatetime?: string | null;
-  checkoutdatetime?: string | null;
-  netspenttime?: string | number | null;
-  remarks?: string;
+/** One day of the month reply, with the code the screen derives from its remarks. */
+export interface AttendanceDetailRow extends AttendanceDayRow {
   /** Set by the screen from `remarks` when the reply arrives. */
   status?: AttendanceCode;
-  [field: string]: unknown;
 }
 
 const NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

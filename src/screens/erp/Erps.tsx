@@ -132,7 +132,7 @@ export function Erps() {
       ERP_TYPES[typeName].action,
       { status: chosen.value },
       {
-        onAccepted: (list) => setRows((all) => ({ ...all, [typeName]: list as ErpListRow[] })),
+        onAccepted: (list) => setRows((all) => ({ ...all, [typeName]: list })),
       },
     );
 

@@ -31,7 +31,7 @@ export function Leaves() {
   // Balances once per opening; nothing loads again on a return to the screen.
   useOnOpen(() => {
     void balanceLoad.run(LeaveBalanceCardAction, { id: signedIn()?.employeesid }, (list) => {
-      setBalances((list ?? []) as LeaveBalanceRow[]);
+      setBalances(list ?? []);
       setTotals(leaveTotals(list));
     });
   });

@@ -1,11 +1,6 @@
-/** One row of the balance reply's `LeaveBalanceCollection`. */
-export interface LeaveBalanceRow {
-  LeaveTypeID?: number | string;
-  Max?: number | string;
-  Availed?: number | string;
-  Balance?: number | string;
-  [field: string]: unknown;
-}
+import type { LeaveBalanceRow } from '../../api/decoders';
+
+export type { LeaveBalanceRow } from '../../api/decoders';
 
 export interface LeaveTotals {
   max: number;

@@ -12,7 +12,6 @@ import {
   currentEntertainmentMonth,
   currentMonthText,
   entertainmentMonthText,
-  monthRows,
   type EmployeeNumber,
 } from './verificationRules';
 
@@ -33,7 +32,7 @@ export function useEntertainmentTab(empno: EmployeeNumber, photos: ReceiptPhotos
     entLoad.run(
       GetEntertainmentInfoAction,
       { empno: number, verifiydate: month },
-      { onAccepted: (all) => setUserData(monthRows(all)) },
+      { onAccepted: (all) => setUserData(all) },
     );
 
   const uploadEntData = () => {

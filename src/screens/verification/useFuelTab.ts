@@ -7,12 +7,7 @@ import { Fuel_Tabs_Data, Months, type ChoiceItem } from '../../config/options';
 import { EmployeesFuelInfoAction, PostEmployeeFuelVerificationAction } from '../../store/actions';
 import { LOAD, SUBMIT, useGuardedRequest } from '../useGuardedRequest';
 import type { ReceiptPhotos } from './useReceiptPhotos';
-import {
-  currentFuelMonth,
-  fuelMonthText,
-  monthRows,
-  type EmployeeNumber,
-} from './verificationRules';
+import { currentFuelMonth, fuelMonthText, type EmployeeNumber } from './verificationRules';
 
 const FUEL_TYPE_TEXT: Record<number, 'Reimbursement' | 'Allowance'> = {
   1: 'Reimbursement',
@@ -41,8 +36,7 @@ export function useFuelTab(empno: EmployeeNumber, photos: ReceiptPhotos) {
       EmployeesFuelInfoAction,
       { empno: number, verifiydate: month },
       {
-        onAccepted: (all) => {
-          const rows = monthRows(all);
+        onAccepted: (rows) => {
           setUserData(rows);
           // A month without a verification leaves the type to be chosen.
           if (rows.length === 0) setSelectedFuelType(0);

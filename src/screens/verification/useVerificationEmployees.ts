@@ -21,7 +21,7 @@ export function useVerificationEmployees() {
       { empno },
       {
         onAccepted: (reply) => {
-          const list = reply.employees as VerificationEmployeeRow[];
+          const list = reply.employees;
           setAvailable(reply.verificationavailable);
           setListed(true);
           setAllEmployees(list);

@@ -1,17 +1,9 @@
-import type { Row } from '../../api/decoders';
-import type {
-  LocationChoice,
-  MonthVerificationRow,
-  VerificationEmployeeRow,
-} from '../../api/verification';
+import type { LocationChoice, VerificationEmployeeRow } from '../../api/verification';
 import { EntertainmentMonths, Months, type ChoiceItem, type MonthItem } from '../../config/options';
 import type { UserInfo } from '../../store';
 
 /** The signed-in employee's number, as the verification loads and posts send it. */
 export type EmployeeNumber = UserInfo['employeeno'];
-
-/** The rows of a month's fuel or entertainment verification, as the list reply holds them. */
-export const monthRows = (rows: Row[]): MonthVerificationRow[] => rows as MonthVerificationRow[];
 
 /** The verification screen's tabs, in the order they show. */
 export const Verification_Tabs_Data: ChoiceItem[] = [

@@ -17,7 +17,8 @@ import {
   POSTERPAPPROVAL,
   POSTEXPENSEAPPROVAL,
 } from '../actionTypes/homeTypes';
-import { done, listRows, recordOf, withTextFields, type Row } from '../../api/decoders';
+import { done, listRows, recordOf, requestDetail, type Row } from '../../api/decoders';
+import { contractDetail, erpRows, nfaDetail, poDetail } from '../../api/erp';
 import {
   createRequestActions,
   takes,
@@ -103,21 +104,6 @@ export const claimDecisionWire =
     COMMENTS: 'NA',
   });
 
-// Every field an ERP card shows or passes on to the detail screen, as text.
-const ERP_ROW_FIELDS = [
-  'notification_id',
-  'duration',
-  'rfno',
-  'descrpt',
-  'poNo',
-  'description',
-  'contno',
-  'cnt_description',
-] as const;
-
-const erpRows = (body: Parameters<typeof listRows>[0]) =>
-  listRows(body).map((row) => withTextFields(row, ERP_ROW_FIELDS));
-
 export const {
   ApprovalsInfoAction,
   GetApprovalsDetailAction,
@@ -135,7 +121,11 @@ export const {
   PostErpApprovalAction,
 } = createRequestActions({
   ApprovalsInfoAction: { ...list(APPROVALSINFO, 'approvalsApi'), passes: 'id' },
-  GetApprovalsDetailAction: { ...detail(APPROVALSDETAIL, 'travelRequestDetailApi'), passes: 'id' },
+  GetApprovalsDetailAction: {
+    ...detail(APPROVALSDETAIL, 'travelRequestDetailApi'),
+    passes: 'id',
+    decode: requestDetail,
+  },
   PostApprovalAction: {
     type: POSTAPPROVAL,
     request: 'postApprovalApi',
@@ -189,9 +179,15 @@ export const {
     toWire: ({ status }: ErpListValues) => ({ cntStatus: status }),
     decode: erpRows,
   },
-  NFAApprovalDetailAction: detail(NFAAPPROVALDETAIL, 'nfaapprovalDetailApi'),
-  POApprovalDetailAction: detail(POAPPROVALDETAIL, 'poApprovalDetailApi'),
-  ContractApprovalDetailAction: detail(CONTRACTAPPROVALDETAIL, 'contractApprovalDetailApi'),
+  NFAApprovalDetailAction: {
+    ...detail(NFAAPPROVALDETAIL, 'nfaapprovalDetailApi'),
+    decode: nfaDetail,
+  },
+  POApprovalDetailAction: { ...detail(POAPPROVALDETAIL, 'poApprovalDetailApi'), decode: poDetail },
+  ContractApprovalDetailAction: {
+    ...detail(CONTRACTAPPROVALDETAIL, 'contractApprovalDetailApi'),
+    decode: contractDetail,
+  },
   PostErpApprovalAction: {
     type: POSTERPAPPROVAL,
     request: 'postErpApprovalApi',

@@ -14,6 +14,7 @@ import {
   TODAYSATTENDANCE,
 } from '../actionTypes/homeTypes';
 import {
+  attendanceDayRows,
   done,
   leaveBalanceRows,
   listRows,
@@ -109,7 +110,7 @@ export const {
     request: 'attendanceDetailApi',
     passes: 'values',
     toWire: takes<{ id: Id; startdate: string; enddate: string }>(),
-    decode: listRows,
+    decode: attendanceDayRows,
     resolves: 'values+data',
     failure: 'response',
   },

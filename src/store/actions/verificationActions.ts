@@ -13,7 +13,7 @@ import {
   entertainmentVerificationWire,
   fuelVerificationWire,
 } from '../../api/verification';
-import { done, listRows, verificationList } from '../../api/decoders';
+import { done, listRows, monthVerificationRows, verificationList } from '../../api/decoders';
 import { createRequestActions, takes, type Id } from './createRequestAction';
 
 export const {
@@ -49,7 +49,7 @@ export const {
     request: 'getFuelInfoApi',
     passes: 'values',
     toWire: takes<{ empno: Id; verifiydate: string }>(),
-    decode: listRows,
+    decode: monthVerificationRows,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -68,7 +68,7 @@ export const {
     request: 'getEntertainmentApi',
     passes: 'values',
     toWire: takes<{ empno: Id; verifiydate: string }>(),
-    decode: listRows,
+    decode: monthVerificationRows,
     resolves: 'values+data',
     failure: 'response',
   },
