@@ -83,7 +83,8 @@ describe('the script the browser runs before sign-in', () => {
         f === 'src/components/index.ts' ||
         (f.startsWith('src/screens/') &&
           !/^src\/screens\/(auth|splash)\//.test(f) &&
-          f !== 'src/screens/useGuardedRequest.ts'),
+          // The screens' shared hooks, which the sign-in screens use too.
+          !['src/screens/useGuardedRequest.ts', 'src/screens/useOnOpen.ts'].includes(f)),
     );
     expect(areaCode).toEqual([]);
     expect(entry).toEqual(
