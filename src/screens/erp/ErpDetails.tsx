@@ -12,6 +12,7 @@ import { SwitchButtons } from '../../components/SwitchButtons';
 import { BlankField } from '../../components/BlankField';
 import type {
   ContractDetailRecord,
+  ErpDetailRecord,
   NfaDetailRecord,
   PoDetailRecord,
 } from '../../components/erp/types';
@@ -28,17 +29,14 @@ import type { ErpNavigation, ErpRoute } from '../routeTypes';
 import type { ErpLabel } from './types';
 
 /** Each kind of item: its header title and the action that loads its detail. */
-export const ERP_DETAILS = {
+export const ERP_DETAILS: Record<
+  ErpLabel,
+  { title: string; action: typeof NFAApprovalDetailAction }
+> = {
   nfa: { title: 'NFA', action: NFAApprovalDetailAction },
   po: { title: 'Purchase Detail', action: POApprovalDetailAction },
   contract: { title: 'Contract', action: ContractApprovalDetailAction },
-} satisfies Record<ErpLabel, { title: string; action: unknown }>;
-
-/** The record shown, with the kind of item it details. */
-type Shown =
-  | { label: 'nfa'; record: NfaDetailRecord | null }
-  | { label: 'po'; record: PoDetailRecord | null }
-  | { label: 'contract'; record: ContractDetailRecord | null };
+};
 
 const isErpLabel = (label: unknown): label is ErpLabel =>
   typeof label === 'string' && Object.prototype.hasOwnProperty.call(ERP_DETAILS, label);
@@ -47,7 +45,7 @@ export function ErpDetails() {
   const navigation = useNavigation<ErpNavigation>();
   const { params } = useRoute<ErpRoute<'ErpDetailsScreen'>>();
   const { notification_id, rfno, label } = params ?? ({} as Partial<typeof params>);
-  const [shown, setShown] = useState<Shown | null>(null);
+  const [record, setRecord] = useState<ErpDetailRecord | null | undefined>(null);
   const [title, setTitle] = useState<string>();
   const [tab, setTab] = useState<StatusItem>(erpTabsdata[0]);
   const detail = useGuardedRequest(LIST);
@@ -59,17 +57,11 @@ export function ErpDetails() {
   useFocusEffect(
     useCallback(() => {
       if (!isErpLabel(label)) return;
-      setTitle(ERP_DETAILS[label].title);
-      const id = { id: rfno };
-      if (label === 'nfa') {
-        void runDetail(ERP_DETAILS.nfa.action, id, (record) => setShown({ label: 'nfa', record }));
-      } else if (label === 'po') {
-        void runDetail(ERP_DETAILS.po.action, id, (record) => setShown({ label: 'po', record }));
-      } else {
-        void runDetail(ERP_DETAILS.contract.action, id, (record) =>
-          setShown({ label: 'contract', record }),
-        );
-      }
+      const kind = ERP_DETAILS[label];
+      setTitle(kind.title);
+      void runDetail(kind.action, { id: rfno }, (found) =>
+        setRecord(found as ErpDetailRecord | null),
+      );
     }, [label, rfno, runDetail]),
   );
 
@@ -96,20 +88,15 @@ export function ErpDetails() {
         return (
           <NFADetails
             {...decide}
-            nfaDetailData={shown?.label === 'nfa' ? shown.record : null}
+            nfaDetailData={record as NfaDetailRecord | null}
             loading={detail.loading}
             postLoading={decision.loading}
           />
         );
       case 'po':
-        return <PODetails {...decide} detailData={shown?.label === 'po' ? shown.record : null} />;
+        return <PODetails {...decide} detailData={record as PoDetailRecord | null} />;
       case 'contract':
-        return (
-          <ContractDetails
-            {...decide}
-            detailData={shown?.label === 'contract' ? shown.record : null}
-          />
-        );
+        return <ContractDetails {...decide} detailData={record as ContractDetailRecord | null} />;
       default:
         return null;
     }
@@ -124,7 +111,7 @@ export function ErpDetails() {
       <SwitchButtons buttonList={erpTabsdata} selected={tab} setSelected={setTab} />
       <View style={styles.tab}>
         {tab.value === 'DETAILS' ? getDetailByType(label) : null}
-        {tab.value === 'APPROVAL_DETAILS' ? <Approvers data={shown?.record?.approvalList} /> : null}
+        {tab.value === 'APPROVAL_DETAILS' ? <Approvers data={record?.approvalList} /> : null}
         {tab.value === 'ATTACHMENTS' ? <BlankField title="Attachments not found" /> : null}
       </View>
     </ScreenFrame>
