@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { RequestDetail } from '../../api/decoders';
 import { roles, cardRow } from '../../config/theme';
 import { orDash } from '../displayText';
 import { TextComponent } from '../TextComponent';
@@ -15,6 +16,17 @@ export interface ApprovalCardProps {
   createdon?: string | null;
   no_of_lines?: number;
   onPress?: () => void;
+}
+
+/** What the request's card at the top of its details shows. */
+export function detailCardProps(detail: RequestDetail): ApprovalCardProps {
+  return {
+    EmployeeName: detail.EmployeeName,
+    RequestSubType: detail.RequestSubType,
+    DateRange: detail.DateRange,
+    RequesterUsername: detail.UserName,
+    createdon: detail.RequestedDate,
+  };
 }
 
 // The card's texts keep one line each at these heights (the faces' own line heights at these

@@ -8,7 +8,7 @@ import { DecisionButtons } from '../../components/DecisionButtons';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppInput } from '../../components/AppInput';
 import { TextComponent } from '../../components/TextComponent';
-import { ApprovalCard } from '../../components/approvals/ApprovalCard';
+import { ApprovalCard, detailCardProps } from '../../components/approvals/ApprovalCard';
 import { TravelTripCard } from '../../components/approvals/TravelTripCard';
 import { SectionHeading } from '../../components/SectionHeading';
 import { appIcons } from '../../config/assets';
@@ -18,7 +18,7 @@ import { useToast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
 import { GetApprovalsDetailAction, PostApprovalAction } from '../../store/actions/approvalActions';
 import { LOAD, useGuardedRequest } from '../useGuardedRequest';
-import { approvedAlready, detailCardProps, mayAct, type RequestDetail } from './requestDetail';
+import { approvedAlready, mayAct, type RequestDetail } from './requestDetail';
 import { approvalsRefreshParams, type HomeNavigation, type HomeRoute } from './types';
 
 export const COMMENT_LIMIT = 100;

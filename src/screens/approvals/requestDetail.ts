@@ -1,4 +1,3 @@
-import type { ApprovalCardProps } from '../../components/approvals/ApprovalCard';
 import { sameEmployee } from './teamRequests';
 
 import type { ApprovalStep, RequestDetail } from '../../api/decoders';
@@ -29,15 +28,4 @@ export function approvedAlready(
   employeename: unknown,
 ): boolean {
   return detail?.RequestType === 'TRAVEL' && isUserApproved(employeename, detail.ApprovalHirarchy);
-}
-
-/** What the request's card at the top of its details shows. */
-export function detailCardProps(detail: RequestDetail): ApprovalCardProps {
-  return {
-    EmployeeName: detail.EmployeeName,
-    RequestSubType: detail.RequestSubType,
-    DateRange: detail.DateRange,
-    RequesterUsername: detail.UserName,
-    createdon: detail.RequestedDate,
-  };
 }
