@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { daysFromToday, isoDate } from '../mock-server/dates';
+import { freeDay, seededSpan } from '../mock-server/seedDates';
 import { expectOnScreen, withStack } from './harness';
 import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
@@ -20,6 +21,16 @@ async function openAttendance(page: Page, username: string) {
 }
 
 const calls = (log: LoggedRequest[], path: string) => log.filter((r) => r.path.endsWith(path));
+
+/** The stand-in's log once each of `paths` was asked at least once (a slow page may lag). */
+async function loggedOnceEach(paths: string[]): Promise<LoggedRequest[]> {
+  for (let tries = 0; ; tries += 1) {
+    const log = await loggedRequests(stack());
+    if (paths.every((path) => calls(log, path).length > 0)) return log;
+    if (tries > 100) throw new Error(`Never asked: ${paths.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Every badge code shown in the month table, in order. */
 const badges = (page: Page) =>
@@ -109,7 +120,11 @@ test('file an attendance request: messages first, then a post, the toast and bac
   const { page } = await stack().newPhone();
   await openAttendance(page, 'adeshpande');
   await page.getByLabel('Back').filter({ visible: true }).waitFor();
-  const before = await loggedRequests(stack());
+  // The month's and the own requests' first loads are both out before the counting starts.
+  const before = await loggedOnceEach([
+    '/Attendance/AttendanceDetails',
+    '/Request/GetEmsEmployeeAllRequestStatus',
+  ]);
   await page.locator('[data-testid="header-right"]').filter({ visible: true }).click();
   await shown(page, 'Attendance Request').waitFor();
   await shown(page, 'Work from home').waitFor();
@@ -127,7 +142,8 @@ test('file an attendance request: messages first, then a post, the toast and bac
   assert.equal(calls(await loggedRequests(stack()), '/Request/PostAttendanceRequest').length, 0);
   await expectOnScreen(page);
 
-  const day = isoDate(daysFromToday(-4));
+  // Ananya's (adeshpande, 10588) nearest weekday four or more days back without a request.
+  const day = freeDay('10588', 'ATTENDANCE', -4);
   await shown(page, 'Missed check-in/check-out').click();
   await pickDate(page, 'Select Date', day);
   await pickTime(page, 'Select in time', '09:05');
@@ -176,8 +192,8 @@ test('refused and offline: a day ahead, a second request for a day, and no netwo
   await page.getByText('Attendance can only be corrected for today or earlier days.').waitFor();
   assert.ok(await shown(page, 'Attendance Request').isVisible());
 
-  // Ananya already has a request two days back: the server says no inside a 200.
-  await pickInBrowser(shown(page, /^\d\d \w{3} \d\d$/), 'date', isoDate(daysFromToday(-2)));
+  // Ananya already has a request for the day of her seeded one: the server says no inside a 200.
+  await pickInBrowser(shown(page, /^\d\d \w{3} \d\d$/), 'date', seededSpan(50104).from);
   await shown(page, 'Submit').click();
   await page.getByText('You already have an attendance request for this day.').waitFor();
   assert.ok(await shown(page, 'Attendance Request').isVisible());

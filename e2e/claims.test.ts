@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { createSeed } from '../mock-server/seed';
 import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
 
@@ -43,12 +44,13 @@ const visible = (page: Page, text: string | RegExp) =>
 const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
   (await loggedRequests(stack())).filter((r) => r.path === path);
 
-const dayMonthYear = (offsetDays: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offsetDays);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`;
-};
+/** A seeded claim's invoice date as its lines show it: "DD/MM/YYYY". */
+function invoiceDateOf(requestid: number): string {
+  const claim = createSeed().claims.find((c) => c.requestid === requestid);
+  if (!claim) throw new Error(`No seeded claim ${requestid}`);
+  const [y, m, d] = claim.invoicedate.slice(0, 10).split('-');
+  return `${d}/${m}/${y}`;
+}
 
 async function downloadOf(page: Page, entry: string) {
   const [download] = await Promise.all([
@@ -73,7 +75,7 @@ test('an expense claim: its pairs, rows, attachments, history, travel request an
     await visible(page, text).first().waitFor();
   for (const text of ['PKR 12500', 'PKR 4200', 'PKR 1750']) await visible(page, text).waitFor();
   assert.equal(await visible(page, 'Domestic Travel').count(), 3);
-  assert.equal(await visible(page, dayMonthYear(-2)).count(), 3);
+  assert.equal(await visible(page, invoiceDateOf(7001)).count(), 3);
 
   await visible(page, 'More').click();
   assert.equal(await visible(page, 'Return fare, economy').count(), 3);

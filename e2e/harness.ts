@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import {
   type Browser,
@@ -12,6 +12,7 @@ import {
 import { startMockServer, type RunningMockServer } from '../mock-server/server';
 import { launchChromium, PHONE_PROFILES } from '../scripts/browser';
 import { startApiProxy } from './apiProxy';
+import { restartTestClock, setPageClock } from './clock';
 import { startStaticServer } from '../scripts/staticServer';
 import { watchOnScreen } from './onScreen';
 
@@ -63,6 +64,7 @@ export function withStack(): () => Stack {
   const violations: string[] = [];
 
   before(async () => {
+    restartTestClock();
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
       throw new Error(`Web export missing at ${WEB_DIR}; run scripts/test.sh (it builds it).`);
     }
@@ -78,6 +80,7 @@ export function withStack(): () => Stack {
     const open = browser.newContext.bind(browser);
     browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
       const context = await open(...args);
+      await setPageClock(context);
       // Not every refusal reaches the console (a refused eval throws in the page): the page's
       // own violation event names each one there too.
       await context.addInitScript(() => {
@@ -110,6 +113,8 @@ export function withStack(): () => Stack {
       takeViolations: () => violations.splice(0),
     };
   });
+
+  beforeEach(restartTestClock);
 
   afterEach(() => {
     const problems = watched.flatMap((w) => w.problems());

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { daysFromToday, isoDate, weekdayOffset } from '../mock-server/dates';
+import { freeDay, freeSpan, seededSpan } from '../mock-server/seedDates';
 import { expectOnScreen, withStack } from './harness';
 import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
@@ -31,10 +31,8 @@ const rings = (page: Page) =>
       els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
     );
 
-/** The first weekday at least `from` days ahead. */
-function weekdayFrom(from: number): string {
-  return isoDate(daysFromToday(weekdayOffset(from)));
-}
+/** Ananya's (adeshpande, 10588) first weekday at least `from` days ahead without a seeded leave. */
+const freeLeaveDay = (from: number) => freeDay('10588', 'LEAVE', from);
 
 /** A date field once a day is chosen: "DD MMM YY". */
 const DAY_FIELD = /^\d\d \w{3} \d\d$/;
@@ -135,7 +133,7 @@ test('half-day leave: sick, half a day in a slot, the body, back on the list wit
   await shown(page, '02:00 PM - 06:00 PM').waitFor();
   await expectOnScreen(page);
   await shown(page, '02:00 PM - 06:00 PM').click();
-  const day = weekdayFrom(9);
+  const day = freeLeaveDay(9);
   await pickDay(page, day);
   await pickDay(page, day);
   await page.getByPlaceholder('Type something here ..').fill('Dentist in the afternoon');
@@ -184,23 +182,25 @@ test('validation and refusals: messages, dates out of order, over the balance, a
   await expectOnScreen(page);
 
   await shown(page, 'Annual').click();
-  await pickDay(page, weekdayFrom(40));
-  await pickDay(page, weekdayFrom(30));
+  await pickDay(page, freeLeaveDay(40));
+  await pickDay(page, freeLeaveDay(30));
   await shown(page, 'From date must be before or equal to To date').waitFor();
   await shown(page, 'To date must be after or equal to From date').waitFor();
 
-  // From a weekday 30 days ahead to one 60 days ahead: more than the ten days left.
-  await pickInBrowser(shown(page, DAY_FIELD).first(), 'date', weekdayFrom(30));
-  await pickInBrowser(shown(page, DAY_FIELD).last(), 'date', weekdayFrom(60));
+  // Fifteen days from a weekday hold eleven working days: more than the ten left. The span
+  // meets none of her seeded leaves, so the balance is what the server objects to.
+  const long = freeSpan('10588', 'LEAVE', 30, 15);
+  await pickInBrowser(shown(page, DAY_FIELD).first(), 'date', long.from);
+  await pickInBrowser(shown(page, DAY_FIELD).last(), 'date', long.to);
   await page.getByPlaceholder('Type something here ..').fill('Long trip');
   await shown(page, 'Submit').click();
   await page.getByText(/^Insufficient leave balance: \d+ day\(s\) left\.$/).waitFor();
   assert.ok(await shown(page, 'Leave Request').isVisible());
 
-  // Ananya's casual leave six days ahead: the server says no inside a 200.
-  const pending = isoDate(daysFromToday(6));
-  await pickInBrowser(shown(page, DAY_FIELD).first(), 'date', pending);
-  await pickInBrowser(shown(page, DAY_FIELD).last(), 'date', pending);
+  // Her seeded pending casual leave: the server says no inside a 200.
+  const pending = seededSpan(50101);
+  await pickInBrowser(shown(page, DAY_FIELD).first(), 'date', pending.from);
+  await pickInBrowser(shown(page, DAY_FIELD).last(), 'date', pending.to);
   await shown(page, 'Submit').click();
   await page.getByText(/^You already have a leave request for these dates/).waitFor();
   assert.ok(await shown(page, 'Leave Request').isVisible());

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { isoDate } from '../mock-server/dates';
+import { freeDay, freeSpan } from '../mock-server/seedDates';
 import { withStack } from './harness';
 import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn } from './signIn';
@@ -15,14 +15,8 @@ const stack = withStack();
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-const day = (offset: number) => isoDate(new Date(Date.now() + offset * 86400000));
-
-/** The next weekday at least `offset` days ahead. */
-function weekday(offset: number): string {
-  const d = new Date(Date.now() + offset * 86400000);
-  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
-  return isoDate(d);
-}
+// Ananya's (adeshpande, 10588) days without a seeded request of the kind.
+const ANANYA = '10588';
 
 async function openRequests(page: Page, username: string) {
   await resetApi(stack());
@@ -48,8 +42,9 @@ const posts = async (path: string) =>
 test('combined screen: an attendance request is generated and the screen goes back', async () => {
   const { page } = await stack().newPhone();
   await openRequests(page, 'adeshpande');
+  const day = freeDay(ANANYA, 'ATTENDANCE', -4);
   await seen(page, 'Missed check-in/check-out').click();
-  await pickDay(page, 'Date', day(-4));
+  await pickDay(page, 'Date', day);
   await pickTime(page, 'Select in time', '09:10');
   await pickTime(page, 'Select out time', '18:05');
   await page
@@ -64,7 +59,7 @@ test('combined screen: an attendance request is generated and the screen goes ba
     RequesterID: '3102',
     EmployeeID: '3102',
     SubTypeID: '858',
-    Date: day(-4),
+    Date: day,
     CheckinTime: '09:10',
     CheckoutTime: '18:05',
     Remarks: 'Card reader down',
@@ -77,8 +72,9 @@ test("combined screen: a half-day leave in one of the day's slots", async () => 
   await seen(page, 'Leave').click();
   await seen(page, 'Sick').click();
   await seen(page, 'Half Leave').click();
-  await pickDay(page, 'From Date', weekday(45));
-  await pickDay(page, 'To Date', weekday(45));
+  const day = freeDay(ANANYA, 'LEAVE', 45);
+  await pickDay(page, 'From Date', day);
+  await pickDay(page, 'To Date', day);
   await pickFrom(page, 'Select time slots', '02:00 PM - 06:00 PM');
   await page.getByPlaceholder('Type something here ..').filter({ visible: true }).fill('Dentist');
   await seen(page, 'Submit').click();
@@ -95,8 +91,9 @@ test('combined screen: a round trip with its own return leg; a double "Apply" po
   await seen(page, 'Travel').click();
   await pickFrom(page, 'Select request types', 'Domestic Travel');
   await page.getByRole('switch').filter({ visible: true }).first().click();
-  await pickDay(page, 'From Date', day(50));
-  await pickDay(page, 'To Date', day(53));
+  const trip = freeSpan(ANANYA, 'TRAVEL', 50, 4);
+  await pickDay(page, 'From Date', trip.from);
+  await pickDay(page, 'To Date', trip.to);
   await page
     .getByPlaceholder('Type something here ..')
     .filter({ visible: true })
@@ -109,13 +106,13 @@ test('combined screen: a round trip with its own return leg; a double "Apply" po
   );
   await pickFrom(page, 'Select from city', 'Karachi');
   await pickFrom(page, 'Select to city', 'Lahore');
-  await pickDay(page, 'Travel Date', day(50));
+  await pickDay(page, 'Travel Date', trip.from);
   await pickFrom(page, 'Select travel mode', 'By Train');
   await pickTime(page, 'Select preffered time', '08:15');
   await seen(page, 'Pick and Drop Required').click();
   await seen(page, 'Return Details').waitFor();
   await page.getByPlaceholder('0').fill('2x');
-  await pickDay(page, 'Return Date', day(53));
+  await pickDay(page, 'Return Date', trip.to);
   await pickFrom(page, 'Select travel mode', 'By Air');
   await pickTime(page, 'Select preffered time', '19:40');
   await page
@@ -145,8 +142,8 @@ test('combined screen: a round trip with its own return leg; a double "Apply" po
       t.tripdescription,
     ]),
     [
-      [6171, 6172, day(50), '08:15', 1502, 'T', 1741, 'T', 'Audit trip'],
-      [6172, 6171, day(53), '19:40', 1501, 'T', 1741, 'F', 'Audit trip'],
+      [6171, 6172, trip.from, '08:15', 1502, 'T', 1741, 'T', 'Audit trip'],
+      [6172, 6171, trip.to, '19:40', 1501, 'T', 1741, 'F', 'Audit trip'],
     ],
   );
 });

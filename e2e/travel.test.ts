@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { isoDate } from '../mock-server/dates';
+import { freeDay, freeSpan, seededSpan } from '../mock-server/seedDates';
 import { withStack } from './harness';
 import { pickInBrowser } from './pickers';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
@@ -15,7 +15,8 @@ const stack = withStack();
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-const day = (offset: number) => isoDate(new Date(Date.now() + offset * 86400000));
+/** Ananya's (adeshpande, 10588) first weekday at least `offset` days ahead without seeded travel. */
+const freeTravelDay = (offset: number) => freeDay('10588', 'TRAVEL', offset);
 
 async function openTravel(page: Page, username: string) {
   await resetApi(stack());
@@ -134,7 +135,8 @@ test('one-way travel: step-1 messages, the preset countries, one leg 1742, the t
   await seen(page, 'Requets type required').waitFor();
   await seen(page, 'Travel reason required').waitFor();
 
-  await fillTrip(page, { from: day(30), to: day(30) });
+  const day = freeTravelDay(30);
+  await fillTrip(page, { from: day, to: day });
   // The preset sub-type fixed both countries.
   assert.equal(
     await page.getByText('Pakistan', { exact: true }).filter({ visible: true }).count(),
@@ -155,8 +157,8 @@ test('one-way travel: step-1 messages, the preset countries, one leg 1742, the t
     employeeid: 3102,
     requesttypeid: 1243,
     requestsubtypeid: 1244,
-    fromdate: day(30),
-    todate: day(30),
+    fromdate: day,
+    todate: day,
     requestremarks: 'Client workshop',
     staydays: 0,
     traveltrips: [
@@ -166,7 +168,7 @@ test('one-way travel: step-1 messages, the preset countries, one leg 1742, the t
         fromcity: 6171,
         tocity: 6172,
         isroundtrip: 'F',
-        traveldate: day(30),
+        traveldate: day,
         traveltime: '07:30',
         travelmode: 1502,
         traveltriptypeid: 1742,
@@ -185,8 +187,9 @@ test('round trip: stay days 1 to 3, "sponser days required", an overlap refused 
   await openTravel(page, 'adeshpande');
   await page.getByTestId('header-right').filter({ visible: true }).click();
   await seen(page, 'Sponsered').click();
-  // Days 10 to 12 are taken by a pending request of hers.
-  await fillTrip(page, { from: day(11), to: day(13), roundTrip: true });
+  // The days of her seeded pending trip are taken.
+  const taken = seededSpan(50106);
+  await fillTrip(page, { from: taken.from, to: taken.to, roundTrip: true });
   await seen(page, 'Days of Sponsored Accommodation').waitFor();
   await seen(page, 'Submit').click();
   await seen(page, 'sponser days required').waitFor();
@@ -200,8 +203,9 @@ test('round trip: stay days 1 to 3, "sponser days required", an overlap refused 
   await page.getByText(/^You already have a travel request for these dates/).waitFor();
   await seen(page, 'Trip Details').waitFor();
 
-  await pickDay(page, 'From Date', day(40));
-  await pickDay(page, 'To Date', day(42));
+  const free = freeSpan('10588', 'TRAVEL', 40, 3);
+  await pickDay(page, 'From Date', free.from);
+  await pickDay(page, 'To Date', free.to);
   // While the from-date lay after the old to-date no day was on offer: the choice went.
   await seen(page, 'sponser days required').waitFor();
   await seen(page, 'Select days').click();
@@ -224,8 +228,8 @@ test('round trip: stay days 1 to 3, "sponser days required", an overlap refused 
       t.accommodationrequired,
     ]),
     [
-      [6171, 6172, day(40), '07:30', 'T', 1741, 'T'],
-      [6172, 6171, day(42), '18:45', 'T', 1741, 'T'],
+      [6171, 6172, free.from, '07:30', 'T', 1741, 'T'],
+      [6172, 6171, free.to, '18:45', 'T', 1741, 'T'],
     ],
   );
 });
@@ -247,7 +251,8 @@ test('failures: a refused sub-type load, a post without reply, and offline', asy
   await seen(page, 'Travel Request').waitFor();
 
   await page.getByTestId('header-right').filter({ visible: true }).click();
-  await fillTrip(page, { from: day(50), to: day(50) });
+  const day = freeTravelDay(50);
+  await fillTrip(page, { from: day, to: day });
   await page.route('**/Request/PostEMSTravelRequest', (route) => route.abort());
   await seen(page, 'Submit').click();
   await seen(page, 'Something went wrong!').waitFor();

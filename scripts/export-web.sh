@@ -32,14 +32,24 @@ if [ -n "${STAND_IN_PORT:-}" ]; then
   export EXPO_PUBLIC_BASE_URL_DIRECT="${EXPO_PUBLIC_BASE_URL_DIRECT:-http://127.0.0.1:${STAND_IN_PORT}/api}"
 fi
 
+# The company's two messaging files stay out of the repository (README: Android and iOS
+# binaries) and the web app does not read them, but Expo's config reader complains of each one
+# missing: said here once, plainly, instead.
+if [ ! -f firebase/google-services.json ] || [ ! -f firebase/GoogleService-Info.plist ]; then
+  echo "export-web: the company's messaging files (firebase/google-services.json, firebase/GoogleService-Info.plist) are absent on purpose; the web app does not use them." >&2
+fi
+web_export() {
+  { npx expo export --clear --platform web --output-dir "$out" 2>&1 1>&3 3>&- \
+    | sed -E '/Could not parse Expo config: (android|ios)\.googleServicesFile/d' >&2; } 3>&1
+}
+
 # The PDF renderer is served from the page's own origin (public/ is copied into the export).
 node scripts/copy-pdfjs.mjs
 rm -rf "$out"
 if [ "$kit" = "--kit" ]; then
-  EXPO_PUBLIC_KIT_PLAYGROUND=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 \
-    npx expo export --clear --platform web --output-dir "$out"
+  EXPO_PUBLIC_KIT_PLAYGROUND=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 web_export
 else
-  npx expo export --clear --platform web --output-dir "$out"
+  web_export
 fi
 npx tsx scripts/webCsp.ts "$out"
 

@@ -25,6 +25,9 @@ fi
 
 step() { printf '\n=== %s (%s)\n' "$1" "$(date +%T)"; }
 
+# The benchmark comes last; a failed step ends the run before it, which should say so.
+trap 'status=$?; [ "$status" -eq 0 ] || printf "\n=== benchmark skipped: a step above failed (exit %s)\n" "$status" >&2' EXIT
+
 step "typecheck"
 npx tsc --noEmit
 
@@ -54,6 +57,10 @@ tail -n 3 dist/export-web.log
 
 step "browser tests (412 px and 360 px phones side by side)"
 E2E_API_PORT="$E2E_API_PORT" scripts/e2e-phones.sh e2e/*.test.ts
+
+# The stand-in and the page on one awkward moment: the weekend, a month's end, just before midnight.
+step "browser tests on a Saturday before midnight at the end of a month"
+E2E_WEB_DIR=dist/web-e2e E2E_API_PORT="$E2E_API_PORT" scripts/e2e-at.sh 2027-07-31T23:58:00
 
 step "benchmark (figures and budgets reported, never a failure)"
 npx tsx scripts/bench.ts --quick || echo "The benchmark did not complete; the tests above are what counts."

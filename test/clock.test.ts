@@ -18,6 +18,20 @@ describe('the test clock', () => {
     expect(typeof (scope.Date as unknown as () => string)()).toBe('string');
   });
 
+  test('a restart goes back to the moment and runs on from there', async () => {
+    const scope = { Date };
+    const at = parseTestNow('2027-06-30T23:59:00')!;
+    const clock = startClockAt(at, scope);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(scope.Date.now() - at).toBeGreaterThanOrEqual(35);
+    clock.restart();
+    const since = scope.Date.now() - at;
+    expect(since).toBeGreaterThanOrEqual(0);
+    expect(since).toBeLessThan(30);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(scope.Date.now() - at).toBeGreaterThanOrEqual(15);
+  });
+
   test.each([
     [undefined, null],
     ['', null],

@@ -11,9 +11,14 @@ export function parseTestNow(value: string | undefined): number | null {
   return at;
 }
 
-export function startClockAt(at: number, scope: { Date: DateConstructor } = globalThis) {
+/** A started test clock: `restart()` puts it back at its moment, from where it runs on again. */
+export interface TestClock {
+  restart(): void;
+}
+
+export function startClockAt(at: number, scope: { Date: DateConstructor } = globalThis): TestClock {
   const RealDate = scope.Date;
-  const offset = at - RealDate.now();
+  let offset = at - RealDate.now();
   const now = () => RealDate.now() + offset;
 
   function ShiftedDate(this: unknown, ...args: unknown[]) {
@@ -27,4 +32,9 @@ export function startClockAt(at: number, scope: { Date: DateConstructor } = glob
   ShiftedDate.parse = RealDate.parse;
   ShiftedDate.UTC = RealDate.UTC;
   scope.Date = ShiftedDate as unknown as DateConstructor;
+  return {
+    restart() {
+      offset = at - RealDate.now();
+    },
+  };
 }
