@@ -128,7 +128,8 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   assert.equal(await page.getByText('Entertainment', { exact: true }).count(), 0);
   await page.getByText('Fuel', { exact: true }).click();
   await page.getByText('Verification Month:').waitFor({ timeout: 10000 });
-  await page.getByText('Fuel type required').waitFor();
+  // This month has no verification on file yet: the form reads it as an allowance.
+  await page.getByText('Fuel type required').waitFor({ state: 'detached', timeout: 10000 });
   await expectOnScreen(page);
 
   await page.getByText('Fuel Reimbursement', { exact: true }).click();
@@ -154,6 +155,8 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   await page
     .getByText('Fuel verification submitted successfully.')
     .waitFor({ state: 'detached', timeout: 10000 });
+  // The form keeps what it held: the receipt is still there.
+  assert.equal(await page.getByTestId('receipt-photo').count(), 1);
 
   // Last month, chosen in the sheet: its verification is on file, so the post is refused.
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
