@@ -22,12 +22,14 @@ export function useReceiptPhotos() {
     photos.current = { fuelPhoto, entPhoto };
   }, [fuelPhoto, entPhoto]);
 
-  const keep = (kind: PhotoKind) => (path: string) => {
+  const keep = (kind: PhotoKind, path: string) => {
     const current = photos.current[kind];
     if (current && current !== path) discardGalleryPicture(current);
     photos.current = { ...photos.current, [kind]: path };
     stores[kind](path);
   };
+  const setImage = (path: string) => keep('fuelPhoto', path);
+  const setEntImage = (path: string) => keep('entPhoto', path);
   useEffect(
     () => () => {
       discardGalleryPicture(photos.current.fuelPhoto);
@@ -36,5 +38,5 @@ export function useReceiptPhotos() {
     [],
   );
 
-  return { fuelPhoto, entPhoto, setImage: keep('fuelPhoto'), setEntImage: keep('entPhoto') };
+  return { fuelPhoto, entPhoto, setImage, setEntImage };
 }
