@@ -202,6 +202,37 @@ test('offline on a later visit: the offline toast and greyed buttons', async () 
   await context.close();
 });
 
+test('an onboarding reply that says no shows nothing of its own; the buttons follow it', async () => {
+  await resetApi(stack());
+  const { context, page } = await phone(ON_SITE);
+  await signIn(stack(), page, 'fqureshi');
+  await openProjects(page);
+  await drillDown(page, 'Wardha Road Substation', 'Civil foundation', 'Transformer plinth casting');
+  let answered = 0;
+  await page.route('**/PMO/onboard-project', (route) => {
+    answered += 1;
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        error: true,
+        message: 'Site onboarding is paused.',
+        data: { eligible_check_in: false },
+      }),
+    });
+  });
+  await fetchPositionThenOpenToday(page);
+  for (let i = 0; i < 50 && answered === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(answered, 1);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Site onboarding is paused.').count(), 0);
+  await page.getByText('Check-In', { exact: true }).click();
+  await page.getByText(NOT_PERMITTED).waitFor();
+  assert.equal(await page.getByText('Site onboarding is paused.').count(), 0);
+  assert.equal((await posts('/PMO/PostTaskAttendance')).length, 0);
+  await context.close();
+});
+
 test('without the location permission a day opens Settings; no projects reads "No record found"', async () => {
   await resetApi(stack());
   const denied = await newPhoneWith(stack());

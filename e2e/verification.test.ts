@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MONTH_NAMES } from '../mock-server/dates';
+import { MONTH_NAMES, daysFromToday, pad2 } from '../mock-server/dates';
 import { initialsPng } from '../mock-server/png';
 import { expectOnScreen, withStack } from './harness';
 import { loggedRequests, resetApi, signIn, type LoggedRequest } from './signIn';
@@ -89,6 +89,34 @@ test('a resigned employee opens with Resigned; an untouched Submit sends that st
   assert.equal(sent.body.costlocationid, '13');
 });
 
+test('a location missing from the loaded list is still sent by its name; the server has the last word', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  // The list as it came today: Bengaluru is not in it.
+  await page.route('**/Employee/GetCostLocationLOV**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        content: [{ costlocationid: 11, costlocation: 'Pune Head Office' }],
+        Error: false,
+        Message: '',
+      }),
+    }),
+  );
+  await openVerification(page, 'rkulkarni');
+  await card(page, 'Meera Iyengar').getByLabel('Verify employee').click();
+  await page.getByText('Employee Verification').waitFor({ timeout: 10000 });
+  await page.getByRole('radio', { name: 'Resigned' }).waitFor();
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Choose a valid office location.').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Office location or status is missing!').count(), 0);
+  const [sent] = await posts('/Employee/PostEmployeeVerification');
+  assert.equal(sent.body.costlocation, 'Bengaluru Office');
+  assert.equal(sent.body.costlocationid, 'Bengaluru Office');
+  assert.ok(await page.getByText('Employee Verification').isVisible());
+});
+
 test('the HR head sees the manager without the edit control; the plain employee sees nobody', async () => {
   await resetApi(stack());
   const hr = await stack().newPhone();
@@ -128,7 +156,8 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   assert.equal(await page.getByText('Entertainment', { exact: true }).count(), 0);
   await page.getByText('Fuel', { exact: true }).click();
   await page.getByText('Verification Month:').waitFor({ timeout: 10000 });
-  await page.getByText('Fuel type required').waitFor();
+  // This month has no verification on file yet: the form reads it as an allowance.
+  await page.getByText('Fuel type required').waitFor({ state: 'detached', timeout: 10000 });
   await expectOnScreen(page);
 
   await page.getByText('Fuel Reimbursement', { exact: true }).click();
@@ -154,6 +183,8 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   await page
     .getByText('Fuel verification submitted successfully.')
     .waitFor({ state: 'detached', timeout: 10000 });
+  // The form keeps what it held: the receipt is still there.
+  assert.equal(await page.getByTestId('receipt-photo').count(), 1);
 
   // Last month, chosen in the sheet: its verification is on file, so the post is refused.
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -166,6 +197,14 @@ test('the site employee sends a fuel verification with a receipt; a month alread
   await sheet.getByText('Apply', { exact: true }).click();
   await page
     .getByText(`${MONTH_NAMES[last.getMonth()]} ${last.getFullYear()}`, { exact: true })
+    .waitFor({ timeout: 10000 });
+  // Its verification, made four days ago at 18:02: the hour on the 24-hour clock, then PM.
+  const verified = daysFromToday(-4);
+  await page
+    .getByText(
+      `${MONTH_NAMES[verified.getMonth()]} ${pad2(verified.getDate())} ${verified.getFullYear()} 18:02 PM`,
+      { exact: true },
+    )
     .waitFor({ timeout: 10000 });
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText(/is already submitted/).waitFor({ timeout: 10000 });

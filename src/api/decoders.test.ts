@@ -145,6 +145,7 @@ test('the refusals that are part of the answer are named on their actions', () =
   expect(Object.fromEntries(answering.map(([name, a]) => [name, a.reading.noIsAnswer]))).toEqual({
     GetPartialTimeSlotsAction: 'told as sent',
     LeaveBalanceCardAction: 'decoded',
+    postProjectOnboardAction: 'decoded',
   });
   const slots = requestActions.GetPartialTimeSlotsAction.reading;
   expect(readReply({ Error: true, Message: '' }, slots)).toEqual({
@@ -159,6 +160,15 @@ test('the refusals that are part of the answer are named on their actions', () =
     data: null,
   });
   expect(readReply(HTML, card).kind).toBe('refused');
+  const onboarding = projectActions.postProjectOnboardAction.reading;
+  expect(
+    readReply({ error: true, message: 'Away.', data: { eligible_check_in: true } }, onboarding),
+  ).toMatchObject({ kind: 'accepted', data: { eligible: true, message: 'Away.' } });
+  expect(readReply({ error: true }, onboarding)).toMatchObject({
+    kind: 'accepted',
+    data: { eligible: false },
+  });
+  expect(readReply(HTML, onboarding).kind).toBe('refused');
 });
 
 describe('reply shapes', () => {

@@ -74,6 +74,22 @@ test("only push messages count as foreground messages; the app's own local ones 
   expect(expo.__listeners.received).toHaveLength(0);
 });
 
+test('a delivered local notification reaches the one listener set last; a push does not', () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  service.setLocalDeliveryListener(first);
+  service.setLocalDeliveryListener(second);
+  expect(expo.__listeners.received).toHaveLength(1);
+  expo.__listeners.received.forEach((l) => l(remote('a', { title: 'push' })));
+  expo.__listeners.received.forEach((l) =>
+    l(notification('b', null, { title: 'Leave', body: 'Approved', data: { RequestID: '7' } })),
+  );
+  expect(first).not.toHaveBeenCalled();
+  expect(second.mock.calls).toEqual([
+    [{ notification: { title: 'Leave', body: 'Approved' }, data: { RequestID: '7' } }],
+  ]);
+});
+
 test('a foreground push is not shown by the system, a local notification is', async () => {
   service.onForegroundMessage(() => undefined);
   const handler = expo.setNotificationHandler.mock.calls[0][0];

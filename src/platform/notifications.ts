@@ -183,6 +183,20 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): (
   return () => subscription.remove();
 }
 
+let localDelivery: { remove: () => void } | null = null;
+
+/**
+ * The listener for the app's own local notifications as they are delivered, before (and whether
+ * or not) the user opens one; a tap reaches the opened-app handler instead. Each call replaces
+ * the listener of the call before.
+ */
+export function setLocalDeliveryListener(listener: (message: PushMessage) => void): void {
+  localDelivery?.remove();
+  localDelivery = Notifications.addNotificationReceivedListener((n) => {
+    if (!isRemote(n)) listener(toMessage(n));
+  });
+}
+
 /** The system task that receives push messages while the app is not in the foreground. */
 const BACKGROUND_MESSAGE_TASK = 'trelmix-background-message';
 

@@ -82,6 +82,12 @@ export async function onBackgroundMessage(
   _listener: (message: PushMessage) => void,
 ): Promise<void> {}
 
+let localDeliveryListener: ((message: PushMessage) => void) | null = null;
+
+export function setLocalDeliveryListener(listener: (message: PushMessage) => void): void {
+  localDeliveryListener = listener;
+}
+
 export async function postLocalNotification(options: LocalNotificationOptions): Promise<void> {
   const N = api();
   if (!N || N.permission !== 'granted') return;
@@ -90,6 +96,7 @@ export async function postLocalNotification(options: LocalNotificationOptions): 
     data: options.data ?? null,
   };
   const shown = new N(options.title, { body: options.message, silent: !options.playSound });
+  shown.onshow = () => localDeliveryListener?.(message);
   shown.onclick = () => {
     if (typeof window !== 'undefined') window.focus();
     shown.close();
@@ -109,5 +116,6 @@ export async function postLocalNotification(options: LocalNotificationOptions): 
   onNotificationOpened,
   onForegroundMessage,
   onBackgroundMessage,
+  setLocalDeliveryListener,
   postLocalNotification,
 }) satisfies typeof Native;

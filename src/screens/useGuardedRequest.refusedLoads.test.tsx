@@ -78,14 +78,6 @@ const loads: Load[] = [
     rows,
     { mode: 'each' },
   ],
-  [
-    'the site onboarding',
-    postProjectOnboardAction as never,
-    'projectOnboardApi',
-    { projectId: 1, lat: 0, long: 0 },
-    { data: { eligible_check_in: true }, message: 'You are on site.' },
-    LOAD,
-  ],
   ['the NFA list', NFAApprovalsAction as never, 'nfaapprovalsApi', { status: 'P' }, rows, LIST],
   ['the order list', POApprovalsAction as never, 'poapprovalsApi', { status: 'P' }, rows, LIST],
   [
@@ -155,3 +147,46 @@ describe.each(loads)(
     );
   },
 );
+
+// The site onboarding's no is its answer on eligibility, not a list to keep: it reaches the
+// screen as read, with no toast; only a reply that is no JSON object at all is refused.
+describe('the site onboarding, answered no', () => {
+  const onboard = (outcome: Outcome) => {
+    stubRequest('projectOnboardApi', outcome);
+    return renderGuardedRequest(LOAD);
+  };
+  const values = { projectId: 1, lat: 0, long: 0 };
+
+  test.each<[string, Outcome, boolean]>([
+    ['error true with its message', { reply: { error: true, message: 'No access.' } }, false],
+    ['Error as the text "true"', { reply: { Error: 'true', Message: 'Locked.' } }, false],
+    [
+      'error true with an eligible record',
+      { reply: { error: true, data: { eligible_check_in: true } } },
+      true,
+    ],
+  ])('%s: read as the answer, no toast', async (_c, outcome, eligible) => {
+    const { result } = onboard(outcome);
+    const shown: unknown[] = [];
+    const onRefused = jest.fn();
+    await act(() =>
+      result.current.run(postProjectOnboardAction, values, {
+        onAccepted: (data) => shown.push(data),
+        onRefused,
+      }),
+    );
+    expect(shown).toEqual([expect.objectContaining({ eligible })]);
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a page of HTML answered 200 is refused with the fallback toast', async () => {
+    const { result } = onboard({ reply: '<html>Portal</html>' });
+    const onAccepted = jest.fn();
+    await act(() => result.current.run(postProjectOnboardAction, values, onAccepted));
+    expect(onAccepted).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([
+      expect.objectContaining({ message: 'Something went wrong!', type: 'danger' }),
+    ]);
+  });
+});

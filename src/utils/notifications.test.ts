@@ -1,5 +1,6 @@
 import * as service from '../platform/notifications';
 import * as storageDouble from '../platform/storage';
+import * as logging from './logging';
 import {
   FCM_TOKEN_KEY,
   LocalNotification,
@@ -157,6 +158,22 @@ describe('foreground messages', () => {
     expect(navigate).toHaveBeenCalledWith('ApprovalDetails', { requestid: '31' });
   });
 });
+
+test.each<['ios' | 'android']>([['ios'], ['android']])(
+  'on %s a local notification delivered without being opened is only logged',
+  async (os) => {
+    svc.__setPlatform({ os, apiLevel: os === 'ios' ? 0 : 34 });
+    const log = jest.spyOn(logging, 'showLog');
+    const { nav, navigate } = fakeNavigation();
+    await Notification_Listner(undefined, nav);
+    svc.__receive({ notification: { title: 'Leave' }, data: { RequestID: '31' } });
+    log.mockClear();
+    svc.__deliverLocal({ notification: { title: 'Leave' }, data: { RequestID: '31' } });
+    expect(log.mock.calls).toEqual([['Notifications', 'User received notification']]);
+    expect(navigate).not.toHaveBeenCalled();
+    log.mockRestore();
+  },
+);
 
 describe('background messages', () => {
   test('a message delivered in the background shows nothing and navigates nowhere', async () => {

@@ -14,6 +14,7 @@ import {
   onNotificationOpened,
   postLocalNotification,
   requestPushAuthorization,
+  setLocalDeliveryListener,
   requestSystemNotificationPermission,
   type ChannelSettings,
   type PermissionRationale,
@@ -164,13 +165,15 @@ export async function Notification_Listner(
 
 /**
  * A message that arrives in the foreground: iOS shows it as a local notification, Android shows
- * nothing. The notification carries the message's data, so its tap routes on this message.
+ * nothing. The notification carries the message's data, so its tap routes on this message; a
+ * delivery the user does not open is only logged.
  */
 export function LocalNotification(
   message: PushMessage,
   _dispatch: unknown,
   _navigation: NotificationNavigation,
 ): void {
+  setLocalDeliveryListener(() => showLog(TAG, 'User received notification'));
   if (notificationPlatform().os !== 'ios') return;
   postLocalNotification({
     channelId: NOTIFICATION_CHANNEL_ID,

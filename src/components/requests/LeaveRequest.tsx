@@ -32,6 +32,9 @@ export interface LeaveRequestProps {
   /** True ticks "Full Leave", false "Half Leave". */
   full_day?: boolean;
   setFull_day?: (full: boolean) => void;
+  /** Whether the time-slot list is open, kept by the owner. */
+  openTime?: boolean;
+  setOpenTime?: (open: boolean) => void;
   PartialTimeSlots?: TimeSlotChoice[];
   loading?: boolean;
   onPress?: (values: LeaveFormValues) => void;
@@ -43,8 +46,6 @@ const subtypeOf = (value: ChoiceField) => (value === '' ? undefined : value.valu
 /** The leave request form; its owner loads the sub-types and slots and sends the values. */
 export function LeaveRequest(props: LeaveRequestProps) {
   const [partialLeave, setPartial] = useState(false);
-  // The slot list's open state lives here: a new form starts with it closed.
-  const [slotsOpen, setSlotsOpen] = useState(false);
   // Read by the validation that follows a press in the same event, before the next render.
   const partial = useRef(false);
   const setPartialLeave = (half: boolean) => {
@@ -106,8 +107,8 @@ export function LeaveRequest(props: LeaveRequestProps) {
             listMode="FLATLIST"
             items={props.PartialTimeSlots ?? []}
             value={values.time === '' ? null : (values.time.value as string)}
-            open={slotsOpen}
-            setOpen={setSlotsOpen}
+            open={props.openTime}
+            setOpen={props.setOpenTime}
             setValue={(slot) => change('time', slot)}
             error={errorOf('time')}
           />

@@ -7,7 +7,7 @@ import { singletravelRequestVS, travelRequestVS } from '../../config/schemas';
 import { AppCheckbox } from '../AppCheckbox';
 import { AppInput } from '../AppInput';
 import { DropDownMenu } from '../DropDownMenu';
-import { TripPlaces, idOf, useOneOpenList, useTripPlaces, type Choice } from '../travel/TripPlaces';
+import { TripPlaces, idOf, useTripPlaces, type Choice, type OpenState } from '../travel/TripPlaces';
 import { SwitchToggle } from '../SwitchToggle';
 import { TextComponent } from '../TextComponent';
 import { ReasonField } from './ReasonField';
@@ -32,12 +32,46 @@ export interface TravelRequestProps {
   setSponsoredAccomodation?: () => void;
   returnPickAndDrop?: boolean;
   setReturnPickAndDrop?: () => void;
-  countries?: Choice[];
+  from_countries?: Choice[];
+  to_countries?: Choice[];
   from_cities?: Choice[];
   to_cities?: Choice[];
   modes?: Choice[];
-  /** A country id and the side it is for (true: "From"); the owner loads that side's cities. */
-  loadCities?: (id: string, from: boolean) => void;
+  /** The open state of each drop-down, kept by the owner: the sub-types' first. */
+  open?: boolean;
+  setOpen?: (open: boolean) => void;
+  fromCountryOpen?: boolean;
+  setFromCountryOpen?: (open: boolean) => void;
+  toCountryOpen?: boolean;
+  setToCountryOpen?: (open: boolean) => void;
+  fromCityOpen?: boolean;
+  setFromCityOpen?: (open: boolean) => void;
+  toCityOpen?: boolean;
+  setToCityOpen?: (open: boolean) => void;
+  modeOpen?: boolean;
+  setModeOpen?: (open: boolean) => void;
+  openreturnMode?: boolean;
+  setOpenReturnMode?: (open: boolean) => void;
+  /** A picked country's id and its side (true: "From"); the owner loads that side's cities. */
+  setSelectedFromCountryId?: (id: string, from: true) => void;
+  setSelectedToCountryId?: (id: string, from: false) => void;
+}
+
+/** The form's drop-downs by name, each with its open flag and setter as the owner passed them. */
+function openStateOf(props: TravelRequestProps): OpenState {
+  const lists: Record<string, [boolean | undefined, ((open: boolean) => void) | undefined]> = {
+    types: [props.open, props.setOpen],
+    from_country: [props.fromCountryOpen, props.setFromCountryOpen],
+    to_country: [props.toCountryOpen, props.setToCountryOpen],
+    from_city: [props.fromCityOpen, props.setFromCityOpen],
+    to_city: [props.toCityOpen, props.setToCityOpen],
+    mode: [props.modeOpen, props.setModeOpen],
+    returnMode: [props.openreturnMode, props.setOpenReturnMode],
+  };
+  return (name) => {
+    const [open, setOpen] = lists[name] ?? [];
+    return { open, setOpen };
+  };
 }
 
 /** The one-page travel request; only the sub-type and the reason are checked here. */
@@ -56,9 +90,11 @@ export function TravelRequest(props: TravelRequestProps) {
   }, [props.returnTrip]);
 
   const locked = isPresetSubType(values.request_type);
-  const openState = useOneOpenList();
+  const openState = openStateOf(props);
   const places = useTripPlaces(read, change, (side, country) =>
-    props.loadCities?.(String(country.value), side === 'from'),
+    side === 'from'
+      ? props.setSelectedFromCountryId?.(String(country.value), true)
+      : props.setSelectedToCountryId?.(String(country.value), false),
   );
 
   const heading = (text: string) => <TextComponent text={text} preset="title" mT={16} />;
@@ -96,7 +132,7 @@ export function TravelRequest(props: TravelRequestProps) {
       <TripPlaces
         order="countriesFirst"
         values={values}
-        countries={props.countries ?? []}
+        countries={{ from: props.from_countries ?? [], to: props.to_countries ?? [] }}
         cities={{ from: props.from_cities ?? [], to: props.to_cities ?? [] }}
         chooseCountry={places.chooseCountry}
         chooseCity={(side, c) => change(side === 'from' ? 'from_city' : 'to_city', c)}
@@ -173,7 +209,7 @@ function LegTiming({
   leg: Leg;
   field: FormField;
   modes?: Choice[];
-  openState: ReturnType<typeof useOneOpenList>;
+  openState: OpenState;
   checks: LegCheck[];
 }) {
   // Only the sub-type and the reason are checked, so a leg's fields show no message.

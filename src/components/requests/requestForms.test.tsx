@@ -5,7 +5,9 @@ import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 import { appIcons } from '../../config/assets';
 import { AttendanceRequest } from './AttendanceRequest';
 import { LeaveForm } from './LeaveForm';
+import { DropDownMenuFun } from '../DropDownMenuFun';
 import { LeaveRequest } from './LeaveRequest';
+import { TravelRequest } from './TravelRequest';
 import { MyLeaveItem } from './MyLeaveItem';
 
 jest.mock('../widgets/Icon');
@@ -253,6 +255,26 @@ describe('LeaveRequest', () => {
     expect(screen.queryByText('Time slots required')).toBeNull();
   });
 
+  test('the slot list is open as its owner says, and tells its owner when it opens', async () => {
+    const setOpenTime = jest.fn();
+    const form = (openTime: boolean) => (
+      <LeaveRequest
+        items={leaveTypes}
+        full_day={false}
+        openTime={openTime}
+        setOpenTime={setOpenTime}
+        PartialTimeSlots={slots}
+      />
+    );
+    const { rerender } = render(form(false));
+    await tap('Sick');
+    await tap('Half Leave');
+    await act(async () => screen.UNSAFE_getByType(ElementDropdown).props.onFocus());
+    expect(setOpenTime).toHaveBeenCalledWith(true);
+    rerender(form(true));
+    expect(screen.UNSAFE_getByType(DropDownMenuFun).props.open).toBe(true);
+  });
+
   test('without callbacks every press is harmless', async () => {
     render(<LeaveRequest />);
     await tap('Submit');
@@ -309,5 +331,76 @@ describe('LeaveForm', () => {
     expect(setStart).toHaveBeenCalledWith('2024-03-05');
     await pickSlot(slots[1]);
     expect(setSlot).toHaveBeenCalledWith('2');
+  });
+});
+
+describe('TravelRequest', () => {
+  const from = [{ label: 'Pakistan', value: 617 }];
+  const to = [
+    { label: 'India', value: 356 },
+    { label: 'Oman', value: 512 },
+  ];
+  const listOf = (placeholder: string) =>
+    screen.UNSAFE_getAllByType(ElementDropdown).find((d) => d.props.placeholder === placeholder)!;
+
+  test('each side offers its own countries; a pick hands its id and side to that side’s setter', async () => {
+    const setFrom = jest.fn();
+    const setTo = jest.fn();
+    render(
+      <TravelRequest
+        from_countries={from}
+        to_countries={to}
+        setSelectedFromCountryId={setFrom}
+        setSelectedToCountryId={setTo}
+      />,
+    );
+    expect(listOf('Select from country').props.data).toEqual(from);
+    expect(listOf('Select to country').props.data).toEqual(to);
+    await act(async () => listOf('Select to country').props.onChange(to[1]));
+    expect(setTo.mock.calls).toEqual([['512', false]]);
+    await act(async () => listOf('Select from country').props.onChange(from[0]));
+    expect(setFrom.mock.calls).toEqual([['617', true]]);
+    expect(setTo).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string, string]>([
+    ['Select request types', 'open', 'setOpen'],
+    ['Select from country', 'fromCountryOpen', 'setFromCountryOpen'],
+    ['Select to country', 'toCountryOpen', 'setToCountryOpen'],
+    ['Select from city', 'fromCityOpen', 'setFromCityOpen'],
+    ['Select to city', 'toCityOpen', 'setToCityOpen'],
+  ])('"%s" is open as %s says and reports through %s', async (placeholder, flag, setter) => {
+    const set = jest.fn();
+    const { rerender } = render(<TravelRequest {...{ [flag]: false, [setter]: set }} />);
+    await act(async () => listOf(placeholder).props.onFocus());
+    expect(set).toHaveBeenCalledWith(true);
+    rerender(<TravelRequest {...{ [flag]: true, [setter]: set }} />);
+    const menu = screen
+      .UNSAFE_getAllByType(DropDownMenuFun)
+      .find((m) => m.props.placeholder === placeholder)!;
+    expect(menu.props.open).toBe(true);
+  });
+
+  test('the outward and the return travel mode have their own open state', async () => {
+    const setModeOpen = jest.fn();
+    const setOpenReturnMode = jest.fn();
+    render(
+      <TravelRequest
+        returnTrip
+        modeOpen={false}
+        setModeOpen={setModeOpen}
+        openreturnMode
+        setOpenReturnMode={setOpenReturnMode}
+      />,
+    );
+    const modes = screen
+      .UNSAFE_getAllByType(DropDownMenuFun)
+      .filter((m) => m.props.placeholder === 'Select travel mode');
+    expect(modes.map((m) => m.props.open)).toEqual([false, true]);
+    const lists = screen
+      .UNSAFE_getAllByType(ElementDropdown)
+      .filter((d) => d.props.placeholder === 'Select travel mode');
+    await act(async () => lists[0].props.onFocus());
+    expect(setModeOpen.mock.calls).toEqual([[true]]);
   });
 });

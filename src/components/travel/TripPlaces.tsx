@@ -51,21 +51,26 @@ export function useTripPlaces(
   return { chooseCountry, chooseSubType };
 }
 
+/** The open flag and setter of the drop-down named; absent, the list keeps its own. */
+export type OpenState = (name: string) => { open?: boolean; setOpen?: (on: boolean) => void };
+
 /**
- * At most one of a form's drop-downs is open: `openState(name)` gives the one named its open
- * flag and setter. The state lives in the form, so a new form starts with every list closed.
+ * At most one of a set of drop-downs is open: `openState(name)` gives the one named its open
+ * flag and setter; `closeAll` closes whichever is open.
  */
 export function useOneOpenList() {
   const [open, setOpen] = useState<string | null>(null);
-  return (name: string) => ({
+  const openState = (name: string) => ({
     open: open === name,
     setOpen: (on: boolean) => setOpen(on ? name : (current) => (current === name ? null : current)),
   });
+  return Object.assign(openState, { closeAll: () => setOpen(null) });
 }
 
 export interface TripPlacesProps {
   values: TripPlaceValues;
-  countries: Choice[];
+  /** One list for both sides, or each side's own. */
+  countries: Choice[] | Record<Side, Choice[]>;
   cities: Record<Side, Choice[]>;
   chooseCountry: (side: Side, country: Choice) => void;
   chooseCity: (side: Side, city: Choice) => void;
@@ -76,12 +81,14 @@ export interface TripPlacesProps {
   searchableCities?: boolean;
   /** Given, each place shows its message under it. */
   errorOf?: (name: PlaceField) => string | undefined;
-  /** Given, the lists' open state comes from the form (see useOneOpenList). */
-  openState?: ReturnType<typeof useOneOpenList>;
+  /** Given, the lists' open state comes from the owner (see useOneOpenList). */
+  openState?: OpenState;
 }
 
 /** The four place drop-downs of a trip. */
 export function TripPlaces(props: TripPlacesProps) {
+  const countriesOf = (side: Side) =>
+    Array.isArray(props.countries) ? props.countries : props.countries[side];
   // A country can be locked by a preset sub-type; a city list can be searchable.
   const place = (kind: 'country' | 'city', side: Side) => {
     const name = `${side}_${kind}` as const;
@@ -92,7 +99,7 @@ export function TripPlaces(props: TripPlacesProps) {
         <DropDownMenu
           label={`${side === 'from' ? 'From' : 'To'} ${noun}`}
           placeholder={`Select ${side} ${kind}`}
-          items={isCountry ? props.countries : props.cities[side]}
+          items={isCountry ? countriesOf(side) : props.cities[side]}
           value={idOf(props.values[name])}
           disabled={isCountry ? props.locked : undefined}
           searchable={isCountry ? undefined : props.searchableCities}

@@ -33,9 +33,9 @@ const ROWS = [
 ];
 
 test('a search redraws none of the cards still shown; a card opens its own row', () => {
-  const first = jest.fn();
+  const first = { navigate: jest.fn() };
   const view = render(
-    <EmpVerification employeesData={ROWS} verificationavailable onOpenEmployee={first} />,
+    <EmpVerification employeesData={ROWS} verificationavailable navigation={first} />,
   );
   const keys = () => {
     const list = screen.UNSAFE_getByType(FlatList);
@@ -44,13 +44,13 @@ test('a search redraws none of the cards still shown; a card opens its own row',
   expect(keys()).toEqual(['10613', '10614', '10615']);
   mockCardDrawn.mockClear();
 
-  // The owner filters its rows and hands a new callback, as a screen does on each render.
-  const latest = jest.fn();
+  // The owner filters its rows; a navigator handed anew is the one a press uses.
+  const latest = { navigate: jest.fn() };
   view.rerender(
     <EmpVerification
       employeesData={[ROWS[0], ROWS[2]]}
       verificationavailable
-      onOpenEmployee={latest}
+      navigation={latest}
     />,
   );
   expect(keys()).toEqual(['10613', '10615']);
@@ -58,8 +58,8 @@ test('a search redraws none of the cards still shown; a card opens its own row',
   expect(screen.queryByText('Meera Iyengar')).toBeNull();
 
   fireEvent.press(screen.getAllByTestId('verify-employee-edit')[1]);
-  expect(latest).toHaveBeenCalledWith(ROWS[2]);
-  expect(first).not.toHaveBeenCalled();
+  expect(latest.navigate).toHaveBeenCalledWith('EmployeeDetail', { data: ROWS[2] });
+  expect(first.navigate).not.toHaveBeenCalled();
 });
 
 test('closing verification redraws the cards without their edit control', () => {

@@ -10,7 +10,14 @@ import { VerifyEmployeesCard, employeeCardProps } from './VerifyEmployeesCard';
 
 export const NO_EMPLOYEE_TEXT = 'No employee found for verification';
 
+/** What the tab needs of the screen's navigator: the way to one employee's verification. */
+export interface EmpVerificationNavigation {
+  navigate(name: 'EmployeeDetail', params: { data: VerificationEmployeeRow }): void;
+}
+
 export interface EmpVerificationProps {
+  /** The screen's navigator; the edit control of a card opens that employee's verification. */
+  navigation?: EmpVerificationNavigation;
   employeesData: VerificationEmployeeRow[];
   verificationavailable?: boolean;
   loading?: boolean;
@@ -18,8 +25,6 @@ export interface EmpVerificationProps {
   listed?: boolean;
   searchText?: string;
   onSearchText?: (text: string) => void;
-  /** The edit control of a card: the owner opens the employee's verification. */
-  onOpenEmployee?: (row: VerificationEmployeeRow) => void;
 }
 
 const employeeKey = (row: VerificationEmployeeRow) => row.employeeno;
@@ -47,7 +52,9 @@ const EmployeeRow = memo(function EmployeeRow({
 /** The Employee tab: a search box over the cards of the employees to verify. */
 export function EmpVerification(props: EmpVerificationProps) {
   // A search keeps the cards of the employees still shown: their keys and callbacks stay.
-  const onOpen = useStableCallback((row: VerificationEmployeeRow) => props.onOpenEmployee?.(row));
+  const onOpen = useStableCallback((row: VerificationEmployeeRow) =>
+    props.navigation?.navigate('EmployeeDetail', { data: row }),
+  );
   const available = props.verificationavailable;
   const renderItem = useCallback(
     ({ item }: { item: VerificationEmployeeRow }) => (

@@ -21,8 +21,8 @@ export interface EntertainmentVerificationProps {
   userData?: MonthVerificationRow[];
   /** The receipt photo's local address. */
   entImage?: string | null;
-  /** The attach button: the owner picks the photo. */
-  onAttach?: () => void;
+  /** Called with the path of the receipt photo picked from the gallery. */
+  setEntImage?: (path: string) => void;
   reimbursement?: boolean;
   setReimbursement?: (on: boolean) => void;
   entMonthOpen?: boolean;
@@ -53,7 +53,7 @@ export function EntertainmentVerification(props: EntertainmentVerificationProps)
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>Attachment</Text>
-        <AttachReceiptButton onAttach={props.onAttach} />
+        <AttachReceiptButton setImage={props.setEntImage} />
         {!props.entImage && props.buttonPressed ? (
           <Text style={verificationFormStyles.error}>{ATTACH_FILE}</Text>
         ) : null}

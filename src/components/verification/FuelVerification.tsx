@@ -40,8 +40,8 @@ export interface FuelVerificationProps {
   userData?: MonthVerificationRow[];
   /** The receipt photo's local address. */
   image?: string | null;
-  /** The attach button: the owner picks the photo. */
-  onAttach?: () => void;
+  /** Called with the path of the receipt photo picked from the gallery. */
+  setImage?: (path: string) => void;
   showDatePicker?: boolean;
   selectedFuelType?: number;
   setSelectedFuelType?: (type: number) => void;
@@ -108,7 +108,7 @@ export function FuelVerification(props: FuelVerificationProps) {
       ) : null}
       {category === 1 ? (
         <View style={styles.section}>
-          <AttachReceiptButton onAttach={props.onAttach} />
+          <AttachReceiptButton setImage={props.setImage} />
           {props.image ? <FuelRecieptPhotoCard profileImg={props.image} /> : null}
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors, roles, size } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { AttachFileButton } from '../AttachFileButton';
+import { openDeviceGallery } from '../../utils';
 
 interface VerificationFormProps {
   loading?: boolean;
@@ -21,14 +22,18 @@ export function VerificationForm({ loading, onSubmit, children }: VerificationFo
   );
 }
 
-/** The button that picks the receipt photo; the owner opens the gallery. */
-export function AttachReceiptButton({ onAttach }: { onAttach?: () => void }) {
+/** The button that picks the receipt photo from the gallery and hands its path to the owner. */
+export function AttachReceiptButton({ setImage }: { setImage?: (path: string) => void }) {
+  const attach = async () => {
+    const picked = await openDeviceGallery();
+    if (picked?.path) setImage?.(picked.path);
+  };
   return (
     <AttachFileButton
       title="Attach file"
       bgColor={colors.white1}
       textColor={roles.primary}
-      onPress={() => onAttach?.()}
+      onPress={() => void attach()}
     />
   );
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { StyleSheet } from 'react-native';
 
 import { appImages } from '../../config/assets';
+import * as imagePicker from '../../platform/imagePicker';
 import { colors } from '../../config/theme';
 import { EmpVerification, NO_EMPLOYEE_TEXT } from './EmpVerification';
 import { EntertainmentVerification } from './EntertainmentVerification';
@@ -15,15 +16,18 @@ import { VerifyEmployeesCard } from './VerifyEmployeesCard';
 
 jest.mock('../widgets/Icon');
 
+const pickerMock = imagePicker as unknown as typeof import('../../platform/__mocks__/imagePicker');
+
 describe('"Verified On:"', () => {
   test.each([
     [
-      'half past two in the afternoon: the 12-hour clock',
+      'half past two in the afternoon: the 24-hour clock, then PM',
       '2024-03-05T14:30:00',
-      'March 05 2024 02:30 PM',
+      'March 05 2024 14:30 PM',
     ],
     ['a morning time', '2026-12-28T09:05:00', 'December 28 2026 09:05 AM'],
-    ['midnight', '2025-01-31T00:10:00', 'January 31 2025 12:10 AM'],
+    ['ten past midnight: hour 00, then AM', '2025-01-31T00:10:00', 'January 31 2025 00:10 AM'],
+    ['noon', '2025-06-01T12:00:00', 'June 01 2025 12:00 PM'],
     ['a text that is no time: as sent', 'verified by HR', 'verified by HR'],
     ['no time', null, ''],
     ['an empty time', '', ''],
@@ -46,7 +50,7 @@ describe('"Verified On:"', () => {
         userData={[{ verifiedon: '2024-03-05T14:30:00' }, { verifiedon: '2024-03-09T10:00:00' }]}
       />,
     );
-    expect(screen.getByText('March 05 2024 02:30 PM')).toBeTruthy();
+    expect(screen.getByText('March 05 2024 14:30 PM')).toBeTruthy();
   });
 });
 
@@ -177,6 +181,36 @@ test.each([
     colors.theme_color,
   );
 });
+
+test.each([
+  [
+    'fuel',
+    (setter: jest.Mock) => (
+      <FuelVerification activeTypeFilter={{ value: 1, label: 'Attachment' }} setImage={setter} />
+    ),
+  ],
+  ['entertainment', (setter: jest.Mock) => <EntertainmentVerification setEntImage={setter} />],
+])(
+  'the %s form hands the picked photo’s path to its setter, and nothing when none is picked',
+  async (_form, ui) => {
+    const setter = jest.fn();
+    render(ui(setter));
+    pickerMock.__setPickResult(undefined);
+    await act(async () => fireEvent.press(screen.getByText('Attach file')));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(setter).not.toHaveBeenCalled();
+    pickerMock.__setPickResult({
+      path: 'file:///cache/bill.jpg',
+      mime: 'image/jpeg',
+      size: 9,
+      width: 1,
+      height: 1,
+    });
+    await act(async () => fireEvent.press(screen.getByText('Attach file')));
+    await waitFor(() => expect(setter).toHaveBeenCalledWith('file:///cache/bill.jpg'));
+    expect(setter).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('FuelTypeFilters hands the pressed tab its text', () => {
   const setActiveTab = jest.fn();

@@ -17,6 +17,7 @@ let channelIds: string[] | null = [];
 const opened = new Set<(m: PushMessage) => void>();
 const foreground = new Set<(m: PushMessage) => void>();
 let background: ((m: PushMessage) => void) | undefined;
+let localDelivery: ((m: PushMessage) => void) | undefined;
 
 export const notificationPlatform = jest.fn(() => platform);
 export const requestSystemNotificationPermission = jest.fn(async () => systemAnswer);
@@ -39,6 +40,9 @@ export const onForegroundMessage = jest.fn((listener: (m: PushMessage) => void) 
 });
 export const onBackgroundMessage = jest.fn(async (listener: (m: PushMessage) => void) => {
   background = listener;
+});
+export const setLocalDeliveryListener = jest.fn((listener: (m: PushMessage) => void) => {
+  localDelivery = listener;
 });
 export const postLocalNotification = jest.fn(async (_options: LocalNotificationOptions) => {});
 
@@ -84,6 +88,11 @@ export function __receiveInBackground(message: PushMessage): void {
   background?.(message);
 }
 
+/** One of the app's own local notifications is delivered (the user has not opened it). */
+export function __deliverLocal(message: PushMessage): void {
+  localDelivery?.(message);
+}
+
 export function __listenerCounts(): { opened: number; foreground: number } {
   return { opened: opened.size, foreground: foreground.size };
 }
@@ -98,6 +107,7 @@ export function __reset(): void {
   opened.clear();
   foreground.clear();
   background = undefined;
+  localDelivery = undefined;
   [
     notificationPlatform,
     requestSystemNotificationPermission,
@@ -110,6 +120,7 @@ export function __reset(): void {
     onNotificationOpened,
     onForegroundMessage,
     onBackgroundMessage,
+    setLocalDeliveryListener,
     postLocalNotification,
   ].forEach((fn) => fn.mockClear());
 }

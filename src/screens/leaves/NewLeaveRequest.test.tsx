@@ -16,6 +16,7 @@ import {
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
+import { LeaveRequest } from '../../components/requests/LeaveRequest';
 import { NewLeaveRequest } from './NewLeaveRequest';
 
 jest.mock('../../components/widgets/Icon');
@@ -101,6 +102,20 @@ test('on opening, at once: the leave sub-types and the slots for today as M/D/YY
   expect(screen.getByText('Leave Request')).toBeTruthy();
   expect(typesLoad.mock.calls).toEqual([[{ empno: testUser.employeeno }]]);
   expect(slotsLoad.mock.calls).toEqual([[{ id: testUser.employeeno, day: '3/7/2024' }]]);
+});
+
+test('the screen keeps whether the slot list is open and hands it to the form', async () => {
+  stubOpening();
+  renderScreen(<NewLeaveRequest />);
+  await screen.findByText('Sick');
+  await tap('Sick');
+  await tap('Half Leave');
+  const form = () => screen.UNSAFE_getByType(LeaveRequest).props;
+  expect(form().openTime).toBe(false);
+  await act(async () => screen.UNSAFE_getByType(ElementDropdown).props.onFocus());
+  expect(form().openTime).toBe(true);
+  await act(async () => screen.UNSAFE_getByType(ElementDropdown).props.onBlur());
+  expect(form().openTime).toBe(false);
 });
 
 test('the Submit spinner shows while the sub-types load', async () => {

@@ -25,6 +25,7 @@ export function NewLeaveRequest() {
   const [full_day, setFull_day] = useState(true);
   const [selectedRequestType, setSelectedRequestType] = useState<PickedChoice | null>(null);
   const [PartialTimeSlots, setPartialTimeSlots] = useState<TimeSlotChoice[]>([]);
+  const [openTime, setOpenTime] = useState(false);
   // Both opening loads and the post are independent; only one offline toast shows (the slots').
   const typesLoad = useGuardedRequest(LOOKUP);
   // A refused slot list says why and leaves the slots empty.
@@ -60,6 +61,8 @@ export function NewLeaveRequest() {
         setSelectedRequestType={setSelectedRequestType}
         full_day={full_day}
         setFull_day={setFull_day}
+        openTime={openTime}
+        setOpenTime={setOpenTime}
         PartialTimeSlots={PartialTimeSlots}
         loading={typesLoad.loading || post.loading}
         onPress={onSubmitLeaveRequest}

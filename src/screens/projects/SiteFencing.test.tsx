@@ -53,6 +53,33 @@ describe('SiteFencing', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['eligible_check_in false', false, false],
+    ['eligible_check_in true', true, true],
+  ])(
+    'an onboarding reply that says no, with %s: no toast, and the controls follow it',
+    async (_case, eligibleCheckIn, opens) => {
+      stubRequest('projectOnboardApi', {
+        reply: {
+          error: true,
+          message: 'You are away from the project site.',
+          data: { eligible_check_in: eligibleCheckIn },
+        },
+      });
+      const post = stubRequest('postTaskAttendanceApi', {
+        reply: { error: false, message: 'Checked in.' },
+      });
+      post.mockClear();
+      open({});
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(toasts()).toEqual([]);
+      await press('Check-In');
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(post).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(toasts().map((t) => t.message)).toEqual([opens ? 'Checked in.' : NOT_PERMITTED_TEXT]);
+    },
+  );
+
   it('a check-out before any check-in sends nothing', async () => {
     stubRequest('projectOnboardApi', eligible);
     const post = stubRequest('postTaskAttendanceApi', { reply: { error: false, message: 'ok' } });

@@ -16,6 +16,8 @@ import {
   waitFor,
   type Outcome,
 } from '../../../test/renderScreen';
+import { LeaveRequest } from '../../components/requests/LeaveRequest';
+import { TravelRequest } from '../../components/requests/TravelRequest';
 import { Requests } from './Requests';
 
 jest.mock('../../components/widgets/Icon');
@@ -133,6 +135,41 @@ describe('Requests', () => {
     pick('Select request types', 'International Travel');
     expect(dropdown('Select to country').props.disable).toBe(false);
     expect(dropdown('Select to country').props.value).toBe(617);
+    await settled();
+  });
+
+  test('the screen keeps the open state of each list, one open at a time, none on a new form', async () => {
+    const { cities } = stubLoads();
+    renderScreen(<Requests />);
+    await openTravel();
+    const travel = () => screen.UNSAFE_getByType(TravelRequest).props;
+    const flags = () => {
+      const p = travel();
+      return [p.open, p.fromCountryOpen, p.toCountryOpen, p.fromCityOpen, p.toCityOpen];
+    };
+    expect(flags()).toEqual([false, false, false, false, false]);
+    act(() => dropdown('Select request types').props.onFocus());
+    expect(flags()).toEqual([true, false, false, false, false]);
+    act(() => dropdown('Select to country').props.onFocus());
+    expect(flags()).toEqual([false, false, true, false, false]);
+    // Both sides are offered the one country list; a pick names its side.
+    expect(travel().from_countries).toBe(travel().to_countries);
+    pick('Select to country', 'Pakistan');
+    await waitFor(() => expect(cities).toHaveBeenCalledTimes(1));
+    expect(cities.mock.calls[0][0]).toEqual({ id: '617' });
+    act(() => dropdown('Select travel mode').props.onFocus());
+    expect(travel().modeOpen).toBe(true);
+
+    fireEvent.press(screen.getByText('Leave'));
+    fireEvent.press(await screen.findByText('Sick'));
+    fireEvent.press(screen.getByText('Half Leave'));
+    const leave = () => screen.UNSAFE_getByType(LeaveRequest).props;
+    expect(leave().openTime).toBe(false);
+    act(() => dropdown('Select time slots').props.onFocus());
+    expect(leave().openTime).toBe(true);
+    await openTravel();
+    expect(flags()).toEqual([false, false, false, false, false]);
+    expect(travel().modeOpen).toBe(false);
     await settled();
   });
 

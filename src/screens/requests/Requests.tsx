@@ -39,6 +39,7 @@ import {
   travelPageFlagsOff,
   type TravelPageFlags,
 } from '../../components/travel/travelForm';
+import { useOneOpenList } from '../../components/travel/TripPlaces';
 import { LIST, LOAD, useGuardedRequest } from '../useGuardedRequest';
 import { useOnOpen } from '../useOnOpen';
 import { useSignedInUser } from '../useSignedInUser';
@@ -62,6 +63,8 @@ export function Requests() {
   const [toCities, setToCities] = useState<Choice[]>([]);
   const [modes, setModes] = useState<Choice[]>([]);
   const [timeSlots, setTimeSlots] = useState<TimeSlotChoice[]>([]);
+  // Which drop-down of the form on show is open; one at a time, and none on a new form.
+  const lists = useOneOpenList();
 
   // Loads speak up for a refusal, a failure (not a 401) and when offline.
   const modesLoad = useGuardedRequest(LIST);
@@ -113,6 +116,7 @@ export function Requests() {
     setKind(next);
     setChosenSubType(null);
     setFullDay(true);
+    lists.closeAll();
   };
 
   const done = { onAccepted: () => navigation.goBack() };
@@ -151,6 +155,8 @@ export function Requests() {
         {...subType}
         full_day={fullDay}
         setFull_day={setFullDay}
+        openTime={lists('timeSlots').open}
+        setOpenTime={lists('timeSlots').setOpen}
         PartialTimeSlots={timeSlots}
         onPress={sendLeave}
       />
@@ -170,11 +176,27 @@ export function Requests() {
         setSponsoredAccomodation={flip('sponsoredAccomodation')}
         returnPickAndDrop={flags.returnPickAndDrop}
         setReturnPickAndDrop={flip('returnPickAndDrop')}
-        countries={countries}
+        from_countries={countries}
+        to_countries={countries}
         from_cities={fromCities}
         to_cities={toCities}
         modes={modes}
-        loadCities={(id, from) => void loadCities(id, from)}
+        open={lists('types').open}
+        setOpen={lists('types').setOpen}
+        fromCountryOpen={lists('fromCountry').open}
+        setFromCountryOpen={lists('fromCountry').setOpen}
+        toCountryOpen={lists('toCountry').open}
+        setToCountryOpen={lists('toCountry').setOpen}
+        fromCityOpen={lists('fromCity').open}
+        setFromCityOpen={lists('fromCity').setOpen}
+        toCityOpen={lists('toCity').open}
+        setToCityOpen={lists('toCity').setOpen}
+        modeOpen={lists('mode').open}
+        setModeOpen={lists('mode').setOpen}
+        openreturnMode={lists('returnMode').open}
+        setOpenReturnMode={lists('returnMode').setOpen}
+        setSelectedFromCountryId={(id, from) => void loadCities(id, from)}
+        setSelectedToCountryId={(id, from) => void loadCities(id, from)}
       />
     );
   }

@@ -171,9 +171,22 @@ describe('EmployeeDetail: the post', () => {
     });
   });
 
+  test('a location the list does not hold is still sent, by its name; the server has the last word', async () => {
+    const { lookupApi, postApi } = mount({ ...row, costlocation: 'Old Depot' }, locations, [
+      { reply: { error: true, Message: 'Choose a valid office location.' } },
+    ]);
+    await waitFor(() => expect(lookupApi).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    submit();
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    expect(sent(postApi)).toMatchObject({ costlocation: 'Old Depot', costlocationid: 'Old Depot' });
+    await waitFor(() => expect(toasts()).toEqual([dangerToast('Choose a valid office location.')]));
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['no location on the row', ''],
-    ['a location the list does not hold', 'Old Depot'],
+    ['no location field at all', undefined],
   ])('%s and no pick: the missing toast and nothing sent', async (_case, costlocation) => {
     const { lookupApi, postApi } = mount({ ...row, costlocation });
     await waitFor(() => expect(lookupApi).toHaveBeenCalledTimes(1));

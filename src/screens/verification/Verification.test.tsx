@@ -227,7 +227,7 @@ describe('Verification: the fuel tab', () => {
   }
 
   test.each([
-    ['an empty month leaves the type to be chosen', [], true, false, false],
+    ['a month without a verification marks allowance', [], false, false, true],
     [
       'a reimbursement is marked',
       [{ fueltype: 'Reimbursement', verifiedon: '2024-03-05T14:30:00' }],
@@ -252,7 +252,8 @@ describe('Verification: the fuel tab', () => {
   });
 
   test('Submit without a type sends nothing; with one, three parts and the receipt when picked', async () => {
-    const { postApi } = await openFuel({ reply: { content: [] } });
+    // No type is marked while the month's verification is still loading.
+    const { postApi } = await openFuel({ pending: true });
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => undefined);
     expect(postApi).not.toHaveBeenCalled();
@@ -284,7 +285,7 @@ describe('Verification: the fuel tab', () => {
     const { fuelApi, postApi } = await openFuel({
       reply: { content: [{ fueltype: 'Allowance', verifiedon: '2024-03-05T14:30:00' }] },
     });
-    await screen.findByText('March 05 2024 02:30 PM');
+    await screen.findByText('March 05 2024 14:30 PM');
     fireEvent.press(screen.getByTestId('fuel-month'));
     fireEvent.press(screen.getByText('April'));
     fireEvent.press(screen.getByText('2023'));
@@ -293,7 +294,7 @@ describe('Verification: the fuel tab', () => {
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(fuelApi).toHaveBeenCalledTimes(2));
     expect(fuelApi.mock.calls[1][0]).toEqual({ empno: '10457', verifiydate: '04/01/2023' });
-    expect(screen.queryByText('March 05 2024 02:30 PM')).toBeNull();
+    expect(screen.queryByText('March 05 2024 14:30 PM')).toBeNull();
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
     expect(parts(postApi.mock.calls[0][0])[2]).toEqual(['VerificationMonth', '04/01/2023']);
@@ -434,10 +435,13 @@ describe('Verification: the entertainment tab', () => {
     }
   });
 
-  test('a receipt copy is deleted when another replaces it and once the server has it', async () => {
-    const { postApi } = await openEntertainment({
+  test('a receipt copy is deleted when another replaces it; a post keeps the form and the copy until the screen closes', async () => {
+    const { entApi, postApi } = await openEntertainment({
       reply: { error: false, message: 'Entertainment verification submitted successfully.' },
     });
+    // A refused Submit first, so the flag it sets is there when the post succeeds.
+    fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('Enable Reimbursement');
     fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
     await pickPhoto('file:///cache/ImageManipulator/first.jpg');
     await pickPhoto('file:///cache/ImageManipulator/second.jpg');
@@ -446,14 +450,36 @@ describe('Verification: the entertainment tab', () => {
     ]);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
-    await waitFor(() =>
-      expect(copiesMock.discardPickedImage).toHaveBeenLastCalledWith(
-        'file:///cache/ImageManipulator/second.jpg',
-      ),
+    await waitFor(() => expect(entApi).toHaveBeenCalledTimes(2));
+    expect(copiesMock.discardPickedImage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('receipt-photo')).toBeTruthy();
+    expect(screen.getByLabelText('Entertainment Reimbursment').props.value).toBe(true);
+    // The flag stayed: taking the switch back off names it again at once.
+    fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', false);
+    expect(await screen.findByText('Enable Reimbursement')).toBeTruthy();
+
+    screen.unmount();
+    expect(copiesMock.discardPickedImage).toHaveBeenLastCalledWith(
+      'file:///cache/ImageManipulator/second.jpg',
     );
-    // Sent and deleted: the form holds no picture that could be sent again.
-    expect(screen.queryByTestId('receipt-photo')).toBeNull();
-    expect(screen.queryByText('Attach File')).toBeNull();
+  });
+
+  test('after a fuel post the receipt stays on the form and its copy on the phone', async () => {
+    stubRequest('getEmployeesApi', list());
+    stubRequest('getFuelInfoApi', { reply: { content: [] } });
+    const postApi = stubRequest('postEmployeeFuelVerificationApi', {
+      reply: { error: false, message: 'Fuel verification submitted successfully.' },
+    });
+    renderScreen(<Verification />, manager);
+    await screen.findByText('Ananya Deshpande');
+    chip('Fuel');
+    chip('Attachment');
+    await pickPhoto('file:///cache/ImageManipulator/fuel.jpg');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(postApi).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(screen.getByTestId('receipt-photo')).toBeTruthy();
+    expect(copiesMock.discardPickedImage).not.toHaveBeenCalled();
   });
 
   test('a refused post keeps the copy; closing the screen deletes it', async () => {

@@ -60,13 +60,13 @@ export function Verification() {
     if (tab.value === 2) return <FuelVerification {...fuel.props} />;
     return (
       <EmpVerification
+        navigation={navigation}
         employeesData={employees.shown}
         verificationavailable={employees.available}
         loading={employees.loading}
         listed={employees.listed}
         searchText={employees.searchText}
         onSearchText={employees.search}
-        onOpenEmployee={(row) => navigation.navigate('EmployeeDetail', { data: row })}
       />
     );
   };

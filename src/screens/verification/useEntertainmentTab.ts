@@ -48,13 +48,9 @@ export function useEntertainmentTab(empno: EmployeeNumber, photos: ReceiptPhotos
         month: entertainmentMonthText(entmonth.value, new Date()),
         photo: photos.entPhoto,
       },
-      {
-        onAccepted: () => {
-          photos.sent('entPhoto');
-          setButtonPressed(false);
-          void load(empno, currentMonthText(new Date()));
-        },
-      },
+      // The switch, the receipt and the refused-Submit flag stay; the verification shown is this
+      // month's again.
+      { onAccepted: () => void load(empno, currentMonthText(new Date())) },
     );
   };
 
@@ -64,7 +60,7 @@ export function useEntertainmentTab(empno: EmployeeNumber, photos: ReceiptPhotos
     setEntMonth,
     userData,
     entImage: photos.entPhoto,
-    onAttach: photos.attach('entPhoto'),
+    setEntImage: photos.setEntImage,
     reimbursement,
     setReimbursement,
     entMonthOpen,

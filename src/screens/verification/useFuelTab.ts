@@ -38,9 +38,8 @@ export function useFuelTab(empno: EmployeeNumber, photos: ReceiptPhotos) {
       {
         onAccepted: (rows) => {
           setUserData(rows);
-          // A month without a verification leaves the type to be chosen.
-          if (rows.length === 0) setSelectedFuelType(0);
-          else setSelectedFuelType(rows[0]?.fueltype === 'Reimbursement' ? 1 : 2);
+          // Only a reimbursement on file says so; a month without a verification reads as allowance.
+          setSelectedFuelType(rows[0]?.fueltype === 'Reimbursement' ? 1 : 2);
         },
       },
     );
@@ -61,16 +60,13 @@ export function useFuelTab(empno: EmployeeNumber, photos: ReceiptPhotos) {
   const uploadData = () => {
     const fuelType = FUEL_TYPE_TEXT[selectedFuelType];
     if (!fuelType) return undefined;
-    return fuelPost.run(
-      PostEmployeeFuelVerificationAction,
-      {
-        empno,
-        fuelType,
-        month: fuelMonthText(selectedMonthID, selectedYear),
-        photo: photos.fuelPhoto,
-      },
-      { onAccepted: () => photos.sent('fuelPhoto') },
-    );
+    // The form keeps what it holds after the post.
+    return fuelPost.run(PostEmployeeFuelVerificationAction, {
+      empno,
+      fuelType,
+      month: fuelMonthText(selectedMonthID, selectedYear),
+      photo: photos.fuelPhoto,
+    });
   };
 
   const props: FuelVerificationProps = {
@@ -87,7 +83,7 @@ export function useFuelTab(empno: EmployeeNumber, photos: ReceiptPhotos) {
     handleDateChange,
     userData,
     image: photos.fuelPhoto,
-    onAttach: photos.attach('fuelPhoto'),
+    setImage: photos.setImage,
     showDatePicker: true,
     selectedFuelType,
     setSelectedFuelType,

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { discardGalleryPicture, openDeviceGallery } from '../../utils';
+import { discardGalleryPicture } from '../../utils';
 
 type PhotoKind = 'fuelPhoto' | 'entPhoto';
 
 export type ReceiptPhotos = ReturnType<typeof useReceiptPhotos>;
 
 /**
- * The receipts picked for the fuel and entertainment forms. A receipt's copy stays on the phone
- * only while it may still be sent: it goes once the server has it (`sent`), when another picture
- * replaces it, and when the screen closes. Read through the ref: the forms may hold a handler of
+ * The receipts picked for the fuel and entertainment forms. A form keeps its receipt after a post,
+ * so the copy on the phone goes only when another picture replaces it, when the screen closes, or
+ * at logout (which clears every picked copy). Read through the ref: the forms may hold a setter of
  * an earlier drawing.
  */
 export function useReceiptPhotos() {
@@ -22,19 +22,14 @@ export function useReceiptPhotos() {
     photos.current = { fuelPhoto, entPhoto };
   }, [fuelPhoto, entPhoto]);
 
-  const sent = (kind: PhotoKind) => {
-    discardGalleryPicture(photos.current[kind]);
-    photos.current = { ...photos.current, [kind]: null };
-    stores[kind](null);
-  };
-  const attach = (kind: PhotoKind) => async () => {
-    const picked = await openDeviceGallery();
-    if (!picked?.path) return;
+  const keep = (kind: PhotoKind, path: string) => {
     const current = photos.current[kind];
-    if (current && current !== picked.path) discardGalleryPicture(current);
-    photos.current = { ...photos.current, [kind]: picked.path };
-    stores[kind](picked.path);
+    if (current && current !== path) discardGalleryPicture(current);
+    photos.current = { ...photos.current, [kind]: path };
+    stores[kind](path);
   };
+  const setImage = (path: string) => keep('fuelPhoto', path);
+  const setEntImage = (path: string) => keep('entPhoto', path);
   useEffect(
     () => () => {
       discardGalleryPicture(photos.current.fuelPhoto);
@@ -43,5 +38,5 @@ export function useReceiptPhotos() {
     [],
   );
 
-  return { fuelPhoto, entPhoto, sent, attach };
+  return { fuelPhoto, entPhoto, setImage, setEntImage };
 }

@@ -95,7 +95,12 @@ describe('location without a pick', () => {
         value: 'Nagpur Project Office',
       },
     ],
-    ['a name the list lacks: no location', 'Old Depot', items, {}],
+    [
+      'a name the list lacks: the name for both',
+      'Old Depot',
+      items,
+      { label: 'Old Depot', value: 'Old Depot' },
+    ],
     ['no location on the row', '', items, {}],
     ['no location and no list', null, null, {}],
   ])('%s', (_case, costlocation, list, expected) => {

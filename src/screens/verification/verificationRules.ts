@@ -63,17 +63,18 @@ export function presetStatus(status: unknown): string {
 
 /**
  * The location sent when none was picked: the row's location by name, with the id of the list's
- * location of that name. Without a list (it did not load) the name stands for the id as well;
- * with a list that has no such name there is no location to send.
+ * location of that name. Where the list has no such name (or did not load) the name stands for
+ * the id as well, and the server decides; only a row without a location has none to send.
  */
 export function presetLocation(
   costlocation: string | null | undefined,
   items: readonly ChoiceItem<number | string>[] | null,
 ): LocationChoice {
   if (!costlocation) return {};
-  if (items === null) return { label: costlocation, value: costlocation };
-  const match = items.find((item) => item.label === costlocation);
-  return match ? { label: match.label, value: match.value } : {};
+  const match = items?.find((item) => item.label === costlocation);
+  return match
+    ? { label: match.label, value: match.value }
+    : { label: costlocation, value: costlocation };
 }
 
 // ------------------------------------------------------------------------------------------

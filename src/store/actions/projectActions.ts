@@ -133,16 +133,21 @@ export const {
     ),
     post: true,
   },
-  postProjectOnboardAction: project(
-    PROJECT_ONBOARD,
-    'projectOnboardApi',
-    (v: OnboardingValues) => ({
-      project_id: String(v?.projectId ?? ''),
-      lat: v?.lat,
-      long: v?.long,
-    }),
-    onboardingAnswer,
-  ),
+  // A reply that says no is still the server's answer on eligibility: it is read like any other,
+  // and the controls follow what it holds.
+  postProjectOnboardAction: {
+    ...project(
+      PROJECT_ONBOARD,
+      'projectOnboardApi',
+      (v: OnboardingValues) => ({
+        project_id: String(v?.projectId ?? ''),
+        lat: v?.lat,
+        long: v?.long,
+      }),
+      onboardingAnswer,
+    ),
+    noIsAnswer: 'decoded',
+  },
 });
 
 /** The searches narrow the lists already in the store; no request. */
