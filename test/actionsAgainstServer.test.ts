@@ -92,9 +92,9 @@ interface Outcome {
   failures: unknown[][];
 }
 
-async function run<V>(
+async function run<V, R>(
   store: AppStore,
-  action: RequestAction<V, unknown>,
+  action: RequestAction<V, R>,
   values: unknown,
 ): Promise<Outcome> {
   const successes: unknown[][] = [];

@@ -124,15 +124,12 @@ export const {
       EndDate: v?.endDate,
     }),
   ),
-  postTaskAttendanceAction: {
-    ...project(
-      POST_TASKATTENDANCE,
-      'postTaskAttendanceApi',
-      (v: TaskAttendanceValues | FormData) => (v instanceof FormData ? v : taskAttendanceForm(v)),
-      done,
-    ),
-    post: true,
-  },
+  postTaskAttendanceAction: project(
+    POST_TASKATTENDANCE,
+    'postTaskAttendanceApi',
+    (v: TaskAttendanceValues | FormData) => (v instanceof FormData ? v : taskAttendanceForm(v)),
+    done,
+  ),
   postProjectOnboardAction: project(
     PROJECT_ONBOARD,
     'projectOnboardApi',
