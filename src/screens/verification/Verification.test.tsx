@@ -212,9 +212,7 @@ describe('Verification: the employee tab', () => {
 describe('Verification: the fuel tab', () => {
   async function openFuel(
     fuelReply: Outcome,
-    post: Outcome[] = [
-      { reply: { error: false, message: 'Fuel verification submitted successfully.' } },
-    ],
+    post: Outcome[] = [{ reply: { message: 'Fuel verification submitted successfully.' } }],
   ) {
     stubRequest('getEmployeesApi', list());
     const fuelApi = stubRequest('getFuelInfoApi', fuelReply);
@@ -354,7 +352,7 @@ describe('Verification: the entertainment tab', () => {
 
   test('a chosen month loads by two digits; the post names its first day and reloads this month', async () => {
     const { entApi, postApi } = await openEntertainment({
-      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+      reply: { message: 'Entertainment verification submitted successfully.' },
     });
     expect(screen.getByText('--')).toBeTruthy();
     act(() =>
@@ -410,7 +408,7 @@ describe('Verification: the entertainment tab', () => {
     ['both', true, true, null],
   ])('the submit guard with %s', async (_n, switchOn, photo, message) => {
     const { postApi } = await openEntertainment({
-      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+      reply: { message: 'Entertainment verification submitted successfully.' },
     });
     if (switchOn) {
       fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
@@ -436,7 +434,7 @@ describe('Verification: the entertainment tab', () => {
 
   test('a receipt copy is deleted when another replaces it and once the server has it', async () => {
     const { postApi } = await openEntertainment({
-      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+      reply: { message: 'Entertainment verification submitted successfully.' },
     });
     fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
     await pickPhoto('file:///cache/ImageManipulator/first.jpg');
