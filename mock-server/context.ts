@@ -57,7 +57,7 @@ export interface Route {
   /** The body encoding the endpoint takes; anything else is refused with 415. */
   accepts?: Exclude<BodyKind, 'none'>;
   /**
-   * The verdict key of the endpoint's reply row, where it has one that its refusals carry beside
+   * The verdict key of the endpoint's replies, where they have one that its refusals carry beside
    * `Message` (the screens of the endpoint read both). Other replies carry no verdict key.
    */
   refusalFlag?: 'Error' | 'error';
@@ -80,7 +80,7 @@ export class HttpError extends Error {
 export const refusal = (status: number, message: string) =>
   new HttpError(status, message, { Error: true, Message: message });
 
-/** The verdict and text a refusal of the route carries beside `message`, when its row names them. */
+/** The verdict and text a refusal of the route carries beside `message`, when its replies have them. */
 export function refusalKeys(flag: Route['refusalFlag'], message: string) {
   return flag ? { [flag]: true, Message: message } : {};
 }

@@ -182,7 +182,7 @@ const okMessage = (message: string | RegExp) => ({
   message: typeof message === 'string' ? message : expect.stringMatching(message),
 });
 
-/** The replies whose rows name a verdict key, and which; every other reply carries none. */
+/** The endpoints whose replies carry a verdict key, and which; every other reply carries none. */
 const VERDICT_KEYS: Record<string, ('error' | 'Error')[]> = {
   '/Auth/VerifyOTP': ['error'],
   '/ERP/erp-approval': ['error'],
@@ -205,7 +205,7 @@ const VERDICT_KEYS: Record<string, ('error' | 'Error')[]> = {
 const verdictKeys = (body: unknown) =>
   (['error', 'Error'] as const).filter((key) => key in (body as object));
 
-/** Each reply carries the verdict key its row names, and no other. */
+/** Each reply carries the verdict key of its endpoint, and no other. */
 function expectVerdictKeysAsNamed(log: { path: string }[], bodies: unknown[]) {
   expect(bodies).toHaveLength(log.length);
   log.forEach((entry, i) => {

@@ -71,7 +71,7 @@ describe('the verdict of a 2xx reply', () => {
 });
 
 /**
- * Every post of the app with its successes as the reply table writes them: most rows carry no
+ * Every post of the app with its successes as the back end answers them: most carry no
  * verdict key at all, a few `error` or `Error` false.
  */
 const POST_SUCCESSES: Record<string, object[]> = {

@@ -230,7 +230,7 @@ describe('decisions', () => {
     return sent;
   }
 
-  // The decision's reply row names no verdict: a message, or nothing at all.
+  // A decision taken is answered without a verdict: a message, or nothing at all.
   it.each([
     ['a message', { message: 'Request approved successfully.' }],
     ['an empty object', {}],

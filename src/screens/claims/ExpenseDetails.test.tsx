@@ -287,7 +287,7 @@ describe('decisions', () => {
     return sent;
   }
 
-  // The decision's reply row names no verdict: a message, or nothing at all.
+  // A decision taken is answered without a verdict: a message, or nothing at all.
   it.each([
     ['Approve', 'Approved', { message: 'The expense claim has been approved.' }],
     ['Reject', 'Rejected', {}],

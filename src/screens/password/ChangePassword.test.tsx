@@ -85,7 +85,11 @@ describe('ChangePassword', () => {
       [dangerToast('Something went wrong!')],
     ],
     ['no reply at all', { error: networkError() }, [dangerToast('Something went wrong!')]],
-    ['a reply without a body: no clear yes', { reply: '' }, [dangerToast('Something went wrong!')]],
+    [
+      'a reply without a body proves nothing',
+      { reply: '' },
+      [dangerToast('Something went wrong!')],
+    ],
     [
       'a 200 page of HTML (a portal)',
       { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },

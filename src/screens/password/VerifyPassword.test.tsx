@@ -191,7 +191,11 @@ describe('VerifyPassword change', () => {
       [dangerToast('The code has expired.')],
     ],
     ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
-    ['a reply without a body: no clear yes', { reply: '' }, [dangerToast('Something went wrong!')]],
+    [
+      'a reply without a body proves nothing',
+      { reply: '' },
+      [dangerToast('Something went wrong!')],
+    ],
     [
       'a 200 page of HTML (a portal)',
       { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },
