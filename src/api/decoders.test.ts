@@ -16,6 +16,7 @@ import {
   timeSlotChoices,
   verificationList,
 } from './decoders';
+import { HTML, POST_SUCCESSES, REFUSALS } from '../../test/postReplies';
 import { requestDeclarations } from './declarations';
 import { readReply, replyMessage, saysNo, saysYes } from './reply';
 
@@ -38,8 +39,6 @@ const actions = (Object.entries(modules) as [string, unknown][]).filter(
 );
 const answering = actions.filter(([, action]) => action.reading.noIsAnswer);
 const byName = Object.fromEntries(actions);
-
-const HTML = '<html><body>Sign in to the Wi-Fi to continue</body></html>';
 
 describe('the verdict of a 2xx reply', () => {
   test.each([
@@ -69,48 +68,6 @@ describe('the verdict of a 2xx reply', () => {
     expect(saysYes(body)).toBe(yes);
   });
 });
-
-/**
- * Every post of the app with its successes as the back end answers them: most carry no
- * verdict key at all, a few `error` or `Error` false.
- */
-const POST_SUCCESSES: Record<string, object[]> = {
-  loginAction: [{ content: { employeeno: '10231', username: 'asha.khan' }, token: 'tok' }],
-  getOTPAction: [{ content: 'a***n@example.com', message: 'OTP sent.' }],
-  verifyAction: [{ error: false, message: 'OTP verified successfully.' }],
-  PostFCMTokenAction: [{}, { message: 'Token saved.' }],
-  GetCodeAction: [{ message: 'A confirmation code has been sent.' }],
-  ChangePasswordAction: [{ message: 'Your password has been changed.' }],
-  PostLeaveRequestAction: [
-    { message: 'Leave request submitted.' },
-    { content: { requestid: 7 }, message: 'Submitted.', Error: false, Message: 'Submitted.' },
-  ],
-  PostAttendanceRequestAction: [
-    { message: 'Attendance request submitted.' },
-    { Error: false, Message: 'Submitted.' },
-  ],
-  PostTravelRequestAction: [{ message: 'Travel request submitted.' }, { Error: 'false' }],
-  MarkNotificationAction: [{ error: false, message: 'Notification marked as read.' }],
-  PostApprovalAction: [{ message: 'Request approved successfully.' }, {}],
-  PostExpenseApprovalAction: [{ message: 'The expense claim has been approved.' }, {}],
-  PostAdvanceApprovalAction: [{ message: 'The advance request has been rejected.' }, {}],
-  PostEmployeeVerificationAction: [{ error: false, Message: 'Verified.' }],
-  PostEmployeeFuelVerificationAction: [{ message: 'Fuel verification submitted successfully.' }],
-  PostEntertainmentVerificationAction: [{ message: 'Entertainment verification submitted.' }],
-  PostErpApprovalAction: [{ error: false, message: 'PO-24017 has been approved.' }],
-  postTaskAttendanceAction: [{ error: false, message: 'Checked in at 09:00.' }],
-  postProjectOnboardAction: [{ data: { eligible_check_in: true } }],
-};
-
-/** What every reply says no with, whatever the action. */
-const REFUSALS: [string, unknown][] = [
-  ['error true', { error: true, message: 'Not saved' }],
-  ['error as the text "true"', { error: 'true', message: 'Not saved' }],
-  ['Error true', { Error: true, Message: 'Not saved' }],
-  ['a page of HTML answered 200', HTML],
-  ['an empty body answered 200', ''],
-  ['null', null],
-];
 
 test('the table names every action that posts, and nothing else', () => {
   expect(actions.length).toBeGreaterThanOrEqual(50);
