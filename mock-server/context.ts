@@ -56,8 +56,11 @@ export interface Route {
   auth: 'required' | 'code-step' | 'none';
   /** The body encoding the endpoint takes; anything else is refused with 415. */
   accepts?: Exclude<BodyKind, 'none'>;
-  /** Refusals also carry `Error` and `Message`, which the screens of this endpoint read. */
-  capitalised?: boolean;
+  /**
+   * The verdict key of the endpoint's replies, where they have one that its refusals carry beside
+   * `Message` (the screens of the endpoint read both). Other replies carry no verdict key.
+   */
+  refusalFlag?: 'Error' | 'error';
   handle(ctx: RequestContext): Reply;
 }
 
@@ -77,11 +80,16 @@ export class HttpError extends Error {
 export const refusal = (status: number, message: string) =>
   new HttpError(status, message, { Error: true, Message: message });
 
+/** The verdict and text a refusal of the route carries beside `message`, when its replies have them. */
+export function refusalKeys(flag: Route['refusalFlag'], message: string) {
+  return flag ? { [flag]: true, Message: message } : {};
+}
+
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 
-/** A rule the server answers with 200 and a refusal inside the body, under both casings. */
-export const refusedWithOk = (message: string) =>
-  ok({ error: true, message, Error: true, Message: message });
+/** A rule the server answers with 200 and a refusal inside the body, under the route's flag. */
+export const refusedWithOk = (flag: NonNullable<Route['refusalFlag']>, message: string) =>
+  ok({ message, ...refusalKeys(flag, message) });
 
 /** Reads a text value; numbers and booleans of a JSON body count as their text. */
 export function text(value: unknown): string | undefined {

@@ -303,7 +303,7 @@ describe('verification', () => {
       true,
     ],
   ])(
-    'a %s verification for a month already verified is refused inside a 200 reply',
+    'a %s verification for a month already verified is refused by its status, its reply having no verdict key',
     async (_, who, path, fields, withFile) => {
       const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
       const fd = new FormData();
@@ -312,11 +312,8 @@ describe('verification', () => {
       if (withFile)
         fd.append('file', new Blob([Buffer.from([0xff, 0xd8])], { type: 'image/jpeg' }));
       const res = await kit.api.post(path, fd, { headers: await kit.bearer(who) });
-      expect(res.status).toBe(200);
-      expect(res.data).toEqual({
-        error: true,
-        message: expect.stringMatching(/already submitted/),
-      });
+      expect(res.status).toBe(400);
+      expect(res.data).toEqual({ message: expect.stringMatching(/already submitted/) });
     },
   );
 

@@ -137,7 +137,9 @@ describe('leave requests', () => {
     expect(res.data.message).toEqual(expect.any(String));
     if (status === 400) expect(res.data).toMatchObject({ Error: true, Message: res.data.message });
     if (status === 200) {
-      expect(res.data).toMatchObject({ error: true, Error: true, Message: res.data.message });
+      expect(res.data).toMatchObject({ Error: true, Message: res.data.message });
+      // The leave post's row names `Error`; the lower-case flag is not its own.
+      expect(res.data).not.toHaveProperty('error');
       expect(res.data.content).toBeUndefined();
     }
   });
@@ -183,7 +185,6 @@ describe('attendance and travel requests', () => {
     });
     expect(again.status).toBe(200);
     expect(again.data).toEqual({
-      error: true,
       message: 'You already have an attendance request for this day.',
       Error: true,
       Message: 'You already have an attendance request for this day.',
@@ -324,7 +325,6 @@ describe('travel requests: descriptions, overlaps and carried-over rows', () => 
     const again = await kit.api.post('/Request/PostEMSTravelRequest', oneWay(day(60)), { headers });
     expect(again.status).toBe(200);
     expect(again.data).toEqual({
-      error: true,
       Error: true,
       message: expect.stringMatching(/^You already have a travel request for these dates/),
       Message: again.data.message,
@@ -333,7 +333,7 @@ describe('travel requests: descriptions, overlaps and carried-over rows', () => 
     const seeded = await kit.api.post('/Request/PostEMSTravelRequest', oneWay(day(11)), {
       headers,
     });
-    expect(seeded.data.error).toBe(true);
+    expect(seeded.data.Error).toBe(true);
   });
 
   test("Meera's carried-over rows: a status in lower case, and one without its descriptive fields", async () => {

@@ -6,6 +6,7 @@ import busboy from 'busboy';
 
 import {
   HttpError,
+  refusalKeys,
   type BodyKind,
   type Reply,
   type RequestContext,
@@ -462,10 +463,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     try {
       send(res, route.handle(ctx));
     } catch (error) {
-      if (error instanceof HttpError && route.capitalised) {
+      if (error instanceof HttpError && route.refusalFlag) {
         throw new HttpError(error.status, error.message, {
-          Error: true,
-          Message: error.message,
+          ...refusalKeys(route.refusalFlag, error.message),
           ...error.extra,
         });
       }

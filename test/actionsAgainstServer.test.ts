@@ -92,9 +92,9 @@ interface Outcome {
   failures: unknown[][];
 }
 
-async function run<V>(
+async function run<V, R>(
   store: AppStore,
-  action: RequestAction<V, unknown>,
+  action: RequestAction<V, R>,
   values: unknown,
 ): Promise<Outcome> {
   const successes: unknown[][] = [];
@@ -177,10 +177,42 @@ interface Expected {
   body: object;
 }
 
+/** A reply that carries a message and no verdict key: most posts are answered so. */
 const okMessage = (message: string | RegExp) => ({
-  error: false,
   message: typeof message === 'string' ? message : expect.stringMatching(message),
 });
+
+/** The endpoints whose replies carry a verdict key, and which; every other reply carries none. */
+const VERDICT_KEYS: Record<string, ('error' | 'Error')[]> = {
+  '/Auth/VerifyOTP': ['error'],
+  '/ERP/erp-approval': ['error'],
+  '/Employee/MarkNotificationAsRead': ['error'],
+  '/PMO/PostTaskAttendance': ['error'],
+  '/Employee/PostEmployeeVerification': ['error'],
+  '/Request/LeaveBalances': ['Error'],
+  '/Request/GetEMSRequestTypes': ['Error'],
+  '/Request/GetEMSTravelModeLookup': ['Error'],
+  '/Request/GetEMSCountryLookup': ['Error'],
+  '/Request/GetEMSCityLookup': ['Error'],
+  '/Employee/GetCostLocationLOV': ['Error'],
+  '/Request/GetPartialTimeSlots': ['Error'],
+  '/Request/PostLeaveRequest': ['Error'],
+  '/Request/PostAttendanceRequest': ['Error'],
+  '/Request/PostEMSTravelRequest': ['Error'],
+};
+
+/** The verdict keys a reply body carries. */
+const verdictKeys = (body: unknown) =>
+  (['error', 'Error'] as const).filter((key) => key in (body as object));
+
+/** Each reply carries the verdict key of its endpoint, and no other. */
+function expectVerdictKeysAsNamed(log: { path: string }[], bodies: unknown[]) {
+  expect(bodies).toHaveLength(log.length);
+  log.forEach((entry, i) => {
+    const path = entry.path.slice(API_PREFIX.length);
+    expect([path, verdictKeys(bodies[i])]).toEqual([path, VERDICT_KEYS[path] ?? []]);
+  });
+}
 
 // [action, values, what the server logs and answers]; the rows run in order on one session.
 const rows: [keyof Actions, unknown, Expected][] = [
@@ -205,7 +237,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
   [
     'PostFCMTokenAction',
     { token: 'fcm:device-token/01' },
-    { method: 'POST', path: '/Auth/PostEmployeeFCMToken', body: { error: false } },
+    { method: 'POST', path: '/Auth/PostEmployeeFCMToken', body: okMessage('Token saved.') },
   ],
   [
     'LeaveBalanceAction',
@@ -676,7 +708,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
     {
       method: 'POST',
       path: '/Employee/PostEmployeeVerification',
-      body: okMessage('Farhan Qureshi has been verified.'),
+      body: { error: false, Message: 'Farhan Qureshi has been verified.' },
     },
   ],
   [
@@ -885,6 +917,10 @@ describe('every request action against the stand-in back end', () => {
       ['POST', `${API_PREFIX}/Auth/GetOTP`, true],
       ['POST', `${API_PREFIX}/Auth/VerifyOTP`, true],
     ]);
+    expectVerdictKeysAsNamed(
+      log,
+      [login, otp, verify].map((o) => o.successes[0][0]),
+    );
     noteReached(log);
   });
 
@@ -912,6 +948,7 @@ describe('every request action against the stand-in back end', () => {
       path: `${API_PREFIX}${expected.path}`,
       hasAuthorization: true,
     });
+    expectVerdictKeysAsNamed(log, [body]);
     noteReached(log);
   });
 
@@ -978,6 +1015,7 @@ describe('every request action against the stand-in back end', () => {
       ['POST', `${API_PREFIX}/Auth/GetCode`],
       ['POST', `${API_PREFIX}/Auth/ChangeEMPPassword`],
     ]);
+    expectVerdictKeysAsNamed(log, [getCode.successes[0][0], change.successes[0][0]]);
     noteReached(log);
 
     const again = await run(newStore(), actions.loginAction, {

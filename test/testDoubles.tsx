@@ -94,9 +94,13 @@ export function stubRequest(name: RequestName, ...outcomes: Outcome[]) {
 export function createTestStore(user: UserInfo | null, verified = false) {
   const { store } = createAppStore({ storage: createMemoryStorage().storage, timeout: 0 });
   if (user) {
-    store.dispatch(loginAction.fulfilled({ content: user, token: 'test-token' }, 'test', {}));
+    const signIn = { content: user, token: 'test-token' };
+    store.dispatch(loginAction.fulfilled(signIn, 'test', {}, loginAction.read(signIn)));
   }
-  if (verified) store.dispatch(verifyAction.fulfilled({ error: false }, 'test', {}));
+  if (verified) {
+    const confirmed = { error: false, message: 'OTP verified successfully.' };
+    store.dispatch(verifyAction.fulfilled(confirmed, 'test', {}, verifyAction.read(confirmed)));
+  }
   return store;
 }
 

@@ -74,7 +74,6 @@ export const authRoutes: Route[] = [
         content: userInfoOf(employee),
         token: ctx.issueToken(employee),
         message: 'Login successful.',
-        error: false,
       });
     },
   },
@@ -99,7 +98,7 @@ export const authRoutes: Route[] = [
       }
       const code = sendCode(ctx, 'otp', user.username, length);
       ctx.onMail(`[mail] one-time code for ${user.username} <${user.email}>: ${code}`);
-      return ok({ content: maskedEmail(user.email), message: 'OTP sent.', error: false });
+      return ok({ content: maskedEmail(user.email), message: 'OTP sent.' });
     },
   },
   {
@@ -128,7 +127,7 @@ export const authRoutes: Route[] = [
     handle(ctx) {
       const { EmpFCMToken } = required(ctx.body, ['EmpFCMToken'] as const);
       ctx.db.pushTokens[ctx.user!.employeeno] = EmpFCMToken;
-      return ok({ error: false, message: 'Token saved.' });
+      return ok({ message: 'Token saved.' });
     },
   },
   {
@@ -148,7 +147,6 @@ export const authRoutes: Route[] = [
       );
       return ok({
         message: `A confirmation code has been sent to ${maskedEmail(employee.email)}.`,
-        error: false,
       });
     },
   },
@@ -175,7 +173,7 @@ export const authRoutes: Route[] = [
       }
       employee.password = password;
       ctx.revokeOtherSessions(employee);
-      return ok({ message: 'Your password has been changed.', error: false });
+      return ok({ message: 'Your password has been changed.' });
     },
   },
 ];

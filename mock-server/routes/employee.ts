@@ -133,14 +133,17 @@ function withMonthRecord(
   return [...rows, { employeeno: e.employeeno, month, type, verifiedon: nowLocal(), file }];
 }
 
-/** A month is verified once; a second post for it is refused inside a 200 reply. */
-function alreadyVerified(rows: MonthVerification[], e: Employee, month: string, what: string) {
-  if (!rows.some((r) => r.employeeno === e.employeeno && r.month === month)) return null;
+/**
+ * A month is verified once. The post's reply carries no verdict key, so a second post for the
+ * month is refused by its status.
+ */
+function refuseIfVerified(rows: MonthVerification[], e: Employee, month: string, what: string) {
+  if (!rows.some((r) => r.employeeno === e.employeeno && r.month === month)) return;
   const [y, m] = month.split('-');
-  return ok({
-    error: true,
-    message: `${what} verification for ${MONTH_NAMES[Number(m) - 1]} ${y} is already submitted.`,
-  });
+  throw new HttpError(
+    400,
+    `${what} verification for ${MONTH_NAMES[Number(m) - 1]} ${y} is already submitted.`,
+  );
 }
 
 /** The picture types a receipt may be, by the first bytes each of them starts with. */
@@ -216,7 +219,7 @@ export const employeeRoutes: Route[] = [
     handle(ctx) {
       const { RequesterID } = required(ctx.query, ['RequesterID'] as const);
       const e = employeeBySid(ctx, RequesterID);
-      return ok({ Content: [e.profile], Error: false, Message: '' });
+      return ok({ Content: [e.profile] });
     },
   },
   {
@@ -299,14 +302,14 @@ export const employeeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Employee/GetCostLocationLOV',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     handle: (ctx) => ok({ content: ctx.db.costLocations, Error: false, Message: '' }),
   },
   {
     method: 'POST',
     path: '/Employee/PostEmployeeVerification',
-    capitalised: true,
+    refusalFlag: 'error',
     auth: 'required',
     accepts: 'form',
     handle(ctx) {
@@ -331,20 +334,20 @@ export const employeeRoutes: Route[] = [
         throw new HttpError(400, 'employeeverificationid does not belong to this employee.');
       }
       if (ctx.db.verificationClosed.includes(me.employeeno))
-        return refusedWithOk('Verification is closed at present.');
+        return refusedWithOk('error', 'Verification is closed at present.');
       if (!['VERIFIED', 'Resigned', 'Other'].includes(b.status))
-        return refusedWithOk('Choose a valid verification status.');
+        return refusedWithOk('error', 'Choose a valid verification status.');
       const location = ctx.db.costLocations.find(
         (c) => String(c.costlocationid) === b.costlocationid,
       );
       if (!location || location.costlocation !== b.costlocation)
-        return refusedWithOk('Choose a valid office location.');
+        return refusedWithOk('error', 'Choose a valid office location.');
       v.status = b.status;
       v.costlocationid = location.costlocationid;
       v.comments = text(ctx.body.comments) ?? '';
       v.verifiedon = nowLocal();
       const message = `${e.employeename} has been verified.`;
-      return ok({ error: false, Error: false, message, Message: message });
+      return ok({ error: false, message, Message: message });
     },
   },
   {
@@ -371,11 +374,10 @@ export const employeeRoutes: Route[] = [
       if (b.fueltype !== 'Reimbursement' && b.fueltype !== 'Allowance')
         throw new HttpError(400, 'fueltype must be Reimbursement or Allowance.');
       const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', true);
-      const done = alreadyVerified(ctx.db.fuel, me, month, 'Fuel');
-      if (done) return done;
+      refuseIfVerified(ctx.db.fuel, me, month, 'Fuel');
       const file = upload(ctx, false);
       ctx.db.fuel = withMonthRecord(ctx.db.fuel, me, month, b.fueltype, file);
-      return ok({ message: 'Fuel verification submitted successfully.', error: false });
+      return ok({ message: 'Fuel verification submitted successfully.' });
     },
   },
   {
@@ -410,8 +412,7 @@ export const employeeRoutes: Route[] = [
         throw new HttpError(400, 'ENTERTAINMENTYPE must be Reimbursement.');
       // the app names the month by any of its days
       const month = verificationMonth(b.VerificationMonth, 'VerificationMonth', false);
-      const done = alreadyVerified(ctx.db.entertainment, me, month, 'Entertainment');
-      if (done) return done;
+      refuseIfVerified(ctx.db.entertainment, me, month, 'Entertainment');
       const file = upload(ctx, true);
       ctx.db.entertainment = withMonthRecord(
         ctx.db.entertainment,
@@ -420,7 +421,7 @@ export const employeeRoutes: Route[] = [
         b.ENTERTAINMENTYPE,
         file,
       );
-      return ok({ message: 'Entertainment verification submitted successfully.', error: false });
+      return ok({ message: 'Entertainment verification submitted successfully.' });
     },
   },
 ];

@@ -128,7 +128,7 @@ function decide(
         `${noun} ${claim.requestid} is waiting for your approval.`,
       );
   }
-  return ok({ message: `The ${noun} has been ${b.STATUS.toLowerCase()}.`, error: false });
+  return ok({ message: `The ${noun} has been ${b.STATUS.toLowerCase()}.` });
 }
 
 const approvalRows = (ctx: RequestContext, claim: Claim, key: 'employeeno' | 'approverid') =>

@@ -165,7 +165,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/LeaveBalances',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     handle(ctx) {
       const { RequesterID } = required(ctx.query, ['RequesterID'] as const);
@@ -208,7 +208,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/GetEMSRequestTypes',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     handle(ctx) {
       queriedEmployee(ctx, 'EmployeeNo');
@@ -218,7 +218,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/GetPartialTimeSlots',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     handle(ctx) {
       const { Employeeno, indate } = required(ctx.query, ['Employeeno', 'indate'] as const);
@@ -235,7 +235,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Request/PostLeaveRequest',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     accepts: 'form',
     handle(ctx) {
@@ -273,6 +273,7 @@ export const requestRoutes: Route[] = [
       );
       if (overlap)
         return refusedWithOk(
+          'Error',
           `You already have a leave request for these dates (${dateRange(overlap)}).`,
         );
       if (!UNLIMITED_LEAVE.includes(subtypeid)) {
@@ -299,7 +300,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Request/PostAttendanceRequest',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     accepts: 'form',
     handle(ctx) {
@@ -323,7 +324,8 @@ export const requestRoutes: Route[] = [
           r.status !== 'REJECTED' &&
           r.fromdate === b.Date,
       );
-      if (clash) return refusedWithOk('You already have an attendance request for this day.');
+      if (clash)
+        return refusedWithOk('Error', 'You already have an attendance request for this day.');
       const r = file(ctx, {
         requesttype: 'ATTENDANCE',
         subtypeid,
@@ -340,7 +342,7 @@ export const requestRoutes: Route[] = [
   {
     method: 'POST',
     path: '/Request/PostEMSTravelRequest',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     accepts: 'json',
     handle(ctx) {
@@ -456,6 +458,7 @@ export const requestRoutes: Route[] = [
       );
       if (overlap) {
         return refusedWithOk(
+          'Error',
           `You already have a travel request for these dates (${dateRange(overlap)}).`,
         );
       }
@@ -475,21 +478,21 @@ export const requestRoutes: Route[] = [
   {
     method: 'GET',
     path: '/Request/GetEMSTravelModeLookup',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     handle: (ctx) => ok({ content: lookupRows(ctx.db.travelModes), Error: false, Message: '' }),
   },
   {
     method: 'GET',
     path: '/Request/GetEMSCountryLookup',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     handle: (ctx) => ok({ content: lookupRows(ctx.db.countries), Error: false, Message: '' }),
   },
   {
     method: 'GET',
     path: '/Request/GetEMSCityLookup',
-    capitalised: true,
+    refusalFlag: 'Error',
     auth: 'required',
     handle(ctx) {
       const { ParentLookupID } = required(ctx.query, ['ParentLookupID'] as const);
@@ -586,8 +589,6 @@ export const requestRoutes: Route[] = [
             ActionDate: s.actedon,
           })),
         },
-        Error: false,
-        Message: '',
       });
     },
   },
@@ -652,7 +653,6 @@ export const requestRoutes: Route[] = [
       }
       return ok({
         message: approve ? 'Request approved successfully.' : 'Request rejected.',
-        error: false,
       });
     },
   },

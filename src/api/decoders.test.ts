@@ -16,7 +16,9 @@ import {
   timeSlotChoices,
   verificationList,
 } from './decoders';
-import { readReply, saysNo, saysYes } from './reply';
+import { HTML, POST_SUCCESSES, REFUSALS } from '../../test/postReplies';
+import { requestDeclarations } from './declarations';
+import { isObject, readReply, replyMessage, saysNo, saysYes } from './reply';
 
 type AnyAction = RequestAction<never, unknown>;
 
@@ -35,11 +37,8 @@ const actions = (Object.entries(modules) as [string, unknown][]).filter(
   (entry): entry is [string, AnyAction] =>
     typeof entry[1] === 'function' && 'reading' in (entry[1] as object),
 );
-const posts = actions.filter(([, action]) => action.reading.post);
-const loads = actions.filter(([, action]) => !action.reading.post && !action.reading.noIsAnswer);
 const answering = actions.filter(([, action]) => action.reading.noIsAnswer);
-
-const HTML = '<html><body>Sign in to the Wi-Fi to continue</body></html>';
+const byName = Object.fromEntries(actions);
 
 describe('the verdict of a 2xx reply', () => {
   test.each([
@@ -65,63 +64,73 @@ describe('the verdict of a 2xx reply', () => {
     [HTML, false],
     [[], false],
     [null, false],
-  ])('%j is a clear yes: %s', (body, yes) => {
+  ])('%j is a clear yes, as the code check reads it: %s', (body, yes) => {
     expect(saysYes(body)).toBe(yes);
   });
 });
 
-test('every request action reads its replies (a decoder and a kind on each row)', () => {
+test('the table names every action that posts, and nothing else', () => {
   expect(actions.length).toBeGreaterThanOrEqual(50);
-  expect(posts.map(([name]) => name).sort()).toEqual(
-    [
-      'ChangePasswordAction',
-      'GetCodeAction',
-      'MarkNotificationAction',
-      'PostAdvanceApprovalAction',
-      'PostApprovalAction',
-      'PostAttendanceRequestAction',
-      'PostEmployeeFuelVerificationAction',
-      'PostEmployeeVerificationAction',
-      'PostEntertainmentVerificationAction',
-      'PostErpApprovalAction',
-      'PostExpenseApprovalAction',
-      'PostFCMTokenAction',
-      'PostLeaveRequestAction',
-      'PostTravelRequestAction',
-      'getOTPAction',
-      'postTaskAttendanceAction',
-      'verifyAction',
-    ].sort(),
+  const posting = actions
+    .filter(([, action]) => requestDeclarations[action.request].method === 'POST')
+    .map(([name]) => name);
+  expect(posting.sort()).toEqual(Object.keys(POST_SUCCESSES).sort());
+});
+
+describe.each(Object.entries(POST_SUCCESSES))('post %s', (name, successes) => {
+  const action = byName[name];
+
+  test.each(successes.map((body) => [JSON.stringify(body), body]))(
+    'answered %s is done',
+    (_shape, body) => {
+      const verdict = readReply(body, action.reading);
+      expect(verdict.kind).toBe('accepted');
+      expect(verdict.said).toBe(replyMessage(body));
+    },
   );
-});
 
-describe.each(posts)('post %s: done only on a clear yes', (_name, action) => {
-  test.each([
-    ['a page of HTML answered 200', HTML],
-    ['an empty object', {}],
-    ['error as the text "true"', { error: 'true', message: 'Not saved' }],
-    ['Error true', { Error: true, Message: 'Not saved' }],
-    ['a message without a verdict', { message: 'Saved' }],
-    ['no body', ''],
-    ['null', null],
-  ])('%s is a refusal', (_case, body) => {
-    expect(readReply(body, action.reading).kind).toBe('refused');
-  });
-
-  test('error false is done, with the message', () => {
-    expect(readReply({ error: false, message: 'Saved' }, action.reading)).toMatchObject({
-      kind: 'accepted',
-      said: 'Saved',
-    });
+  // Where a no is part of the answer (the site onboarding's eligibility), only a reply that is
+  // no JSON object at all is refused; any other no is decoded like a yes.
+  test.each(REFUSALS)('answered with %s is refused, or read as the answer it is', (_case, body) => {
+    const answered = action.reading.noIsAnswer === 'decoded' && isObject(body);
+    expect(readReply(body, action.reading).kind).toBe(answered ? 'accepted' : 'refused');
   });
 });
 
-describe.each(loads)('load %s', (_name, action) => {
+test.each([
+  ['an empty object', {}],
+  ['a message without a verdict', { message: 'OTP verified successfully.' }],
+  ['a verdict that is neither', { error: 0 }],
+])('the code check keeps its clear-yes reading: %s is refused', (_case, body) => {
+  expect(readReply(body, authActions.verifyAction.reading).kind).toBe('refused');
+});
+
+test.each([
+  ['no token', { content: { employeeno: '1' } }],
+  ['an empty token', { content: { employeeno: '1' }, token: '' }],
+  ['no user', { token: 'tok' }],
+  ['a user that is not a record', { content: 'asha', token: 'tok' }],
+])('a sign-in reply with %s signs nobody in', (_case, body) => {
+  expect(readReply(body, authActions.loginAction.reading)).toEqual({ kind: 'refused' });
+});
+
+test('a sign-in reply decodes into who signed in, with the record and token the store keeps', () => {
+  const user = { employeeno: 10231, username: 'asha.khan', department: 'IT' };
+  expect(readReply({ content: user, token: 'tok' }, authActions.loginAction.reading)).toEqual({
+    kind: 'accepted',
+    data: { employeeno: '10231', username: 'asha.khan', user, token: 'tok' },
+  });
+});
+
+describe.each(
+  actions.filter(
+    ([name, action]) =>
+      !(name in POST_SUCCESSES) && !action.reading.noIsAnswer && !action.reading.demands,
+  ),
+)('load %s', (_name, action) => {
   test.each([
-    ['a page of HTML answered 200', HTML],
-    ['error as the text "true"', { error: 'true', content: [{ id: 1 }] }],
-    ['Error true', { Error: true, Message: 'No access', Content: [{ id: 1 }] }],
-    ['null', null],
+    ...REFUSALS,
+    ['Error true beside a payload', { Error: true, Message: 'No access', Content: [{ id: 1 }] }],
   ])('%s is a refusal', (_case, body) => {
     expect(readReply(body, action.reading).kind).toBe('refused');
   });

@@ -23,7 +23,7 @@ export function saysNo(body: unknown): boolean {
 
 /**
  * A clear yes: a JSON object whose `error` (or `Error`) is false, and neither says otherwise.
- * A page of HTML, an empty object or a reply without a verdict proves nothing.
+ * Only the code check asks this much; most replies carry no verdict at all.
  */
 export function saysYes(body: unknown): boolean {
   if (!isObject(body)) return false;
@@ -47,9 +47,12 @@ export function sentMessage(body: unknown): string {
 
 /** How an action reads its reply. */
 export interface ReplyReading<R> {
-  /** A post counts only on a clear yes; a load on anything that is not a no. */
-  post: boolean;
   decode: (body: ResponseBody) => R;
+  /**
+   * What else a reply must hold to count as a yes, beyond not saying no (a sign-in without a
+   * token signs nobody in). Without it every JSON object that does not say no is a yes.
+   */
+  demands?: (body: ResponseBody) => boolean;
   /** How a no is read when it is part of the normal answer (see `RefusalAnswer`). */
   noIsAnswer?: RefusalAnswer;
 }
@@ -62,21 +65,22 @@ export interface ReplyReading<R> {
 export type RefusalAnswer = 'told as sent' | 'decoded';
 
 /**
- * The one rule. A post is done only on a clear yes. A load is refused on a no; a load whose
- * reply is not a JSON object at all (a portal's HTML page, an empty body) is refused too, since
- * it cannot say "no rows".
+ * The one rule, for loads and posts alike. A 2xx reply says no when its `error` or `Error` is
+ * true, or when it is not a JSON object at all: a portal's HTML page, an empty or plain-text
+ * body proves nothing, neither "done" nor "no rows". Any other JSON object says yes, with or
+ * without a verdict key: most posts are answered with a message alone, or with nothing.
  */
 export function readReply<R>(body: unknown, reading: ReplyReading<R>): Verdict<R> {
   const said = replyMessage(body);
-  const accepted = reading.post ? saysYes(body) : isObject(body) && !saysNo(body);
-  if (!accepted) {
-    if (!reading.noIsAnswer || !isObject(body)) return { kind: 'refused', said };
-    if (reading.noIsAnswer === 'decoded') {
-      return { kind: 'accepted', data: reading.decode(body as ResponseBody), said };
-    }
-    return { kind: 'refused', said, sent: sentMessage(body) };
+  if (!isObject(body)) return { kind: 'refused', said };
+  const reply = body as ResponseBody;
+  const accepted = !saysNo(reply) && (reading.demands?.(reply) ?? true);
+  if (accepted || reading.noIsAnswer === 'decoded') {
+    return { kind: 'accepted', data: reading.decode(reply), said };
   }
-  return { kind: 'accepted', data: reading.decode(body as ResponseBody), said };
+  if (reading.noIsAnswer === 'told as sent')
+    return { kind: 'refused', said, sent: sentMessage(body) };
+  return { kind: 'refused', said };
 }
 
 // Field helpers for the decoders: whatever a screen renders or passes on is text.

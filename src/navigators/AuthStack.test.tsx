@@ -8,6 +8,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../test/testDoubles';
+import { loginAction } from '../store/actions';
 import { AuthStack } from './AuthStack';
 
 // Only the stack's own duty counts here; the screens are tested where they live.
@@ -43,10 +44,8 @@ describe('the sign-in stack drops a sign-in left halfway whenever "Login" shows'
       ref.navigate('OtpVerify', { employeeno: '10231', username: 'asha.khan' });
     });
     // a new sign-in while the code screen shows
-    store.dispatch({
-      type: 'auth/login/fulfilled',
-      payload: { content: user, token: 'tok-2' },
-    });
+    const signIn = { content: user, token: 'tok-2' };
+    store.dispatch(loginAction.fulfilled(signIn, 'again', {}, loginAction.read(signIn)));
     expect(store.getState().auth.userToken).toBe('tok-2');
     await act(async () => ref.goBack());
     expect(store.getState().auth).toMatchObject({ userToken: null, userInfo: null });

@@ -45,7 +45,7 @@ async function mount(user: UserInfo | null = testUser, store: TestStore = makeSt
   const attendanceApi = stubRequest('todaysAttendaceApi', {
     reply: { content: { inTime: '09:04', outTime: '' } },
   });
-  stubRequest('postEmployeeFCMTokenApi', { reply: { error: false } });
+  stubRequest('postEmployeeFCMTokenApi', { reply: {} });
   const utils = renderApp({ initial: 'App', areas: { App: DrawerNav }, store });
   await advance(0);
   return { ...utils, attendanceApi };

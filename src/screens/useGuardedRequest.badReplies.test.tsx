@@ -29,6 +29,7 @@ describe('the code check through the request hook', () => {
       'Something went wrong!',
     ],
     ['an empty object', { reply: {} }, 'Something went wrong!'],
+    ['a message without a verdict', { reply: { message: 'Done' } }, 'Done'],
     ['Error true', { reply: { Error: true } }, 'Something went wrong!'],
     ['error as the text "true"', { reply: { error: 'true' } }, 'Something went wrong!'],
     [
@@ -47,6 +48,7 @@ describe('the code check through the request hook', () => {
     stubRequest('verifyOTPApi', outcome);
     const { store, result } = setUp();
     const onAccepted = jest.fn();
+    const onRefused = jest.fn();
     const onFailed = jest.fn();
     await act(() =>
       result.current.run(
@@ -54,12 +56,17 @@ describe('the code check through the request hook', () => {
         { employeeno: '10231', code: '1234' },
         {
           onAccepted,
+          onRefused,
           onFailed,
         },
       ),
     );
     expect(onAccepted).not.toHaveBeenCalled();
-    expect(onFailed).toHaveBeenCalledTimes(1);
+    // A 2xx reply that says no is a refusal; no reply, or another status, a failure.
+    const twoXX = 'reply' in outcome;
+    expect([onRefused.mock.calls.length, onFailed.mock.calls.length]).toEqual(
+      twoXX ? [1, 0] : [0, 1],
+    );
     expect(toasts()).toEqual([expect.objectContaining({ message: text, type: 'danger' })]);
     expect(result.current.loading).toBe(false);
     expect(store.getState().auth.verify_otp).toBe(false);

@@ -36,6 +36,9 @@ const danger = (message: string) => dangerToast(message);
 describe('useGuardedRequest: one call and its outcome', () => {
   it.each<[string, GuardOptions, Outcome | 'offline', object[], Partial<Outcomes>]>([
     ['accepted', {}, { reply: { error: false, message: 'sent' } }, [], { onAccepted: 1 }],
+    // The code request's reply carries no verdict: its message alone is a yes.
+    ['accepted without a verdict key', {}, { reply: { message: 'sent' } }, [], { onAccepted: 1 }],
+    ['accepted as an empty object', {}, { reply: {} }, [], { onAccepted: 1 }],
     [
       'offline: the connectivity toast and nothing sent',
       {},
@@ -73,7 +76,7 @@ describe('useGuardedRequest: one call and its outcome', () => {
       { onRefused: 1 },
     ],
     [
-      'a 2xx reply without a body: no clear yes for a post',
+      'a 2xx reply without a body proves nothing',
       {},
       { reply: '' },
       [danger('Something went wrong!')],

@@ -6,8 +6,8 @@
  *
  * The hook checks the network (offline: the connectivity toast, nothing sent), keeps the loading
  * flag, dispatches the action with the screen's own values (the action row turns them into the
- * server's fields) and reads the reply by the one rule of `readReply`: a refusal (a 2xx whose
- * `error`/`Error` is true, or a post without a clear yes) shows the server's message as a danger
+ * server's fields) and takes the action's own reading of the reply: a refusal (a 2xx whose
+ * `error`/`Error` is true, or that is no JSON object) shows the server's message as a danger
  * toast, a failure the server's message or "Something went wrong!"; either way the screen keeps
  * what it showed. Only an accepted reply reaches `onAccepted`, decoded by the action's row.
  *
@@ -26,7 +26,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { readReply, replyMessage, sentMessage } from '../api/reply';
+import { replyMessage, sentMessage, type Verdict } from '../api/reply';
 import type { FailureResponse, ResponseBody } from '../api/types';
 import { networkText } from '../config/options';
 import { useToast, type ToastAnimation, type ToastHandle, type ToastKind } from '../platform/toast';
@@ -178,10 +178,10 @@ export function useGuardedRequest(options: GuardOptions = {}) {
           action({
             values,
             withStatus: true,
-            onSuccess: (body: ResponseBody, status?: number) => {
+            onRead: (reading, body: ResponseBody, status: number) => {
               release();
               if (!isCurrent(id)) return;
-              const verdict = readReply(body, action.reading);
+              const verdict = reading as Verdict<R>;
               if (verdict.kind === 'refused') {
                 outcome = 'refused';
                 if (verdict.sent !== undefined) {

@@ -229,9 +229,10 @@ describe('the code check passes only on a clear yes', () => {
     else
       send.mockRejectedValue(Object.assign(new Error('failed'), { response: reply(data, status) }));
     const onSuccess = jest.fn();
+    const onRead = jest.fn();
     const onFailure = jest.fn();
-    await store.dispatch(verifyAction({ values: CODE, onSuccess, onFailure }));
-    return { store, onSuccess, onFailure };
+    await store.dispatch(verifyAction({ values: CODE, onSuccess, onRead, onFailure }));
+    return { store, onSuccess, onRead, onFailure };
   };
 
   it.each([
@@ -245,16 +246,18 @@ describe('the code check passes only on a clear yes', () => {
     ['the two casings disagreeing', { error: false, Error: true }],
     ['an array', [{ error: false }]],
     ['null', null],
-  ])('%s is a refusal: failure callback, verify_otp not stored', async (_, data) => {
-    const { store, onSuccess, onFailure } = await check(data);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledTimes(1);
+  ])('%s is a refusal: the reading says no, verify_otp not stored', async (_, data) => {
+    const { store, onSuccess, onRead, onFailure } = await check(data);
+    // A 2xx reply is a success to the action; the reading is what says no.
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onRead.mock.calls[0][0]).toMatchObject({ kind: 'refused' });
     expect(store.getState().auth.verify_otp).toBe(false);
   });
 
   it('a refusal hands on the server message', async () => {
-    const { onFailure } = await check({ error: true, message: 'Invalid OTP' });
-    expect(onFailure.mock.calls[0][0]).toMatchObject({ message: 'Invalid OTP' });
+    const { onRead } = await check({ error: true, message: 'Invalid OTP' });
+    expect(onRead.mock.calls[0][0]).toEqual({ kind: 'refused', said: 'Invalid OTP' });
   });
 
   it('a 500 with an HTML page is a failure and stores nothing', async () => {
@@ -269,9 +272,10 @@ describe('the code check passes only on a clear yes', () => {
     ['error as the text "false"', { error: 'false' }],
     ['Error false', { Error: false, Message: '' }],
   ])('%s confirms the code', async (_, data) => {
-    const { store, onSuccess, onFailure } = await check(data);
+    const { store, onSuccess, onRead, onFailure } = await check(data);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onFailure).not.toHaveBeenCalled();
+    expect(onRead.mock.calls[0][0]).toMatchObject({ kind: 'accepted' });
     expect(store.getState().auth.verify_otp).toBe(true);
   });
 });
@@ -279,8 +283,12 @@ describe('the code check passes only on a clear yes', () => {
 describe('a sign-in left halfway', () => {
   const signedIn = async (confirmed: boolean) => {
     const built = await restored(createMemoryStorage().storage);
-    built.store.dispatch(loginAction.fulfilled({ content: user, token: 'tok-9' }, 'r', {}));
-    if (confirmed) built.store.dispatch(verifyAction.fulfilled({ error: false }, 'r', {}));
+    const signIn = { content: user, token: 'tok-9' };
+    built.store.dispatch(loginAction.fulfilled(signIn, 'r', {}, loginAction.read(signIn)));
+    if (confirmed) {
+      const yes = { error: false };
+      built.store.dispatch(verifyAction.fulfilled(yes, 'r', {}, verifyAction.read(yes)));
+    }
     return built.store;
   };
 

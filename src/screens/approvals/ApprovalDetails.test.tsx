@@ -230,23 +230,30 @@ describe('decisions', () => {
     return sent;
   }
 
-  it('approve sends "NA" whatever is typed, toasts and returns to the reloading list', async () => {
-    const sent = await ready({ reply: { error: false, message: 'ok' } });
-    fireEvent.changeText(screen.getByPlaceholderText('Type here ..'), 'typed text');
-    fireEvent.press(screen.getByText('Approve'));
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalled());
-    expect(sent).toHaveBeenCalledWith({ RequestId: 50101, IsApproved: 'true', Comments: 'NA' });
-    expect(toasts()).toEqual([
-      { message: 'Request Approved Successfully', type: 'success', duration: 1000 },
-    ]);
-    expect(nav.navigate).toHaveBeenCalledWith('Approvals', {
-      screen: 'AppravalsScreen',
-      params: { refresh: true },
-    });
-  });
+  // A decision taken is answered without a verdict: a message, or nothing at all.
+  it.each([
+    ['a message', { message: 'Request approved successfully.' }],
+    ['an empty object', {}],
+  ])(
+    'approve answered with %s sends "NA" whatever is typed, toasts and returns to the reloading list',
+    async (_shape, body) => {
+      const sent = await ready({ reply: body });
+      fireEvent.changeText(screen.getByPlaceholderText('Type here ..'), 'typed text');
+      fireEvent.press(screen.getByText('Approve'));
+      await waitFor(() => expect(nav.navigate).toHaveBeenCalled());
+      expect(sent).toHaveBeenCalledWith({ RequestId: 50101, IsApproved: 'true', Comments: 'NA' });
+      expect(toasts()).toEqual([
+        { message: 'Request Approved Successfully', type: 'success', duration: 1000 },
+      ]);
+      expect(nav.navigate).toHaveBeenCalledWith('Approvals', {
+        screen: 'AppravalsScreen',
+        params: { refresh: true },
+      });
+    },
+  );
 
   it('reject needs a comment, then sends it as typed', async () => {
-    const sent = await ready({ reply: { error: false } });
+    const sent = await ready({ reply: { message: 'Request rejected.' } });
     fireEvent.press(screen.getByText('Reject'));
     await waitFor(() => expect(toasts()).toEqual([dangerToast('Add comments please!')]));
     expect(sent).not.toHaveBeenCalled();
@@ -269,11 +276,11 @@ describe('decisions', () => {
     ['a refusal in a 2xx', { reply: { error: true, message: 'Not your turn' } }, ['Not your turn']],
     ['an error reply', { error: httpError(400, { message: 'Not waiting' }) }, ['Not waiting']],
     ['no reply', { error: networkError() }, ['Something went wrong!']],
-    // Only a clear yes is a decision taken.
+    // A body that is no JSON object proves nothing.
     ['an empty body', { reply: '' }, ['Something went wrong!']],
     ['a page of HTML answered 200', { reply: '<html>Portal</html>' }, ['Something went wrong!']],
-    ['a reply without a verdict', { reply: { message: 'Saved' } }, ['Saved']],
     ['a refusal as text', { reply: { error: 'true', message: 'Too late' } }, ['Too late']],
+    ['a refusal in the other casing', { reply: { Error: true, Message: 'Closed' } }, ['Closed']],
   ])('%s: no navigation, the comment stays, a retry is possible', async (_n, outcome, messages) => {
     const sent = await ready(outcome);
     fireEvent.changeText(screen.getByPlaceholderText('Type here ..'), 'Keep me');
@@ -297,12 +304,12 @@ describe('decisions', () => {
     fireEvent.press(screen.getByText('Reject'));
     await act(async () => undefined);
     expect(sent).toHaveBeenCalledTimes(1);
-    await act(async () => sent.pending[0].resolve(reply({ error: false })));
+    await act(async () => sent.pending[0].resolve(reply({})));
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('offline: the connectivity toast and no post', async () => {
-    const sent = await ready({ reply: { error: false } });
+    const sent = await ready({ reply: { message: 'Request approved successfully.' } });
     networkMock.setNetworkState({ isConnected: false });
     fireEvent.press(screen.getByText('Approve'));
     await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));

@@ -133,10 +133,10 @@ test('the body: the filer twice, the sub-type id, the day, both times and the re
 test.each<[string, Outcome, string]>([
   [
     'the reply message',
-    { reply: { error: false, message: 'Attendance request submitted successfully.' } },
+    { reply: { message: 'Attendance request submitted successfully.' } },
     'Attendance request submitted successfully.',
   ],
-  ['an empty message', { reply: { error: false, message: '' } }, ''],
+  ['an empty message', { reply: { message: '' } }, ''],
   ['no message at all', { reply: { content: { requestid: 5 }, Error: false } }, ''],
 ])(
   'success with %s: a success toast straight through, back 1.5 s later, no second post',

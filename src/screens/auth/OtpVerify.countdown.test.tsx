@@ -33,7 +33,7 @@ beforeEach(resetDoubles);
 afterEach(() => jest.restoreAllMocks());
 
 it('hides "Resend Now!" for 61 s after a code went out, counting 01:00 to 00:01', async () => {
-  stubRequest('getOTPApi', { reply: { content: 'ro***@zantro.example', error: false } });
+  stubRequest('getOTPApi', { reply: { content: 'ro***@zantro.example', message: 'OTP sent.' } });
   renderApp({ initial: 'Auth', areas: { Auth: SignInArea }, store: makeStore(testUser) });
   await advance(0);
   expect(screen.queryByText('Resend Now!')).toBeNull();
@@ -48,7 +48,7 @@ it('hides "Resend Now!" for 61 s after a code went out, counting 01:00 to 00:01'
 });
 
 it('each "Resend Now!" starts a fresh count from 60', async () => {
-  const request = stubRequest('getOTPApi', { reply: { content: 'note', error: false } });
+  const request = stubRequest('getOTPApi', { reply: { content: 'note', message: 'OTP sent.' } });
   renderApp({ initial: 'Auth', areas: { Auth: SignInArea }, store: makeStore(testUser) });
   await advance(0);
   await advance(61 * 1000);

@@ -48,7 +48,7 @@ function mount() {
 }
 
 const codeSent: Outcome = {
-  reply: { content: 'ro******@zantro.example', message: 'OTP sent.', error: false },
+  reply: { content: 'ro******@zantro.example', message: 'OTP sent.' },
 };
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
@@ -118,7 +118,7 @@ describe('OtpVerify: the code request', () => {
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     await act(async () => {
       request.pending[0].resolve({
-        data: { content: 'second note', error: false },
+        data: { content: 'second note', message: 'OTP sent.' },
         status: 200,
       } as never);
     });

@@ -143,7 +143,7 @@ it.each<[string, unknown, string, boolean]>([
 
 it('a decision posts the advance fields', async () => {
   stubRequest('advanceDetailApi', { reply: advance() });
-  const sent = stubRequest('postAdvanceApprovalApi', { reply: { error: false } });
+  const sent = stubRequest('postAdvanceApprovalApi', { reply: {} });
   mount();
   fireEvent.press(await screen.findByText('Reject'));
   await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));

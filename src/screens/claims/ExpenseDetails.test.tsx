@@ -287,37 +287,41 @@ describe('decisions', () => {
     return sent;
   }
 
+  // A decision taken is answered without a verdict: a message, or nothing at all.
   it.each([
-    ['Approve', 'Approved'],
-    ['Reject', 'Rejected'],
-  ])('%s posts the six fields and returns to the list without a toast', async (button, word) => {
-    const sent = await ready({ reply: { error: false, message: 'done' } });
-    fireEvent.press(screen.getByText(button));
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
-    expect(sent).toHaveBeenCalledWith({
-      EXPENSECLAIMID: 7001,
-      REQUESTSUBTYPE: 'Domestic Travel',
-      APPROVEREMPNO: testUser.employeeno,
-      HIERARCHYLVL: 1,
-      STATUS: word,
-      COMMENTS: 'NA',
-    });
-    expect(nav.navigate).toHaveBeenCalledWith('Approvals', {
-      screen: 'AppravalsScreen',
-      params: { refresh: true },
-    });
-    expect(toasts()).toEqual([]);
-  });
+    ['Approve', 'Approved', { message: 'The expense claim has been approved.' }],
+    ['Reject', 'Rejected', {}],
+  ])(
+    '%s posts the six fields and returns to the list without a toast',
+    async (button, word, body) => {
+      const sent = await ready({ reply: body });
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
+      expect(sent).toHaveBeenCalledWith({
+        EXPENSECLAIMID: 7001,
+        REQUESTSUBTYPE: 'Domestic Travel',
+        APPROVEREMPNO: testUser.employeeno,
+        HIERARCHYLVL: 1,
+        STATUS: word,
+        COMMENTS: 'NA',
+      });
+      expect(nav.navigate).toHaveBeenCalledWith('Approvals', {
+        screen: 'AppravalsScreen',
+        params: { refresh: true },
+      });
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it.each<[string, Outcome, string[]]>([
     ['a 2xx refusal', { reply: { error: true, message: 'Not your level' } }, ['Not your level']],
     ['an error body', { error: httpError(400, { message: 'Closed' }) }, ['Closed']],
     ['no reply', { error: networkError() }, ['Something went wrong!']],
-    // Only a clear yes is a decision taken.
+    // A body that is no JSON object proves nothing.
     ['an empty body', { reply: '' }, ['Something went wrong!']],
     ['a page of HTML answered 200', { reply: '<html>Portal</html>' }, ['Something went wrong!']],
-    ['a reply without a verdict', { reply: { message: 'Saved' } }, ['Saved']],
     ['a refusal as text', { reply: { error: 'true', message: 'Too late' } }, ['Too late']],
+    ['a refusal in the other casing', { reply: { Error: true, Message: 'Closed' } }, ['Closed']],
   ])('%s: the screen stays and the buttons take presses again', async (_n, outcome, messages) => {
     const sent = await ready(outcome);
     fireEvent.press(screen.getByText('Approve'));
@@ -337,12 +341,12 @@ describe('decisions', () => {
     fireEvent.press(screen.getByText('Approve'));
     await act(async () => undefined);
     expect(sent).toHaveBeenCalledTimes(1);
-    await act(async () => sent.pending[0].resolve(reply({ error: false })));
+    await act(async () => sent.pending[0].resolve(reply({})));
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('offline: the connectivity toast and no post', async () => {
-    const sent = await ready({ reply: { error: false } });
+    const sent = await ready({ reply: {} });
     networkMock.setNetworkState({ isConnected: false });
     fireEvent.press(screen.getByText('Approve'));
     await waitFor(() =>

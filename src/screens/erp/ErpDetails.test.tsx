@@ -172,16 +172,17 @@ describe('ErpDetails: loading', () => {
 });
 
 describe('ErpDetails: the decision', () => {
+  // `error` is false or absent on a decision taken.
   it.each([
-    ['Approve', 'true'],
-    ['Reject', 'false'],
+    ['Approve', 'true', { error: false, message: 'PO-24017 has been decided.' }],
+    ['Reject', 'false', { message: 'PO-24017 has been decided.' }],
   ])(
     '%s sends the notification id and %s, then shows the message and the list again',
-    async (button, flag) => {
+    async (button, flag, body) => {
       const { decisionApi, navigation } = await openDetail(
         'po',
         [{ reply: { content: RECORDS.po } }],
-        [{ reply: { error: false, message: 'PO-24017 has been decided.' } }],
+        [{ reply: body }],
       );
       fireEvent.press(await screen.findByText(button));
       await waitFor(() => expect(erpRoutes(navigation)).toEqual(['ErpScreen']));
@@ -226,7 +227,7 @@ describe('ErpDetails: the decision', () => {
   it.each([
     ['without a reply body', ''],
     ['answered with a page of HTML', '<html>Portal</html>'],
-    ['without a verdict', { message: 'Approved.' }],
+    ['answered error as the text "true"', { error: 'true', message: 'Already decided.' }],
   ])('a decision %s is no decision: a danger toast and the screen stays', async (_n, body) => {
     const { navigation } = await openDetail(
       'po',

@@ -46,11 +46,7 @@ const today = (inTime: string, outTime: string): Outcome => ({
   reply: { content: { inTime, outTime } },
 });
 
-function mount(
-  attendance: Outcome[],
-  user: UserInfo = testUser,
-  token: Outcome = { reply: { error: false } },
-) {
+function mount(attendance: Outcome[], user: UserInfo = testUser, token: Outcome = { reply: {} }) {
   const attendanceApi = stubRequest('todaysAttendaceApi', ...attendance);
   const tokenApi = stubRequest('postEmployeeFCMTokenApi', token);
   const utils = renderApp({

@@ -25,7 +25,7 @@ const press = () => fireEvent.press(screen.getByText('Generate code'));
 
 describe('ChangePassword', () => {
   it('shows both messages for empty fields and sends nothing', async () => {
-    const request = stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
+    const request = stubRequest('getCodeApi', { reply: { message: 'sent' } });
     renderScreen(<ChangePassword />);
     press();
     expect(await screen.findByText('Username Required')).toBeTruthy();
@@ -40,7 +40,7 @@ describe('ChangePassword', () => {
 
   it('offline: the connectivity toast for 1000 ms and no request', async () => {
     networkMock.setNetworkState({ isConnected: false });
-    const request = stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
+    const request = stubRequest('getCodeApi', { reply: { message: 'sent' } });
     renderScreen(<ChangePassword />);
     fill('asha.khan', '10231');
     press();
@@ -50,7 +50,7 @@ describe('ChangePassword', () => {
 
   it('sends the typed values and replaces itself with the code screen', async () => {
     const request = stubRequest('getCodeApi', {
-      reply: { error: false, message: 'Code sent to your e-mail' },
+      reply: { message: 'Code sent to your e-mail' },
     });
     renderScreen(<ChangePassword />);
     fill('asha.khan', '10231');
@@ -85,7 +85,11 @@ describe('ChangePassword', () => {
       [dangerToast('Something went wrong!')],
     ],
     ['no reply at all', { error: networkError() }, [dangerToast('Something went wrong!')]],
-    ['a reply without a body: no clear yes', { reply: '' }, [dangerToast('Something went wrong!')]],
+    [
+      'a reply without a body proves nothing',
+      { reply: '' },
+      [dangerToast('Something went wrong!')],
+    ],
     [
       'a 200 page of HTML (a portal)',
       { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },
@@ -113,7 +117,7 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('app-button-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-button-busy'));
     await act(async () => {
-      request.pending[0].resolve({ data: { error: false, message: 'sent' }, status: 200 } as never);
+      request.pending[0].resolve({ data: { message: 'sent' }, status: 200 } as never);
     });
     await waitFor(() => expect(nav.replace).toHaveBeenCalledTimes(1));
     expect(request).toHaveBeenCalledTimes(1);

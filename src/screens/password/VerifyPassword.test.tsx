@@ -37,7 +37,7 @@ const press = () => fireEvent.press(screen.getByText('Update Password'));
 
 describe('VerifyPassword form rules', () => {
   it('empty fields show their messages, the code one under the cells, and send nothing', async () => {
-    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
     renderScreen(<VerifyPassword />);
     press();
     expect(await screen.findByText('Code Required')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('VerifyPassword form rules', () => {
     ['no sign', 'Zantro2027', COMPLEXITY],
     ['a character outside the classes', 'Zantro@ 2027', COMPLEXITY],
   ])('a new password with %s is refused', async (_name, password, message) => {
-    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
     renderScreen(<VerifyPassword />);
     fill('123456', password);
     press();
@@ -81,7 +81,7 @@ describe('VerifyPassword form rules', () => {
   });
 
   it('a different confirmation shows "Passwords must match"', async () => {
-    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
     renderScreen(<VerifyPassword />);
     fill('123456', GOOD, 'Zantro@2028');
     press();
@@ -111,7 +111,7 @@ describe('VerifyPassword change', () => {
     'sends code %s as typed with the carried login and id',
     async (code) => {
       const request = stubRequest('ChangePasswordApi', {
-        reply: { error: false, message: 'Password changed' },
+        reply: { message: 'Password changed' },
       });
       renderScreen(<VerifyPassword />);
       fill(code, GOOD);
@@ -136,7 +136,7 @@ describe('VerifyPassword change', () => {
 
   it('a tap on a cell cuts the code back to the cells before it, in the form as well', async () => {
     const request = stubRequest('ChangePasswordApi', {
-      reply: { error: false, message: 'Password changed' },
+      reply: { message: 'Password changed' },
     });
     renderScreen(<VerifyPassword />);
     fill('482913', GOOD);
@@ -156,7 +156,7 @@ describe('VerifyPassword change', () => {
 
   it('Enter on the filled code sends nothing: the password fields follow', async () => {
     const request = stubRequest('ChangePasswordApi', {
-      reply: { error: false, message: 'Password changed' },
+      reply: { message: 'Password changed' },
     });
     renderScreen(<VerifyPassword />);
     expect(screen.getByTestId('confirmation-code').props.autoFocus).toBe(true);
@@ -171,7 +171,7 @@ describe('VerifyPassword change', () => {
 
   it('offline: the connectivity toast and nothing sent', async () => {
     networkMock.setNetworkState({ isConnected: false });
-    const request = stubRequest('ChangePasswordApi', { reply: { error: false, message: 'ok' } });
+    const request = stubRequest('ChangePasswordApi', { reply: { message: 'ok' } });
     renderScreen(<VerifyPassword />);
     fill('482913', GOOD);
     press();
@@ -191,7 +191,11 @@ describe('VerifyPassword change', () => {
       [dangerToast('The code has expired.')],
     ],
     ['no reply', { error: networkError() }, [dangerToast('Something went wrong!')]],
-    ['a reply without a body: no clear yes', { reply: '' }, [dangerToast('Something went wrong!')]],
+    [
+      'a reply without a body proves nothing',
+      { reply: '' },
+      [dangerToast('Something went wrong!')],
+    ],
     [
       'a 200 page of HTML (a portal)',
       { reply: '<html><body>Sign in to the Wi-Fi</body></html>' },

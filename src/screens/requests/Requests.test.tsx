@@ -204,7 +204,7 @@ describe('Requests', () => {
 
   test('a half day left on sick leave goes nowhere: another kind and back, annual leave is a full day', async () => {
     stubLoads();
-    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.', error: false } });
+    const post = stubRequest('postLeaveRequestApi', { reply: { message: 'Saved.' } });
     renderScreen(<Requests />);
     fireEvent.press(screen.getByText('Leave'));
     fireEvent.press(await screen.findByText('Sick'));

@@ -44,7 +44,7 @@ const locations: Outcome = {
     Message: '',
   },
 };
-const done: Outcome = { reply: { error: false, Error: false, message: 'ok', Message: 'ok' } };
+const done: Outcome = { reply: { error: false, message: 'ok', Message: 'ok' } };
 
 function mount(
   data: Record<string, unknown> = row,

@@ -212,9 +212,7 @@ describe('Verification: the employee tab', () => {
 describe('Verification: the fuel tab', () => {
   async function openFuel(
     fuelReply: Outcome,
-    post: Outcome[] = [
-      { reply: { error: false, message: 'Fuel verification submitted successfully.' } },
-    ],
+    post: Outcome[] = [{ reply: { message: 'Fuel verification submitted successfully.' } }],
   ) {
     stubRequest('getEmployeesApi', list());
     const fuelApi = stubRequest('getFuelInfoApi', fuelReply);
@@ -355,7 +353,7 @@ describe('Verification: the entertainment tab', () => {
 
   test('a chosen month loads by two digits; the post names its first day and reloads this month', async () => {
     const { entApi, postApi } = await openEntertainment({
-      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+      reply: { message: 'Entertainment verification submitted successfully.' },
     });
     expect(screen.getByText('--')).toBeTruthy();
     act(() =>
@@ -411,7 +409,7 @@ describe('Verification: the entertainment tab', () => {
     ['both', true, true, null],
   ])('the submit guard with %s', async (_n, switchOn, photo, message) => {
     const { postApi } = await openEntertainment({
-      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+      reply: { message: 'Entertainment verification submitted successfully.' },
     });
     if (switchOn) {
       fireEvent(screen.getByLabelText('Entertainment Reimbursment'), 'valueChange', true);
@@ -437,7 +435,7 @@ describe('Verification: the entertainment tab', () => {
 
   test('a receipt copy is deleted when another replaces it; a post keeps the form and the copy until the screen closes', async () => {
     const { entApi, postApi } = await openEntertainment({
-      reply: { error: false, message: 'Entertainment verification submitted successfully.' },
+      reply: { message: 'Entertainment verification submitted successfully.' },
     });
     // A refused Submit first, so the flag it sets is there when the post succeeds.
     fireEvent.press(screen.getByText('Submit'));
@@ -468,7 +466,7 @@ describe('Verification: the entertainment tab', () => {
     stubRequest('getEmployeesApi', list());
     stubRequest('getFuelInfoApi', { reply: { content: [] } });
     const postApi = stubRequest('postEmployeeFuelVerificationApi', {
-      reply: { error: false, message: 'Fuel verification submitted successfully.' },
+      reply: { message: 'Fuel verification submitted successfully.' },
     });
     renderScreen(<Verification />, manager);
     await screen.findByText('Ananya Deshpande');

@@ -109,8 +109,6 @@ interface Row {
   /** The row maps the screen's values to the server's fields: what the request receives (a form
    * as its entries). */
   wire?: unknown;
-  /** Fulfils only on a clear yes (`error` false); a refusal in a 2xx body fails instead. */
-  clearYesOnly?: true;
 }
 
 const values = {
@@ -144,7 +142,6 @@ const rows: [string, Row][] = [
       passed: 'mapped',
       resolves: 'body',
       failure: 'body',
-      clearYesOnly: true,
     },
   ],
   [
@@ -982,7 +979,13 @@ function actionOf(name: string, row: Row) {
 }
 
 interface Run {
-  result: { type: string; payload?: unknown; error?: { message?: string } };
+  result: {
+    type: string;
+    payload?: unknown;
+    error?: { message?: string };
+    meta?: { reading?: { kind: string; said?: string } };
+  };
+  store: ReturnType<typeof makeStore>['store'];
   onSuccess: jest.Mock;
   onFailure: jest.Mock;
   seenAtCallback: string[];
@@ -1011,7 +1014,7 @@ async function run(
   if (options.fail) requestSpy.mockRejectedValueOnce(options.fail);
   const values = valuesOf(row);
   const result = await store.dispatch(actionOf(name, row)({ values, onSuccess, onFailure }));
-  return { result, onSuccess, onFailure, seenAtCallback, requestSpy, values };
+  return { result, store, onSuccess, onFailure, seenAtCallback, requestSpy, values };
 }
 
 const OK_BODY = { error: true, message: 'Refused by rule', content: [{ id: 1 }] };
@@ -1037,13 +1040,13 @@ describe.each(rows)('%s', (name, row) => {
       name,
       row,
     );
-    if (row.clearYesOnly) {
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(onFailure.mock.calls).toEqual([[OK_BODY]]);
-      expect(result.type).toBe(`${prefix}rejected`);
-      expect(result.payload).toBe(OK_BODY.message);
-      return;
-    }
+    // The one reading of the reply travels with the notification: it says no, unless that no is
+    // part of the action's answer (the site onboarding's eligibility), read like a yes.
+    const answered = actionOf(name, row).reading.noIsAnswer === 'decoded';
+    expect(result.meta?.reading).toMatchObject({
+      kind: answered ? 'accepted' : 'refused',
+      said: 'Refused by rule',
+    });
     // The payload carries the values as the request took them.
     const mapped = row.passed === 'mapped' || row.wire !== undefined;
     const values = mapped ? requestSpy.mock.calls[0][0] : given.values;
@@ -1100,7 +1103,7 @@ describe.each(rows)('%s', (name, row) => {
   it('an onSuccess that throws takes the failure road without a reply', async () => {
     server.replyTo(API + row.path, {
       status: 200,
-      body: row.clearYesOnly ? { error: false } : OK_BODY,
+      body: OK_BODY,
     });
     const { result, onSuccess, onFailure } = await run(name, row, { successThrows: true });
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -1292,11 +1295,21 @@ describe('sign-in', () => {
       'Sign-in reply carried no user or token',
     ],
     ['no body at all', undefined, 'Sign-in reply carried no user or token'],
-  ])('a 2xx reply with %s is a failure', async (_case, body, text) => {
-    const { result, onSuccess, onFailure } = await login(body);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure.mock.calls).toEqual([[body ?? '']]);
-    expect(result).toMatchObject({ type: 'auth/login/rejected', payload: text });
+  ])('a 2xx reply with %s signs nobody in', async (_case, body, text) => {
+    const { result, store, onSuccess, onFailure } = await login(body);
+    // Like any 2xx reply it completes the action; its reading says no, so no one is stored.
+    expect(onSuccess.mock.calls).toEqual([[body ?? '']]);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(result).toMatchObject({
+      type: 'auth/login/fulfilled',
+      meta: { reading: { kind: 'refused' } },
+    });
+    expect(store.getState().auth).toMatchObject({
+      isLogged: false,
+      userInfo: null,
+      userToken: null,
+      error: text,
+    });
   });
 
   it('a 401 hands the body to onFailure and rejects with its message', async () => {

@@ -134,7 +134,6 @@ export const {
     failure: 'response',
     toWire: requestDecisionWire,
     decode: done,
-    post: true,
   },
   ExpenseApprovalsInfoAction: {
     ...list(EXPENSEAPPROVALSINFO, 'expenseApprovalsApi'),
@@ -152,7 +151,6 @@ export const {
     failure: 'body',
     toWire: claimDecisionWire('EXPENSECLAIMID'),
     decode: done,
-    post: true,
   },
   PostAdvanceApprovalAction: {
     type: POSTADVANCEAPPROVAL,
@@ -162,7 +160,6 @@ export const {
     failure: 'body',
     toWire: claimDecisionWire('ADVANCEREQUESTID'),
     decode: done,
-    post: true,
   },
   NFAApprovalsAction: {
     ...list(NFAAPPROVALSINFO, 'nfaapprovalsApi'),
@@ -196,7 +193,6 @@ export const {
     failure: 'response',
     toWire: erpDecisionForm,
     decode: done,
-    post: true,
   },
 });
 

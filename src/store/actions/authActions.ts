@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { asText, isObject, replyMessage, saysNo, saysYes } from '../../api/reply';
+import { asText, isObject, saysYes } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
 import { removeAllDocumentFiles } from '../../platform/documentFiles';
@@ -10,20 +10,10 @@ import { createRequestActions, type NoRequestArgument } from './createRequestAct
 
 export const SIGN_IN_INCOMPLETE = 'Sign-in reply carried no user or token';
 
-/** A success status alone does not sign anyone in: the reply must hold the user and the token and not report a refusal. */
-function refuseIncompleteSignIn(body: ResponseBody | undefined): string | null {
-  const complete =
-    isObject(body) &&
-    !saysNo(body) &&
-    body.content !== undefined &&
-    body.content !== null &&
-    typeof body.token === 'string' &&
-    body.token !== '';
-  if (complete) return null;
-  return replyMessage(body) ?? SIGN_IN_INCOMPLETE;
+/** A success status alone does not sign anyone in: the reply must hold the user and the token. */
+function signInComplete(body: ResponseBody): boolean {
+  return isObject(body.content) && typeof body.token === 'string' && body.token !== '';
 }
-
-const CODE_NOT_CONFIRMED = 'The code check gave no clear answer';
 
 /**
  * The code check passes only on a clear yes: a JSON object whose `error` (or `Error`) is false,
@@ -31,14 +21,6 @@ const CODE_NOT_CONFIRMED = 'The code check gave no clear answer';
  * or a missing verdict proves nothing and must not open the app.
  */
 export const codeConfirmed = saysYes;
-
-function refuseUnconfirmedCode(body: ResponseBody | undefined): string | null {
-  if (codeConfirmed(body)) return null;
-  const message = (body as ResponseBody | undefined)?.message ?? body?.Message;
-  return typeof body === 'object' && typeof message === 'string' && message !== ''
-    ? message
-    : CODE_NOT_CONFIRMED;
-}
 
 /** What the sign-in form hands over. */
 export interface SignInValues {
@@ -52,15 +34,23 @@ export interface CodeOwner {
   username?: string;
 }
 
-/** Who signed in, as the sign-in screen needs it. */
+/** Who signed in, as the sign-in screen needs it; `user` and `token` are what the store keeps. */
 export interface SignedIn {
   employeeno: string;
   username: string;
+  /** The user record as the server sent it. */
+  user: Record<string, unknown>;
+  token: string;
 }
 
 export function signedInUser(body: ResponseBody): SignedIn {
   const user = isObject(body.content) ? body.content : {};
-  return { employeeno: asText(user.employeeno), username: asText(user.username) };
+  return {
+    employeeno: asText(user.employeeno),
+    username: asText(user.username),
+    user,
+    token: asText(body.token),
+  };
 }
 
 /** The one-time code is four digits long. */
@@ -78,7 +68,7 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     }),
     resolves: 'body',
     failure: 'body',
-    refuse: refuseIncompleteSignIn,
+    demands: signInComplete,
     decode: signedInUser,
     logTag: 'LOGIN_ACTION: ',
   },
@@ -93,7 +83,6 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     }),
     // Where the code went (a masked address), shown under the cells.
     decode: (body) => asText(body.content),
-    post: true,
     resolves: 'values+data',
     failure: 'response',
   },
@@ -107,9 +96,8 @@ export const { loginAction, getOTPAction, verifyAction } = createRequestActions(
     }),
     resolves: 'body',
     failure: 'body',
-    refuse: refuseUnconfirmedCode,
+    demands: codeConfirmed,
     decode: () => true,
-    post: true,
   },
 });
 

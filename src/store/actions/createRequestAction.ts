@@ -1,7 +1,7 @@
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { requestFunctions, type RequestName } from '../../api';
-import type { RefusalAnswer, ReplyReading } from '../../api/reply';
+import { readReply, type RefusalAnswer, type ReplyReading, type Verdict } from '../../api/reply';
 import type { FailureResponse, HttpResponse, ResponseBody } from '../../api/types';
 import { logError } from '../../utils';
 
@@ -9,6 +9,11 @@ import { logError } from '../../utils';
 export interface ActionArgument<V = unknown> {
   values?: V;
   onSuccess?: (body: ResponseBody, status?: number) => void;
+  /**
+   * Runs before `onSuccess` with the action's reading of the 2xx reply (its verdict and decoded
+   * value, of the action's own decoded type), so that a caller never reads the body again.
+   */
+  onRead?: (verdict: Verdict<unknown>, body: ResponseBody, status: number) => void;
   onFailure?: (failure?: FailureResponse, status?: number) => void;
   /** Both callbacks receive the HTTP status as a second argument (the request hook asks so). */
   withStatus?: boolean;
@@ -44,12 +49,10 @@ export interface RequestActionRow<V = never, R = unknown> {
    * text). Without it the screen receives the body as it came.
    */
   decode?: (body: ResponseBody) => R;
-  /** A post: done only on a clear yes (a JSON object whose `error`/`Error` is false). */
-  post?: boolean;
+  /** What a reply must hold beyond not saying no to count as a yes (see `ReplyReading`). */
+  demands?: (body: ResponseBody) => boolean;
   /** A load whose refusal is part of its normal answer, and how that answer is read. */
   noIsAnswer?: RefusalAnswer;
-  /** A 2xx reply that still counts as a failure: answers the failure text, or null to accept. */
-  refuse?: (body: ResponseBody | undefined) => string | null;
   /** Failures are logged under this tag, by message and status only. */
   logTag?: string;
 }
@@ -110,49 +113,63 @@ function resolveWith(
   }
 }
 
+/** What the fulfilled notification carries beside its payload: the one reading of the reply. */
+export interface ReadMeta<R> {
+  reading: Verdict<R>;
+}
+
 /**
- * Builds one async action: pending before the request, then the caller's callback, then the
- * fulfilled or rejected notification. `onSuccess` runs inside the guard, so a throwing callback
- * turns into a failure without a reply. The completion the dispatch returns never fails.
+ * Builds one async action: pending before the request, then the caller's callbacks, then the
+ * fulfilled or rejected notification. Every 2xx reply is a success to the action; the row's
+ * reading of it is worked out once, here, and handed to the caller (`onRead`) and to the slices
+ * (the fulfilled notification's `meta.reading`). The callbacks run inside the guard, so a
+ * throwing one turns into a failure without a reply. The completion the dispatch returns never
+ * fails.
  */
 export function createRequestAction<V, R>(row: RequestActionRow<V, R>): RequestAction<V, R> {
-  const thunk = createAsyncThunk<unknown, ActionArgument<V> | undefined, { rejectValue: string }>(
-    row.type,
-    async (argument, { rejectWithValue }) => {
-      const { values: screenValues, onSuccess, onFailure, withStatus } = argument ?? {};
-      const statusToo = row.callbacksWithStatus || withStatus;
-      try {
-        const values = row.toWire ? await row.toWire(screenValues as V) : screenValues;
-        const response = await requestFunctions[row.request](
-          requestArgument(row as RequestActionRow<never, unknown>, values),
-        );
-        const refusal = row.refuse?.(response.data);
-        if (refusal !== undefined && refusal !== null) {
-          throw Object.assign(new Error(refusal), { response });
-        }
-        if (statusToo) onSuccess?.(response.data, response.status);
-        else onSuccess?.(response.data);
-        return resolveWith(row as RequestActionRow<never, unknown>, values, response);
-      } catch (error) {
-        const reply = (error as ReplyError | null)?.response;
-        if (row.logTag) logError(row.logTag, error);
-        const failure = (reply ? (row.failure === 'body' ? reply.data : reply) : undefined) as
-          FailureResponse | undefined;
-        if (statusToo) {
-          onFailure?.(failure, reply?.status ?? (error as ReplyError | null)?.status);
-        } else {
-          onFailure?.(failure);
-        }
-        return rejectWithValue(rejectText(error));
-      }
-    },
-  );
   const reading: ReplyReading<R> = {
-    post: row.post === true,
     decode: row.decode ?? ((body: ResponseBody) => body as R),
+    demands: row.demands,
     noIsAnswer: row.noIsAnswer,
   };
-  return Object.assign(thunk, { reading });
+  const thunk = createAsyncThunk<
+    unknown,
+    ActionArgument<V> | undefined,
+    { rejectValue: string; fulfilledMeta: ReadMeta<R> }
+  >(row.type, async (argument, { rejectWithValue, fulfillWithValue }) => {
+    const { values: screenValues, onSuccess, onRead, onFailure, withStatus } = argument ?? {};
+    const statusToo = row.callbacksWithStatus || withStatus;
+    try {
+      const values = row.toWire ? await row.toWire(screenValues as V) : screenValues;
+      const response = await requestFunctions[row.request](
+        requestArgument(row as RequestActionRow<never, unknown>, values),
+      );
+      const verdict = readReply(response.data, reading);
+      onRead?.(verdict, response.data, response.status);
+      if (statusToo) onSuccess?.(response.data, response.status);
+      else onSuccess?.(response.data);
+      return fulfillWithValue(
+        resolveWith(row as RequestActionRow<never, unknown>, values, response),
+        { reading: verdict },
+      );
+    } catch (error) {
+      const reply = (error as ReplyError | null)?.response;
+      if (row.logTag) logError(row.logTag, error);
+      const failure = (reply ? (row.failure === 'body' ? reply.data : reply) : undefined) as
+        FailureResponse | undefined;
+      if (statusToo) {
+        onFailure?.(failure, reply?.status ?? (error as ReplyError | null)?.status);
+      } else {
+        onFailure?.(failure);
+      }
+      return rejectWithValue(rejectText(error));
+    }
+  });
+  return Object.assign(thunk, {
+    request: row.request,
+    reading,
+    read: (body: unknown) => ({ reading: readReply(body, reading) }),
+  });
 }
 
 /**
@@ -162,8 +179,14 @@ export function createRequestAction<V, R>(row: RequestActionRow<V, R>): RequestA
 export type RequestAction<V = never, R = unknown> = AsyncThunk<
   unknown,
   ActionArgument<V> | undefined,
-  { rejectValue: string }
-> & { reading: ReplyReading<R> };
+  { rejectValue: string; fulfilledMeta: ReadMeta<R> }
+> & {
+  /** The one request function the action calls. */
+  request: RequestName;
+  reading: ReplyReading<R>;
+  /** The meta of a fulfilled notification for this reply body, as the action itself reads it. */
+  read: (body: unknown) => ReadMeta<R>;
+};
 
 type ActionOf<Row> = Row extends RequestActionRow<infer V, infer R> ? RequestAction<V, R> : never;
 

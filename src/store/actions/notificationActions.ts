@@ -44,7 +44,6 @@ export const { GetNotificationAction, MarkNotificationAction } = createRequestAc
     passes: 'values',
     toWire: readMark,
     decode: done,
-    post: true,
     resolves: 'body',
     failure: 'body',
   },

@@ -124,15 +124,12 @@ export const {
       EndDate: v?.endDate,
     }),
   ),
-  postTaskAttendanceAction: {
-    ...project(
-      POST_TASKATTENDANCE,
-      'postTaskAttendanceApi',
-      (v: TaskAttendanceValues | FormData) => (v instanceof FormData ? v : taskAttendanceForm(v)),
-      done,
-    ),
-    post: true,
-  },
+  postTaskAttendanceAction: project(
+    POST_TASKATTENDANCE,
+    'postTaskAttendanceApi',
+    (v: TaskAttendanceValues | FormData) => (v instanceof FormData ? v : taskAttendanceForm(v)),
+    done,
+  ),
   // A reply that says no is still the server's answer on eligibility: it is read like any other,
   // and the controls follow what it holds.
   postProjectOnboardAction: {

@@ -102,7 +102,6 @@ export const {
     failure: 'response',
     toWire: leaveRequestWire,
     decode: done,
-    post: true,
   },
   PostAttendanceRequestAction: {
     type: POSTATTENDANCEREQUEST,
@@ -112,7 +111,6 @@ export const {
     failure: 'response',
     toWire: attendanceRequestWire,
     decode: done,
-    post: true,
   },
   PostTravelRequestAction: {
     type: POSTTRAVELREQUEST,
@@ -120,7 +118,6 @@ export const {
     passes: 'values',
     toWire: travelRequestRecord,
     decode: done,
-    post: true,
     resolves: 'body',
     failure: 'body',
   },

@@ -42,7 +42,6 @@ export const {
     failure: 'response',
     toWire: employeeVerificationWire,
     decode: done,
-    post: true,
   },
   EmployeesFuelInfoAction: {
     type: EMPLOYEESFUELVERIFICATION,
@@ -61,7 +60,6 @@ export const {
     failure: 'response',
     toWire: fuelVerificationWire,
     decode: done,
-    post: true,
   },
   GetEntertainmentInfoAction: {
     type: GETENTVERIFICATION,
@@ -80,7 +78,6 @@ export const {
     failure: 'response',
     toWire: entertainmentVerificationWire,
     decode: done,
-    post: true,
   },
   OfficeLocationsAction: {
     type: OFFICELOCATIONS,

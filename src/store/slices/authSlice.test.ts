@@ -12,6 +12,12 @@ const signedIn: AuthState = {
 // The reducer reads nothing of the argument.
 const arg = { values: {} as never };
 
+/** The fulfilled notification of a reply, read as the action itself reads it. */
+const signInReply = (body: unknown) =>
+  loginAction.fulfilled(body, 'r', arg, loginAction.read(body));
+const codeReply = (body: unknown) =>
+  verifyAction.fulfilled(body, 'r', arg, verifyAction.read(body));
+
 describe('auth slice', () => {
   it.each([
     [
@@ -23,8 +29,25 @@ describe('auth slice', () => {
     [
       'sign-in completes: user and token kept, the code step not yet passed',
       { ...initialAuthState, loading: true },
-      loginAction.fulfilled({ content: { employeeno: '1001' }, token: 'tok' }, 'r', arg),
+      signInReply({ content: { employeeno: '1001' }, token: 'tok' }),
       { ...initialAuthState, isLogged: true, userInfo: { employeeno: '1001' }, userToken: 'tok' },
+    ],
+    [
+      'a sign-in reply without a token signs nobody in and records why',
+      { ...initialAuthState, loading: true },
+      signInReply({ content: { employeeno: '1001' } }),
+      { ...initialAuthState, error: 'Sign-in reply carried no user or token' },
+    ],
+    [
+      'a sign-in reply that says no keeps the earlier sign-in and its message',
+      { ...signedIn, loading: true },
+      signInReply({
+        error: true,
+        message: 'Account locked',
+        content: { employeeno: '9' },
+        token: 'x',
+      }),
+      { ...signedIn, error: 'Account locked' },
     ],
     [
       'sign-in fails: only the failure text is recorded',
@@ -35,19 +58,19 @@ describe('auth slice', () => {
     [
       'code accepted',
       { ...signedIn, verify_otp: false, loading: true },
-      verifyAction.fulfilled({ error: false, message: 'ok' }, 'r', arg),
+      codeReply({ error: false, message: 'ok' }),
       { ...signedIn, verify_otp: true },
     ],
     [
       'code refused inside a success reply',
       { ...signedIn, loading: true },
-      verifyAction.fulfilled({ error: true, message: 'Invalid code' }, 'r', arg),
+      codeReply({ error: true, message: 'Invalid code' }),
       { ...signedIn, verify_otp: false },
     ],
     [
       'a code check answered without a body does not pass the code step',
       { ...signedIn, verify_otp: false, loading: true },
-      verifyAction.fulfilled('', 'r', arg),
+      codeReply(''),
       { ...signedIn, verify_otp: false },
     ],
     [
@@ -80,9 +103,10 @@ describe('auth slice', () => {
       }));
       const devReducer = require('./authSlice').default;
       const devLogin = require('../actions/authActions').loginAction;
+      const body = { content: { employeeno: '1' }, token: 't' };
       const state = devReducer(
         initialAuthState,
-        devLogin.fulfilled({ content: { employeeno: '1' }, token: 't' }, 'r', arg),
+        devLogin.fulfilled(body, 'r', arg, devLogin.read(body)),
       );
       expect(state.verify_otp).toBe(true);
     });

@@ -1,8 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
-import { codeConfirmed, loginAction, logoutAction, verifyAction } from '../actions/authActions';
+import {
+  loginAction,
+  logoutAction,
+  SIGN_IN_INCOMPLETE,
+  verifyAction,
+} from '../actions/authActions';
 import { loadingEnded, loadingStarted } from './loadingFlag';
 
 /** The signed-in user as the sign-in reply sends it; the fields the app reads are named. */
@@ -56,12 +60,18 @@ const authSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(loginAction.pending, loadingStarted('loading'))
-      .addCase(loginAction.fulfilled, (state, action) => {
-        const reply = action.payload as ResponseBody;
+      .addCase(loginAction.fulfilled, (state, { meta }) => {
         state.loading = false;
+        const reading = meta.reading;
+        // A reply that refuses, or lacks the user or the token, signs nobody in: like a failed
+        // sign-in it leaves the signed-in state as it was and records why.
+        if (reading?.kind !== 'accepted') {
+          state.error = reading?.said ?? SIGN_IN_INCOMPLETE;
+          return;
+        }
         state.isLogged = true;
-        state.userInfo = reply?.content ?? null;
-        state.userToken = reply?.token ?? null;
+        state.userInfo = reading.data.user;
+        state.userToken = reading.data.token;
         if (DEV) state.verify_otp = true;
       })
       .addCase(loginAction.rejected, (state, action) => {
@@ -71,7 +81,7 @@ const authSlice = createSlice({
       .addCase(verifyAction.pending, loadingStarted('loading'))
       .addCase(verifyAction.fulfilled, (state, action) => {
         state.loading = false;
-        state.verify_otp = codeConfirmed(action.payload);
+        state.verify_otp = action.meta.reading?.kind === 'accepted';
       })
       .addCase(verifyAction.rejected, (state) => {
         state.loading = false;

@@ -1,7 +1,13 @@
 import { getAdvanceDetailAction, getExpenseDetailAction } from '../actions/expenseActions';
 import reducer, { initialExpenseState } from './expenseSlice';
 
+import type { RequestAction } from '../actions/createRequestAction';
+
 const reply = (record: object) => ({ values: {}, data: { content: record } });
+
+/** The fulfilled notification of a detail reply, read as the action itself reads it. */
+const answered = <V, R>(action: RequestAction<V, R>, payload: { data: unknown }, id: string) =>
+  action.fulfilled(payload, id, undefined, action.read(payload.data));
 
 describe.each([
   ['expense claim', getExpenseDetailAction, 'expenseData'],
@@ -9,13 +15,13 @@ describe.each([
 ] as const)('%s detail', (_case, action, field) => {
   it('keeps the content of the reply', () => {
     let state = reducer(initialExpenseState, action.pending('a', undefined));
-    state = reducer(state, action.fulfilled(reply({ requestid: 1 }), 'a', undefined));
+    state = reducer(state, answered(action, reply({ requestid: 1 }), 'a'));
     expect(state[field]).toEqual({ requestid: 1 });
   });
 
   it('is cleared as soon as another claim starts loading, and when that load fails', () => {
     let state = reducer(initialExpenseState, action.pending('a', undefined));
-    state = reducer(state, action.fulfilled(reply({ requestid: 1 }), 'a', undefined));
+    state = reducer(state, answered(action, reply({ requestid: 1 }), 'a'));
     expect(state[field]).toEqual({ requestid: 1 });
     state = reducer(state, action.pending('b', undefined));
     expect(state[field]).toEqual({});
@@ -29,15 +35,15 @@ describe.each([
     ['a page that is not JSON', '<html>busy</html>'],
   ])('holds no record after a reply with %s', (_name, data) => {
     let state = reducer(initialExpenseState, action.pending('a', undefined));
-    state = reducer(state, action.fulfilled({ values: {}, data } as never, 'a', undefined));
+    state = reducer(state, answered(action, { data }, 'a'));
     expect(state[field]).toEqual({});
   });
 
   it('drops the reply of a claim that a newer load overtook', () => {
     let state = reducer(initialExpenseState, action.pending('first', undefined));
     state = reducer(state, action.pending('second', undefined));
-    state = reducer(state, action.fulfilled(reply({ requestid: 2 }), 'second', undefined));
-    state = reducer(state, action.fulfilled(reply({ requestid: 1 }), 'first', undefined));
+    state = reducer(state, answered(action, reply({ requestid: 2 }), 'second'));
+    state = reducer(state, answered(action, reply({ requestid: 1 }), 'first'));
     state = reducer(state, action.rejected(null, 'first', undefined, 'late'));
     expect(state[field]).toEqual({ requestid: 2 });
   });

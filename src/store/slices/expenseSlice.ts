@@ -1,8 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { readReply } from '../../api/reply';
 import { getAdvanceDetailAction, getExpenseDetailAction } from '../actions/expenseActions';
-import type { ValuesAndData } from '../actions/createRequestAction';
 
 export interface ExpenseState {
   loading: boolean;
@@ -42,12 +40,12 @@ const expenseSlice = createSlice({
           state.latestRequest[name] = meta.requestId;
           state[field] = {};
         })
-        .addCase(action.fulfilled, (state, { payload, meta }) => {
+        .addCase(action.fulfilled, (state, { meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;
-          // The record as its action's decoder reads it: bad lines left out, attachments text. A
-          // refused reply holds no record, whatever it carries beside its no.
-          const verdict = readReply((payload as ValuesAndData).data, action.reading);
-          state[field] = (verdict.kind === 'accepted' ? verdict.data : null) ?? {};
+          // The record as its action's reading decoded it: bad lines left out, attachments text.
+          // A refused reply holds no record, whatever it carries beside its no.
+          const reading = meta.reading;
+          state[field] = (reading?.kind === 'accepted' ? reading.data : null) ?? {};
         })
         .addCase(action.rejected, (state, { meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;

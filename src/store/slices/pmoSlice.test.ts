@@ -8,10 +8,15 @@ import {
   getTasksAction,
   postProjectOnboardAction,
 } from '../actions/projectActions';
+import type { RequestAction } from '../actions/createRequestAction';
 import reducer, { initialPmoState, type PmoState } from './pmoSlice';
 
+/** The fulfilled notification of a reply, read as the action itself reads it. */
+const answered = <V, R>(action: RequestAction<V, R>, body: object | string, id: string) =>
+  action.fulfilled(body, id, undefined, action.read(body));
+
 const projects = {
-  error: false,
+  message: 'Your projects',
   content: [
     { id: 1, name: 'Ravi Dam Rehabilitation' },
     { id: 2, name: 'Canal Bridge' },
@@ -30,11 +35,11 @@ const tasks = {
 function loaded(): PmoState {
   let state = reducer(undefined, { type: '@@init' });
   state = reducer(state, getAllProjectsAction.pending('p', undefined));
-  state = reducer(state, getAllProjectsAction.fulfilled(projects, 'p', undefined));
+  state = reducer(state, answered(getAllProjectsAction, projects, 'p'));
   state = reducer(state, getMileStonesAction.pending('m', undefined));
-  state = reducer(state, getMileStonesAction.fulfilled(milestones, 'm', undefined));
+  state = reducer(state, answered(getMileStonesAction, milestones, 'm'));
   state = reducer(state, getTasksAction.pending('t', undefined));
-  return reducer(state, getTasksAction.fulfilled(tasks, 't', undefined));
+  return reducer(state, answered(getTasksAction, tasks, 't'));
 }
 
 const ids = (reply: unknown) =>
@@ -53,7 +58,7 @@ describe('project searches', () => {
     const state = reducer(loaded(), filterProjectsAction.fulfilled(text, 'f', text));
     expect(ids(state.AllProjects)).toEqual(expected);
     // Only the rows change; the source copy stays whole.
-    expect((state.AllProjects as { error: boolean }).error).toBe(false);
+    expect((state.AllProjects as { message: string }).message).toBe('Your projects');
     expect(state.ProjectFilters).toEqual(projects);
   });
 
@@ -86,7 +91,7 @@ describe('project searches', () => {
     let state = reducer(loaded(), filterProjectsAction.fulfilled('bridge', 'f', 'bridge'));
     const next = { content: [{ id: 9, name: 'Ring Road' }] };
     state = reducer(state, getAllProjectsAction.pending('p2', undefined));
-    state = reducer(state, getAllProjectsAction.fulfilled(next, 'p2', undefined));
+    state = reducer(state, answered(getAllProjectsAction, next, 'p2'));
     expect(state.AllProjects).toEqual(next);
     expect(state.ProjectFilters).toEqual(next);
   });
@@ -101,11 +106,11 @@ describe('list loads', () => {
   ] as const)(
     '%s: flag, reply, failure that keeps the list, overtaken reply dropped',
     (_c, action, flag, fields) => {
-      const first = { content: ['first'] };
-      const second = { content: ['second'] };
+      const first = { content: [{ id: 'first' }] };
+      const second = { content: [{ id: 'second' }] };
       let state = reducer(initialPmoState, action.pending('a', undefined));
       expect(state[flag]).toBe(true);
-      state = reducer(state, action.fulfilled(first, 'a', undefined));
+      state = reducer(state, answered(action, first, 'a'));
       expect(state[flag]).toBe(false);
       fields.forEach((f) => expect(state[f]).toEqual(first));
 
@@ -120,8 +125,8 @@ describe('list loads', () => {
       // c is overtaken by d: c's late reply, and its late failure, are dropped.
       state = reducer(state, action.pending('c', undefined));
       state = reducer(state, action.pending('d', undefined));
-      state = reducer(state, action.fulfilled(second, 'd', undefined));
-      state = reducer(state, action.fulfilled({ content: ['stale'] }, 'c', undefined));
+      state = reducer(state, answered(action, second, 'd'));
+      state = reducer(state, answered(action, { content: [{ id: 'stale' }] }, 'c'));
       state = reducer(state, action.rejected(null, 'c', undefined, 'late failure'));
       fields.forEach((f) => expect(state[f]).toEqual(second));
       expect(state.error).toBeNull();
@@ -129,25 +134,44 @@ describe('list loads', () => {
     },
   );
 
+  it.each([
+    ['getAllProjectsAction', getAllProjectsAction],
+    ['getAttendanceListAction', getAttendanceListAction],
+  ] as const)(
+    '%s keeps the rows as its reading decoded them; a refused list keeps the old',
+    (_c, action) => {
+      let state = reducer(initialPmoState, action.pending('a', undefined));
+      state = reducer(
+        state,
+        answered(action, { content: [{ id: 1 }, null, 'x', [2], { id: 3 }] }, 'a'),
+      );
+      const fields = ['AllProjects', 'TaskAttendance'] as const;
+      const shown = fields.find((f) => !Array.isArray(state[f]))!;
+      expect(state[shown]).toEqual({ content: [{ id: 1 }, { id: 3 }] });
+      for (const refused of [{ error: true, content: [{ id: 9 }] }, { Error: 'true' }, '<html/>']) {
+        state = reducer(state, action.pending('b', undefined));
+        state = reducer(state, answered(action, refused, 'b'));
+        expect(state[shown]).toEqual({ content: [{ id: 1 }, { id: 3 }] });
+      }
+    },
+  );
+
   it('a reply of a load started before a logout reset is dropped', () => {
-    const state = reducer(
-      initialPmoState,
-      getAllProjectsAction.fulfilled(projects, 'before', undefined),
-    );
+    const state = reducer(initialPmoState, answered(getAllProjectsAction, projects, 'before'));
     expect(state).toEqual(initialPmoState);
   });
 
   it('an overtaken reply arriving first does not end the newer load', () => {
     let state = reducer(initialPmoState, getTasksAction.pending('old', undefined));
     state = reducer(state, getTasksAction.pending('new', undefined));
-    state = reducer(state, getTasksAction.fulfilled({ content: ['old'] }, 'old', undefined));
+    state = reducer(state, answered(getTasksAction, { content: [{ id: 'old' }] }, 'old'));
     expect(state.TasksLoad).toBe(true);
     expect(state.Tasks).toEqual([]);
   });
 
   it('keeps the last onboarding reply; a failed one leaves it in place', () => {
     const site = { data: { eligible_check_in: true } };
-    let state = reducer(initialPmoState, postProjectOnboardAction.fulfilled(site, 's', undefined));
+    let state = reducer(initialPmoState, answered(postProjectOnboardAction, site, 's'));
     state = reducer(state, postProjectOnboardAction.rejected(null, 's2', undefined, 'x'));
     expect(state.site_detail).toEqual(site);
   });

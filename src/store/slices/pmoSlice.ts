@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { objectRows, readReply } from '../../api/reply';
+import { objectRows } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import {
   filterMilistoneAction,
@@ -142,10 +142,13 @@ const pmoSlice = createSlice({
         .addCase(action.fulfilled, (state, { payload, meta }) => {
           if (state.latestRequest[name] !== meta.requestId) return;
           state[flag] = false;
-          // A refused list keeps what was shown; the request hook tells the refusal.
-          if (readReply(payload, action.reading).kind !== 'accepted') return;
+          // A refused list keeps what was shown; the request hook tells the refusal. An accepted
+          // one is kept whole, its `content` the rows as the action's reading decoded them.
+          const reading = meta.reading;
+          if (reading?.kind !== 'accepted') return;
+          const kept: ResponseBody = { ...(payload as ResponseBody), content: reading.data };
           fields.forEach((field) => {
-            state[field] = payload as ResponseBody;
+            state[field] = kept;
           });
         })
         .addCase(action.rejected, (state, { payload, error, meta }) => {
