@@ -78,10 +78,7 @@ describe('safe file names', () => {
     const taken = new Set([long]);
     const first = await claims.claim(long, (n) => taken.has(n));
     const second = await claims.claim(long, (n) => taken.has(n));
-    expect([first, second]).toEqual([
-      `${'a'.repeat(247)} (1).pdf`,
-      `${'a'.repeat(247)} (2).pdf`,
-    ]);
+    expect([first, second]).toEqual([`${'a'.repeat(247)} (1).pdf`, `${'a'.repeat(247)} (2).pdf`]);
   });
 
   it.each([
