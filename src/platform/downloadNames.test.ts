@@ -20,6 +20,8 @@ describe('safe file names', () => {
     // zero-width and other characters that draw nothing
     ['pay\u200bslip\u200c\u200d\u2060\ufeff\u00ad\u2063.pdf', 'payslip.pdf'],
     ['\u200b\ufeff\u2060', 'image.png'],
+    // tag characters, which draw nothing on their own
+    ['memo\udb40\udc01\udb40\udc41\udb40\udc7f.pdf', 'memo.pdf'],
     // line and paragraph separators
     ['air\u2028ticket\u2029one.pdf', 'air ticket one.pdf'],
     ['\u2028report.pdf\u2029', 'report.pdf'],

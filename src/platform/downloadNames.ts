@@ -13,7 +13,9 @@ const UNSAFE = /[\u0000-\u001f\u007f-\u009f\\/:*?"<>|]/g;
 // Direction marks and overrides: "invoice\u202efdp.exe" would show as "invoiceexe.pdf".
 const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 // Characters that draw nothing: two names that look alike in the folder must be alike.
-const INVISIBLE = /[\u00ad\u180e\u200b-\u200d\u2060-\u2064\u206a-\u206f\ufeff\ufff9-\ufffb]/g;
+// The tag characters (U+E0000 to U+E007F) come as a pair of UTF-16 halves.
+const INVISIBLE =
+  /[\u00ad\u180e\u200b-\u200d\u2060-\u2064\u206a-\u206f\ufeff\ufff9-\ufffb]|\udb40[\udc00-\udc7f]/g;
 // Line and paragraph separators break the name's line in lists; they read as a space.
 const LINE_BREAKS = /[\u2028\u2029]/g;
 
