@@ -212,3 +212,53 @@ test('refused and offline: a day ahead, a second request for a day, and no netwo
     posted,
   );
 });
+
+test('the reason box stays editable after a refused post and the times corrected', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await openAttendance(page, 'adeshpande');
+  await page.locator('[data-testid="header-right"]').filter({ visible: true }).click();
+  await shown(page, 'Missed check-in/check-out').waitFor();
+  await shown(page, 'Missed check-in/check-out').click();
+  await pickDate(page, 'Select Date', isoDate(daysFromToday(-5)));
+  await pickTime(page, 'Select in time', '18:00');
+  await pickTime(page, 'Select out time', '09:00');
+  const box = page.getByPlaceholder('Type something here ..');
+  const long = 'The card reader at the east gate was down all morning. '.repeat(3);
+  // What a paste hands the box: the whole text in one insertion.
+  const paste = (text: string) => page.keyboard.insertText(text);
+  await box.click();
+  await paste(long);
+  assert.equal(await box.inputValue(), long.slice(0, 120));
+  await shown(page, 'Submit').click();
+  await page.getByText('The check-out time must come after the check-in time.').waitFor();
+
+  await pickInBrowser(shown(page, '06:00 PM'), 'time', '09:00');
+  await pickInBrowser(shown(page, '09:00 AM').last(), 'time', '18:00');
+  // Straight from the picker to the box, while the picker's window may still be going.
+  await box.click();
+  await page.keyboard.press('Control+End');
+  await page.waitForTimeout(600);
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(focused, 'Reason', 'the box keeps the focus');
+  await page.keyboard.press('Backspace');
+  assert.equal(await box.inputValue(), long.slice(0, 119));
+  await page.keyboard.type('!');
+  assert.equal(await box.inputValue(), `${long.slice(0, 119)}!`);
+  await paste('x');
+  assert.equal(await box.inputValue(), `${long.slice(0, 119)}!`);
+  await page.keyboard.press('ControlOrMeta+A');
+  await paste('Card reader was down');
+  assert.equal(await box.inputValue(), 'Card reader was down');
+  assert.equal(await shown(page, 'Reason required').count(), 0);
+  await shown(page, 'Submit').click();
+  await page.getByText('Attendance request submitted successfully.').waitFor();
+  const posts = calls(await loggedRequests(stack()), '/Request/PostAttendanceRequest');
+  assert.deepEqual(
+    posts.map((p) => [p.body.CheckinTime, p.body.CheckoutTime, p.body.Remarks]),
+    [
+      ['18:00', '09:00', long.slice(0, 120)],
+      ['09:00', '18:00', 'Card reader was down'],
+    ],
+  );
+});

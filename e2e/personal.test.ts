@@ -346,3 +346,25 @@ test('location switch: off without the permission, and stays off when it is refu
   await switchSettles(page, true);
   await context.close();
 });
+
+test('password reset: an emoji pasted into the code cells takes one cell, whole', async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  await signIn(stack(), page, 'adeshpande');
+  await openFromDrawer(page, 'Change Password');
+  await page.getByText('Reset Password').waitFor({ timeout: 10000 });
+  await askForCode(page, 'adeshpande', '10588');
+  await page.getByText('Confirmation code', { exact: true }).waitFor({ timeout: 10000 });
+  // A paste hands the field the whole text in one insertion.
+  await page.keyboard.insertText('😀12🎉');
+  const cells = await Promise.all(
+    [0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`code-cell-${i}`).innerText()),
+  );
+  // The first empty cell shows the blinking cursor.
+  assert.deepEqual(
+    cells.map((c) => c.replace('|', '').trim()),
+    ['😀', '1', '2', '🎉', '', ''],
+  );
+  assert.ok(cells.every((c) => !c.includes('\ufffd')));
+  await expectOnScreen(page);
+});

@@ -203,3 +203,31 @@ test('empty fields show their messages and send nothing', async () => {
   await expectOnScreen(page);
   assert.equal((await requests()).filter((r) => r.path.endsWith('/Auth/login')).length, 0);
 });
+
+test('"Resend Now!" asks for a code on the first tap while the code field has the focus', async () => {
+  await api('/__test/reset', { method: 'POST' });
+  const { page } = await stack().newPhone();
+  // The first code request fails, so the link shows at once instead of the countdown.
+  let failed = false;
+  await page.route('**/Auth/GetOTP', (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.fulfill({ status: 500, body: '' });
+  });
+  await openSignIn(page);
+  await submitSignIn(page, 'adeshpande');
+  const link = page.getByText('Resend Now!');
+  await link.waitFor({ timeout: 10000 });
+  await page.getByTestId('otp-code-input').focus();
+  assert.equal(await focusedTestId(page), 'otp-code-input');
+  const asked = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/Auth/GetOTP')).length;
+  const before = await asked();
+
+  await link.tap();
+  await page.getByText(/sec left\./).waitFor({ timeout: 5000 });
+  await page.getByText('Code send successfully!').waitFor({ timeout: 5000 });
+  assert.equal(await asked(), before + 1);
+  assert.equal(await page.getByText('Code Required').count(), 0);
+  await expectOnScreen(page);
+});

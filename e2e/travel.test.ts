@@ -265,3 +265,24 @@ test('failures: a refused sub-type load, a post without reply, and offline', asy
   assert.equal((await travelPosts()).length, 0);
   await seen(page, 'Trip Details').waitFor();
 });
+
+test('reversed dates: the empty "Days of Self Accommodation" list leaves the screen free', async () => {
+  const { page } = await stack().newPhone();
+  await openTravel(page, 'adeshpande');
+  await page.getByTestId('header-right').filter({ visible: true }).click();
+  await fillTrip(page, { from: day(13), to: day(11), roundTrip: true });
+  await seen(page, 'Days of Self Accommodation').waitFor();
+  await seen(page, 'Select days').click();
+  await page.waitForTimeout(400);
+  // Nothing lies over the form: what is under the finger is the form's own.
+  const submit = page.getByText('Submit', { exact: true }).filter({ visible: true }).first();
+  await submit.scrollIntoViewIfNeeded();
+  const box = (await submit.boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.equal(hit, 'Submit');
+  await seen(page, 'Submit').click();
+  await seen(page, 'sponser days required').waitFor();
+});

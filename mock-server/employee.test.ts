@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { declaredImageType, receiptPath } from './routes/employee';
+import { initialsPng } from './png';
 import { form, startKit, type Kit } from './testkit';
 
 let kit: Kit;
@@ -154,7 +155,14 @@ describe('policies and notifications', () => {
 });
 
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
-const PNG_START = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+// A PNG's signature and its whole header chunk, as a picture opens.
+const PNG_START = Buffer.from(initialsPng('Fuel Bill').subarray(0, 33));
+const PNG_SIGNATURE_ONLY = Buffer.from(PNG_START.subarray(0, 8));
+const withByte = (bytes: Buffer, at: number, value: number) => {
+  const copy = Buffer.from(bytes);
+  copy[at] = value;
+  return copy;
+};
 
 describe('receipt uploads', () => {
   test.each([
@@ -166,6 +174,13 @@ describe('receipt uploads', () => {
     ['image/jpeg', PNG_START, null],
     ['image/png', JPEG_START, null],
     ['image/heic', JPEG_START, null],
+    ['image/png', initialsPng('Fuel Bill'), 'png'],
+    ['image/png', PNG_SIGNATURE_ONLY, null],
+    // the header cut short, a wrong checksum, another chunk first, no width
+    ['image/png', PNG_START.subarray(0, 32), null],
+    ['image/png', withByte(PNG_START, 32, PNG_START[32] ^ 1), null],
+    ['image/png', withByte(PNG_START, 12, 0x69), null],
+    ['image/png', Buffer.concat([PNG_START.subarray(0, 16), Buffer.alloc(17)]), null],
     ['application/octet-stream', JPEG_START, null],
   ])('%s with the bytes given: %p', (declared, bytes, ext) => {
     expect(declaredImageType(declared, bytes)?.ext ?? null).toBe(ext);
@@ -246,6 +261,12 @@ describe('verification', () => {
       'PNG bytes declared as a JPEG',
       'fqureshi',
       { file: new Blob([PNG_START], { type: 'image/jpeg' }) },
+      400,
+    ],
+    [
+      'the PNG signature alone',
+      'fqureshi',
+      { file: new Blob([PNG_SIGNATURE_ONLY], { type: 'image/png' }) },
       400,
     ],
     [

@@ -18,6 +18,7 @@ describe('employee photo', () => {
       });
       expect(res.status).toBe(200);
       expect(res.headers['content-type']).toBe('image/png');
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
       expect([...Buffer.from(res.data).subarray(0, 8)]).toEqual(PNG_SIGNATURE);
     },
   );
@@ -51,6 +52,7 @@ describe('file download', () => {
     const res = await download(path, who);
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(Buffer.from(res.data).subarray(0, 5).toString()).toBe('%PDF-');
   });
 

@@ -23,7 +23,11 @@ export const MIN_CODE_LENGTH = 4;
 
 /** What a careful server allows one account within LIMIT_WINDOW_MS. */
 export interface AccountLimits {
-  /** Codes of either kind asked for. */
+  /**
+   * Codes of one kind asked for. Each kind has its own count: the reset code needs no token, so
+   * anyone who knows an employee's number and login name could otherwise use up the sign-in
+   * codes and keep that employee out.
+   */
   codesPerWindow: number;
   /** Wrong passwords before the account is locked for the window. */
   wrongPasswords: number;
@@ -58,7 +62,7 @@ export class Mailbox {
     }
     const name = username.toLowerCase();
     const recent = this.letters.filter(
-      (l) => l.username === name && Date.now() - l.sentAt < LIMIT_WINDOW_MS,
+      (l) => l.kind === kind && l.username === name && Date.now() - l.sentAt < LIMIT_WINDOW_MS,
     );
     if (recent.length >= this.limits.codesPerWindow) throw new TooManyCodes();
     const code = Array.from({ length }, () => String(randomInt(10))).join('');

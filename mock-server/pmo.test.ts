@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { daysFromToday, dmyDate, hhmm } from './dates';
+import { nearServerClock } from './routes/pmo';
 import { startKit, type Kit } from './testkit';
 
 let kit: Kit;
@@ -289,5 +290,26 @@ describe('a check-in or check-out needs a recent onboarding on the same site', (
     } finally {
       clock.mockRestore();
     }
+  });
+});
+
+describe('the check-in clock check', () => {
+  const at = (hours: number, minutes: number) => new Date(2027, 0, 4, hours, minutes, 30);
+  test.each([
+    // the server's clock, the time sent, whether it counts
+    [at(12, 0), '12:05', true],
+    [at(12, 0), '11:55', true],
+    [at(12, 0), '12:06', false],
+    [at(12, 0), '11:54', false],
+    [at(23, 58), '00:03', true],
+    [at(23, 58), '00:04', false],
+    [at(0, 1), '23:56', true],
+    [at(0, 1), '23:55', false],
+    [at(0, 0), '23:55', true],
+    [at(23, 59), '00:00', true],
+    [at(0, 0), '12:00', false],
+    [at(12, 0), '00:00', false],
+  ])('at %p, %p counts: %p', (now, sent, counts) => {
+    expect(nearServerClock(sent, now)).toBe(counts);
   });
 });

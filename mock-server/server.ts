@@ -270,6 +270,8 @@ function send(res: http.ServerResponse, reply: Reply) {
     res.writeHead(reply.status, {
       'Content-Type': reply.contentType ?? 'application/octet-stream',
       'Content-Length': reply.bytes.length,
+      // A file is what its type says: a browser must not read an uploaded picture as a page.
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(reply.bytes);
     return;

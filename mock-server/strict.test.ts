@@ -328,7 +328,7 @@ describe('account limits at their real values', () => {
   const login = (password: string) =>
     real.api.post('/Auth/login', form({ Username: 'adeshpande', Password: password }));
 
-  test(`${REAL_LIMITS.codesPerWindow} codes per account in 15 minutes, of either kind`, async () => {
+  test(`${REAL_LIMITS.codesPerWindow} codes of each kind per account in 15 minutes; reset codes leave sign-in codes alone`, async () => {
     expect(REAL_LIMITS.codesPerWindow).toBe(5);
     const token = (await login(DEMO_PASSWORD)).data.token as string;
     const ask = () =>
@@ -337,16 +337,71 @@ describe('account limits at their real values', () => {
         form({ EMPLOYEENO: '10588', USERNAME: 'adeshpande', OTPLENGTH: '4' }),
         { headers: auth(token) },
       );
-    for (let i = 0; i < 4; i += 1) expect((await ask()).status).toBe(200);
+    // The reset code needs no token: anyone who knows the number and the login can ask for it.
     const reset = () =>
       real.api.post('/Auth/GetCode', form({ EmployeeNo: '10588', Username: 'adeshpande' }));
-    expect((await reset()).status).toBe(200);
+    for (let i = 0; i < 5; i += 1) expect((await reset()).status).toBe(200);
+    const sixthReset = await reset();
+    expect(sixthReset.status).toBe(429);
+    expect(sixthReset.data.message).toMatch(/15 minutes/);
+
+    for (let i = 0; i < 5; i += 1) expect((await ask()).status).toBe(200);
     const sixth = await ask();
     expect(sixth.status).toBe(429);
     expect(sixth.data.message).toMatch(/15 minutes/);
-    expect((await reset()).status).toBe(429);
+    // Another account's budget is its own.
+    expect(
+      (await real.api.post('/Auth/GetCode', form({ EmployeeNo: '10613', Username: 'fqureshi' })))
+        .status,
+    ).toBe(200);
+
     later(LIMIT_WINDOW_MS + 1000);
     expect((await ask()).status).toBe(200);
+    expect((await reset()).status).toBe(200);
+  });
+
+  test('a code is good for 10 minutes after it is sent, of either kind', () => {
+    const start = Date.now();
+    const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+    for (const kind of ['otp', 'confirmationCode'] as const) {
+      const box = new Mailbox(REAL_LIMITS);
+      at(0);
+      const code = box.send(kind, 'adeshpande', 4);
+      at(10 * 60 * 1000 + 1);
+      expect(box.redeem(kind, 'adeshpande', code)).toBe(false);
+
+      at(20 * 60 * 1000);
+      const fresh = box.send(kind, 'adeshpande', 4);
+      at(20 * 60 * 1000 + 9 * 60 * 1000 + 59 * 1000);
+      expect(box.redeem(kind, 'adeshpande', fresh)).toBe(true);
+    }
+  });
+
+  test('wrong passwords count within 15 minutes of the first; the lock runs 15 minutes from the one that set it', () => {
+    const start = Date.now();
+    const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+    const minutes = (n: number) => n * 60 * 1000;
+    const box = new Mailbox(REAL_LIMITS);
+    // Nine wrong ones, then the window of the first ends: the count starts again.
+    at(0);
+    for (let i = 0; i < 9; i += 1) box.passwordTried('adeshpande', false);
+    at(minutes(15) + 1000);
+    box.passwordTried('adeshpande', false);
+    expect(box.passwordLocked('adeshpande')).toBe(false);
+    // Nine more inside that fresh window lock the account, at minute 25.
+    at(minutes(20));
+    for (let i = 0; i < 8; i += 1) box.passwordTried('adeshpande', false);
+    expect(box.passwordLocked('adeshpande')).toBe(false);
+    at(minutes(25));
+    box.passwordTried('adeshpande', false);
+    expect(box.passwordLocked('adeshpande')).toBe(true);
+    // Past the window of the first wrong one, but not of the lock.
+    at(minutes(35));
+    expect(box.passwordLocked('adeshpande')).toBe(true);
+    at(minutes(40) - 1000);
+    expect(box.passwordLocked('adeshpande')).toBe(true);
+    at(minutes(40) + 1000);
+    expect(box.passwordLocked('adeshpande')).toBe(false);
   });
 
   test('10 wrong passwords lock the account for 15 minutes, the right password too', async () => {

@@ -17,6 +17,7 @@ import { MONTH_NAMES, parseUsDate } from '../dates';
 import { textPdf } from '../pdf';
 import type { Employee, MonthVerification } from '../seed';
 import { employeeOf, nowLocal } from './views';
+import { hasPngHeader } from '../png';
 
 /** "MM/01/YYYY" (the first of a month, month in two digits) to "YYYY-MM". */
 function slipMonth(value: string): string {
@@ -156,8 +157,7 @@ const IMAGE_SIGNATURES: { mime: string; ext: string; matches: (b: Buffer) => boo
   {
     mime: 'image/png',
     ext: 'png',
-    matches: (b) =>
-      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+    matches: hasPngHeader,
   },
   {
     mime: 'image/gif',

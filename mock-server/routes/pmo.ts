@@ -23,7 +23,7 @@ export const CLOCK_SLACK_MINUTES = 5;
 export const MAX_HEAD_COUNT = 999;
 
 /** Whether "HH:mm" lies within the slack of the server's local time, across midnight too. */
-function nearServerClock(hhmm: string, now = new Date()): boolean {
+export function nearServerClock(hhmm: string, now = new Date()): boolean {
   const [h, m] = hhmm.split(':').map(Number);
   const apart = Math.abs(h * 60 + m - (now.getHours() * 60 + now.getMinutes()));
   return Math.min(apart, 24 * 60 - apart) <= CLOCK_SLACK_MINUTES;

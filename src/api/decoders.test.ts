@@ -10,6 +10,7 @@ import * as requestActions from '../store/actions/requestActions';
 import * as verificationActions from '../store/actions/verificationActions';
 import {
   lookupChoices,
+  monthVerificationRows,
   onboardingAnswer,
   requestTypeRows,
   subTypeChoices,
@@ -242,6 +243,48 @@ describe('reply shapes', () => {
     expect(list.verificationavailable).toBe(available);
   });
 
+  test('verification employees: a row without its number is left out, a field of the wrong kind reads as missing', () => {
+    const { employees } = verificationList({
+      content: {
+        verificationavailable: true,
+        employees: [
+          { employeeno: 10588, employeename: 'Ananya', status: 'Verified', section: 'HR' },
+          { employeeno: '10613', employeename: { first: 'Farhan' }, costlocation: ['Karachi'] },
+          { employeeno: '', employeename: 'No number' },
+          { employeeno: '  ', employeename: 'Blank number' },
+          { employeeno: { id: 1 }, employeename: 'Object number' },
+          { employeename: 'Missing number' },
+          {
+            employeeno: '10620',
+            status: true,
+            employeesid: { x: 1 },
+            city: NaN,
+            extra: { kept: 1 },
+          },
+        ],
+      },
+    });
+    expect(employees).toEqual([
+      { employeeno: 10588, employeename: 'Ananya', status: 'Verified', section: 'HR' },
+      { employeeno: '10613', employeename: null, costlocation: null },
+      { employeeno: '10620', status: null, employeesid: null, city: null, extra: { kept: 1 } },
+    ]);
+  });
+
+  test('month verifications: a type or date that is no text reads as missing', () => {
+    expect(
+      monthVerificationRows({
+        content: [
+          { fueltype: { a: 1 }, verifiedon: '2026-12-03' },
+          { fueltype: 'Allowance', verifiedon: [] },
+        ],
+      }),
+    ).toEqual([
+      { fueltype: null, verifiedon: '2026-12-03' },
+      { fueltype: 'Allowance', verifiedon: null },
+    ]);
+  });
+
   test.each([
     [{ data: { eligible_check_in: true }, message: 'You are on site.' }, true, 'You are on site.'],
     [{ data: { eligible_check_in: 'true' } }, false, ''],
@@ -256,6 +299,9 @@ describe('reply shapes', () => {
         null,
         { notificationlogid: 7, title: null, body: 'Hi', createdon: 3 },
         { notificationlogid: 8, title: 4711, body: { text: 'Another shape' }, createdon: null },
+        { title: 'No id', body: 'Cannot be marked read', createdon: '2026-12-01' },
+        { notificationlogid: '', title: 'Empty id', body: '', createdon: '' },
+        { notificationlogid: { id: 9 }, title: 'Object id', body: '', createdon: '' },
       ],
     });
     expect(rows).toEqual([
@@ -290,7 +336,13 @@ describe('reply shapes', () => {
 
   test('ERP list fields are text', () => {
     const rows = approvalActions.NFAApprovalsAction.reading.decode({
-      content: [{ notification_id: 41, rfno: null, descrpt: 'Cement', duration: 3 }, 'x'],
+      content: [
+        { notification_id: 41, rfno: null, descrpt: 'Cement', duration: 3 },
+        'x',
+        { rfno: 'RFN-7', descrpt: 'No id', duration: 7 },
+        { notification_id: ' ', rfno: 'RFN-8', duration: 8 },
+        { notification_id: [42], rfno: 'RFN-9', duration: 9 },
+      ],
     });
     expect(rows).toEqual([
       expect.objectContaining({

@@ -93,10 +93,28 @@ export interface VerificationList {
   verificationavailable: boolean;
 }
 
+// Every field of an employee row that a card shows or the verification posts back.
+const VERIFICATION_EMPLOYEE_FIELDS = [
+  'employeesid',
+  'employeeno',
+  'employeename',
+  'employeeusername',
+  'costlocation',
+  'status',
+  'section',
+  'city',
+  'employeeverificationid',
+] as const;
+
 export function verificationList(body: ResponseBody): VerificationList {
   const content = recordOf(body);
   return {
-    employees: objectRows(content?.employees) as VerificationEmployeeRow[],
+    // The employee number keys the list and names the card: a row without one is left out.
+    employees: objectRows(content?.employees)
+      .filter((row) => hasId(row, 'employeeno'))
+      .map((row) =>
+        withPlainFields(row, VERIFICATION_EMPLOYEE_FIELDS),
+      ) as VerificationEmployeeRow[],
     verificationavailable: content?.verificationavailable === true,
   };
 }
@@ -110,6 +128,30 @@ export interface OnboardingAnswer {
 export function onboardingAnswer(body: ResponseBody): OnboardingAnswer {
   const data = isObject(body.data) ? body.data : {};
   return { eligible: data.eligible_check_in === true, message: asText(body.message) };
+}
+
+/** Whether a row carries its id: a number, or a text that is not blank. */
+export function hasId(row: Row, field: string): boolean {
+  const id = row[field];
+  return (
+    (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))
+  );
+}
+
+const isPlain = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The named fields keep a text, a number or null as they came; a value of any other kind (an
+ * object, a list, a flag) reads as missing, so a card shows its "--" instead of its inside.
+ */
+export function withPlainFields<K extends string>(row: Row, fields: readonly K[]): Row {
+  const out: Row = { ...row };
+  for (const field of fields) if (!isPlain(row[field])) out[field] = null;
+  return out;
 }
 
 /** Every field a card shows, as text; the rest as it came. */
@@ -172,4 +214,6 @@ export const requestDetail = (body: ResponseBody) => recordOf(body) as (Row & Re
 
 /** A month's fuel or entertainment verifications. */
 export const monthVerificationRows = (body: ResponseBody) =>
-  listRows(body) as MonthVerificationRow[];
+  listRows(body).map((row) =>
+    withPlainFields(row, ['fueltype', 'verifiedon']),
+  ) as MonthVerificationRow[];

@@ -1,5 +1,5 @@
 /** The ERP list rows and detail records, as the ERP screens and views read them. */
-import { listRows, recordOf, withTextFields, type Row } from './decoders';
+import { hasId, listRows, recordOf, withTextFields, type Row } from './decoders';
 import type { ResponseBody } from './types';
 
 /** One step of an item's approval workflow. */
@@ -80,8 +80,11 @@ const ERP_ROW_FIELDS = [
 /** One item of an ERP list reply; which fields carry the title and number depends on the type. */
 export type ErpListRow = Row & Record<(typeof ERP_ROW_FIELDS)[number], string>;
 
+// The notification id opens the item and carries its decision: a row without one is left out.
 export const erpRows = (body: ResponseBody): ErpListRow[] =>
-  listRows(body).map((row) => withTextFields(row, ERP_ROW_FIELDS));
+  listRows(body)
+    .filter((row) => hasId(row, 'notification_id'))
+    .map((row) => withTextFields(row, ERP_ROW_FIELDS));
 
 export const nfaDetail = (body: ResponseBody) => recordOf(body) as (Row & NfaDetailRecord) | null;
 export const poDetail = (body: ResponseBody) => recordOf(body) as (Row & PoDetailRecord) | null;

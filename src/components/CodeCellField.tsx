@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -38,6 +38,20 @@ export interface CodeCellFieldProps {
   inputRef?: Ref<TextInput>;
 }
 
+const isLoneHalf = (char: string) =>
+  char.length === 1 && char.charCodeAt(0) >= 0xd800 && char.charCodeAt(0) <= 0xdfff;
+
+/**
+ * The characters of `text` one a cell, at most `count`: whole characters, so that an emoji
+ * pasted or typed is one cell and never two halves of a UTF-16 pair; a half left alone by a cut
+ * elsewhere is dropped.
+ */
+export function codeCharacters(text: string, count: number): string[] {
+  return Array.from(text)
+    .filter((char) => !isLoneHalf(char))
+    .slice(0, count);
+}
+
 /**
  * One digit per cell over one hidden input: the number pad, the system's code autofill, a tap on
  * a cell cuts the code back to it. The hidden input draws neither its text nor a caret (the cells
@@ -59,9 +73,15 @@ export function CodeCellField({
   accessibilityLabel,
   inputRef,
 }: CodeCellFieldProps) {
+  // The code field counts in UTF-16 units; the cells count whole characters.
+  const chars = codeCharacters(value, cellCount);
+  const change = (text: string) => onChangeText(codeCharacters(text, cellCount).join(''));
+  const [focused, setFocused] = useState(false);
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value,
-    setValue: onChangeText,
+    // The tap handler cuts `value` at the cell's index in UTF-16 units; that cut is never
+    // shorter than the cells before the tapped one, so they are taken from the whole characters.
+    setValue: (cut: string) => onChangeText(chars.slice(0, cut.length).join('')),
   });
   const cellShape = { width: cellSize, height: cellSize, borderRadius: cellRadius };
 
@@ -72,8 +92,12 @@ export function CodeCellField({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={value}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
+      onChangeText={change}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        onBlur?.();
+      }}
       onSubmitEditing={onSubmit}
       returnKeyType={onSubmit ? 'done' : undefined}
       autoFocus
@@ -85,18 +109,22 @@ export function CodeCellField({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
-      renderCell={({ index, symbol, isFocused }) => (
-        <View
-          key={index}
-          testID={`code-cell-${index}`}
-          onLayout={getCellOnLayoutHandler(index)}
-          style={[styles.cell, cellShape, isFocused && styles.cellFocused]}
-        >
-          <Text style={[styles.cellText, { color: isFocused ? roles.primary : textColor }]}>
-            {symbol || (isFocused ? <Cursor /> : null)}
-          </Text>
-        </View>
-      )}
+      renderCell={({ index }) => {
+        const symbol = chars[index] ?? '';
+        const isFocused = focused && index === chars.length;
+        return (
+          <View
+            key={index}
+            testID={`code-cell-${index}`}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[styles.cell, cellShape, isFocused && styles.cellFocused]}
+          >
+            <Text style={[styles.cellText, { color: isFocused ? roles.primary : textColor }]}>
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
+          </View>
+        );
+      }}
     />
   );
 }

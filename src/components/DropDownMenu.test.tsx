@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Modal } from 'react-native';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { DropDownMenu } from './DropDownMenu';
@@ -114,6 +115,27 @@ describe('DropDownMenu', () => {
     expect(setOpen).not.toHaveBeenCalled();
     expect(screen.queryByText('Sick Leave')).toBeNull();
   });
+
+  test.each([['FLATLIST' as const], ['MODAL' as const]])(
+    'a %s list with no record opens no window over the screen',
+    (listMode) => {
+      const setOpen = jest.fn();
+      render(
+        <DropDownMenu
+          testID="dd"
+          items={[]}
+          placeholder="Select days"
+          listMode={listMode}
+          setOpen={setOpen}
+          setValue={jest.fn()}
+        />,
+      );
+      openWithLayout();
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+      expect(setOpen).not.toHaveBeenCalled();
+      expect(screen.getByText('Select days')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['no listMode', 'modal', undefined],

@@ -76,6 +76,48 @@ test('starts nothing while a request is waiting, and nothing more once stopped',
   expect(calls).toEqual([0]);
 });
 
+test.each([
+  [
+    'fails',
+    (gate: ReturnType<typeof deferred>) => gate.reject(new Error('Network Error')),
+    'Network Error',
+  ],
+  ['succeeds', (gate: ReturnType<typeof deferred>) => gate.resolve(), 'answered'],
+])(
+  'a request that %s leaves the waiting count, and the fetches go on',
+  async (_name, end, outcome) => {
+    const calls: number[] = [];
+    const loaders = [0, 1].map((n) => () => {
+      calls.push(n);
+      return Promise.resolve();
+    });
+    const first = deferred();
+    const second = deferred();
+    const sent = [tracked(first.promise), tracked(second.promise)];
+    // The caller hears of the failure as before.
+    const heard = sent.map((p) =>
+      p.then(
+        () => 'answered',
+        (e: Error) => e.message,
+      ),
+    );
+    expect(requestsWaiting()).toBe(2);
+    prefetchInTurn(loaders, { quietMs: 300, idle });
+    end(first);
+    await flush(1000);
+    expect(requestsWaiting()).toBe(1);
+    expect(calls).toEqual([]);
+    end(second);
+    await flush(0);
+    expect(requestsWaiting()).toBe(0);
+    await flush(300);
+    expect(calls).toEqual([0]);
+    await flush(300);
+    expect(calls).toEqual([0, 1]);
+    expect(await Promise.all(heard)).toEqual([outcome, outcome]);
+  },
+);
+
 test('a screen loads once however often it is asked for, and again after a failed load', async () => {
   const load = jest
     .fn<Promise<string>, []>()

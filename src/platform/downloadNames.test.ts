@@ -15,6 +15,18 @@ describe('safe file names', () => {
     ['  spaced  .pdf ', 'spaced  .pdf'],
     ['invoice\u202efdp.exe', 'invoicefdp.exe'],
     ['\u2067a\u2069\u200e\u200f\u061cb\u202a\u202b\u202c\u202d\u2066\u2068.pdf', 'ab.pdf'],
+    // C1 controls
+    ['bill\u0080\u0085\u009b\u009f.pdf', 'bill.pdf'],
+    // zero-width and other characters that draw nothing
+    ['pay\u200bslip\u200c\u200d\u2060\ufeff\u00ad\u2063.pdf', 'payslip.pdf'],
+    ['\u200b\ufeff\u2060', 'image.png'],
+    // tag characters, which draw nothing on their own
+    ['memo\udb40\udc01\udb40\udc41\udb40\udc7f.pdf', 'memo.pdf'],
+    // line and paragraph separators
+    ['air\u2028ticket\u2029one.pdf', 'air ticket one.pdf'],
+    ['\u2028report.pdf\u2029', 'report.pdf'],
+    // what a name may hold is kept
+    ['Überweisung – März 文件 😀.pdf', 'Überweisung – März 文件 😀.pdf'],
   ])('%p -> %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
@@ -42,6 +54,33 @@ describe('safe file names', () => {
     const name = `${'文'.repeat(83)}.pdf`; // 249 + 4 bytes
     expect(safeFileName(name)).toBe(name);
     expect(safeFileName(`${'a'.repeat(200)}.pdf`)).toHaveLength(204);
+  });
+
+  it.each([
+    ['a', 1],
+    ['é', 2],
+    ['文', 3],
+    ['😀', 4],
+  ])('a numbered copy of a name at the limit, made of %p, stays within 255 bytes', (char, size) => {
+    const safe = safeFileName(`${char.repeat(300)}.pdf`);
+    for (const n of [1, 9, 10, 999]) {
+      const numbered = numberedName(safe, n);
+      expect(bytes(numbered)).toBeLessThanOrEqual(255);
+      expect(bytes(numbered)).toBeGreaterThan(255 - size);
+      expect(numbered.endsWith(`${char} (${n}).pdf`)).toBe(true);
+      expect(numbered.replace(/ \(\d+\)\.pdf$/, '')).toBe(
+        char.repeat((numbered.length - ` (${n}).pdf`.length) / char.length),
+      );
+    }
+  });
+
+  it('two numbered copies of two long names that differ only at the end stay apart', async () => {
+    const claims = createNameClaims();
+    const long = safeFileName(`${'a'.repeat(300)}.pdf`);
+    const taken = new Set([long]);
+    const first = await claims.claim(long, (n) => taken.has(n));
+    const second = await claims.claim(long, (n) => taken.has(n));
+    expect([first, second]).toEqual([`${'a'.repeat(247)} (1).pdf`, `${'a'.repeat(247)} (2).pdf`]);
   });
 
   it.each([

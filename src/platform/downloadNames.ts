@@ -7,10 +7,17 @@ export const DEFAULT_DOWNLOAD_NAME = 'image.png';
 /** The file systems of the phones count a name's length in UTF-8 bytes, 255 at most. */
 const MAX_NAME_BYTES = 255;
 
-// Control characters and the characters that file systems refuse or read as separators.
-const UNSAFE = /[\u0000-\u001f\u007f\\/:*?"<>|]/g;
+// Control characters (C0 and C1) and the characters that file systems refuse or read as
+// separators.
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f\\/:*?"<>|]/g;
 // Direction marks and overrides: "invoice\u202efdp.exe" would show as "invoiceexe.pdf".
 const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Characters that draw nothing: two names that look alike in the folder must be alike.
+// The tag characters (U+E0000 to U+E007F) come as a pair of UTF-16 halves.
+const INVISIBLE =
+  /[\u00ad\u180e\u200b-\u200d\u2060-\u2064\u206a-\u206f\ufeff\ufff9-\ufffb]|\udb40[\udc00-\udc7f]/g;
+// Line and paragraph separators break the name's line in lists; they read as a space.
+const LINE_BREAKS = /[\u2028\u2029]/g;
 
 const encoder = new TextEncoder();
 const utf8Bytes = (text: string) => encoder.encode(text).length;
@@ -42,7 +49,9 @@ export function safeFileName(name: string | null | undefined): string {
   const cleaned = trimEnds(
     String(name ?? '')
       .replace(UNSAFE, '')
-      .replace(BIDI_CONTROLS, ''),
+      .replace(BIDI_CONTROLS, '')
+      .replace(INVISIBLE, '')
+      .replace(LINE_BREAKS, ' '),
   );
   if (cleaned === '') return DEFAULT_DOWNLOAD_NAME;
   if (utf8Bytes(cleaned) <= MAX_NAME_BYTES) return cleaned;
@@ -54,11 +63,15 @@ export function safeFileName(name: string | null | undefined): string {
 /** How two names compare on the phones' folders, which do not tell upper from lower case. */
 export const sameNameKey = (name: string) => name.toLowerCase();
 
-/** "name (n).ext": the n-th alternative to a name that is taken. */
+/**
+ * "name (n).ext": the n-th alternative to a name that is taken. The number and the extension
+ * are kept whole within the byte limit; the name gives way.
+ */
 export function numberedName(name: string, n: number): string {
   if (n === 0) return name;
   const { base, ext } = split(name);
-  return `${base} (${n})${ext}`;
+  const tail = ` (${n})${ext}`;
+  return `${cutToBytes(base, MAX_NAME_BYTES - utf8Bytes(tail))}${tail}`;
 }
 
 /** The full path of a name inside a folder; refuses a name that would lead out of it. */

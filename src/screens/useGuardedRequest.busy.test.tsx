@@ -41,13 +41,13 @@ async function twoLoadsAnsweredNewestFirst(options: GuardOptions, olderFails = f
   await waitFor(() => expect(api.pending).toHaveLength(2));
   expect(result.current.loading).toBe(true);
   await act(async () => {
-    api.pending[1].resolve(reply({ content: [{ rfno: 'newer' }] }));
+    api.pending[1].resolve(reply({ content: [{ notification_id: 2, rfno: 'newer' }] }));
     await second;
   });
   const afterNewer = result.current.loading;
   await act(async () => {
     if (olderFails) api.pending[0].reject(httpError(500, { message: 'Late failure' }));
-    else api.pending[0].resolve(reply({ content: [{ rfno: 'older' }] }));
+    else api.pending[0].resolve(reply({ content: [{ notification_id: 1, rfno: 'older' }] }));
     await first;
   });
   return { afterNewer, afterAll: result.current.loading, accepted };

@@ -1,5 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
 import {
+  createTestStore,
   dangerToast,
   httpError,
   networkError,
@@ -12,7 +16,7 @@ import {
   type Outcome,
 } from '../../test/testDoubles';
 import { GetCodeAction, GetNotificationAction } from '../store/actions';
-import type { GuardOptions, RunHandlers } from './useGuardedRequest';
+import { call, useGuardedRequest, type GuardOptions, type RunHandlers } from './useGuardedRequest';
 
 beforeEach(resetPlatformDoubles);
 afterEach(() => jest.restoreAllMocks());
@@ -354,5 +358,99 @@ describe('useGuardedRequest: the typed seam', () => {
       void run(GetCodeAction, undefined);
     };
     expect(typeof neverSent).toBe('function');
+  });
+});
+
+describe('useGuardedRequest: offline, then online again', () => {
+  it.each<[string, GuardOptions]>([
+    ['submit', { mode: 'submit' }],
+    ['latest', { mode: 'latest' }],
+    ['each', { mode: 'each' }],
+    ['each, first reply clears', { mode: 'each', firstReplyClears: true }],
+    ['latest, busy until all answered', { mode: 'latest', busyUntilAllAnswered: true }],
+    ['silently offline', { mode: 'latest', silentOffline: true }],
+  ])('%s: a press once online again is sent, and only that one', async (_name, options) => {
+    const request = stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
+    const { result } = mount(options);
+    networkMock.setNetworkState({ isConnected: false });
+    const offline = handlers();
+    await act(() => result.current.run(GetCodeAction, VALUES, offline));
+    await act(() => result.current.run(GetCodeAction, VALUES, offline));
+    expect(request).not.toHaveBeenCalled();
+    expect(offline.onSettled).toHaveBeenCalledTimes(2);
+    expect(result.current.loading).toBe(false);
+
+    networkMock.setNetworkState({ isConnected: true });
+    const online = handlers();
+    await act(() => result.current.run(GetCodeAction, VALUES, online));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(online.onAccepted).toHaveBeenCalledWith(true, 200);
+    expect(offline.onAccepted).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+    const offlineToasts = options.silentOffline ? [] : [danger('Check Internet Connectivity!')];
+    expect(toasts()).toEqual([...offlineToasts, ...offlineToasts]);
+  });
+
+  it('runTogether: a load once online again is sent', async () => {
+    const request = stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
+    const { result } = mount({ mode: 'latest' });
+    networkMock.setNetworkState({ isConnected: false });
+    const landed = jest.fn();
+    await act(() => result.current.runTogether([call(GetCodeAction, VALUES)], landed));
+    expect(landed).not.toHaveBeenCalled();
+    networkMock.setNetworkState({ isConnected: true });
+    await act(() => result.current.runTogether([call(GetCodeAction, VALUES)], landed));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(landed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useGuardedRequest: the latest options and handlers', () => {
+  function mountWith(initial: GuardOptions) {
+    const store = createTestStore(null);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    return renderHook(({ options }: { options: GuardOptions }) => useGuardedRequest(options), {
+      wrapper,
+      initialProps: { options: initial },
+    });
+  }
+  const ok = (message: string) => ({ data: { error: false, message }, status: 200 }) as never;
+
+  it('a call after a change of options follows the new ones', async () => {
+    const request = stubRequest('getCodeApi', { reply: { error: false, message: 'sent' } });
+    const { result, rerender } = mountWith({ successToast: 'First', silentOffline: false });
+    const run = result.current.run;
+    rerender({ options: { successToast: 'Second', silentOffline: true } });
+    expect(result.current.run).toBe(run);
+    await act(() => run(GetCodeAction, VALUES));
+    expect(toasts()).toEqual([{ message: 'Second', type: 'success', duration: 1000 }]);
+    networkMock.setNetworkState({ isConnected: false });
+    await act(() => run(GetCodeAction, VALUES));
+    expect(toasts()).toHaveLength(1);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('each call reaches its own handlers, the newest call the newest ones', async () => {
+    const request = stubRequest('getCodeApi', { pending: true });
+    const { result, rerender } = mountWith({ mode: 'each' });
+    const first = handlers();
+    const second = handlers();
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, first);
+    });
+    rerender({ options: { mode: 'each' } });
+    act(() => {
+      void result.current.run(GetCodeAction, VALUES, second);
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await act(async () => request.pending[1].resolve(ok('two')));
+    await act(async () => request.pending[0].resolve(ok('one')));
+    expect(first.onAccepted).toHaveBeenCalledTimes(1);
+    expect(second.onAccepted).toHaveBeenCalledTimes(1);
+    expect(second.onAccepted.mock.invocationCallOrder[0]).toBeLessThan(
+      first.onAccepted.mock.invocationCallOrder[0],
+    );
   });
 });

@@ -40,7 +40,10 @@ export function DateTimeModal(props: DateTimeModalProps) {
     <Modal
       visible={props.isVisible}
       transparent
-      animationType="fade"
+      // It fades in but goes at once: the browser's modal hands the focus back to the field that
+      // opened it when it is gone, and after a fade-out that is where the user may already be
+      // typing in another field.
+      animationType={props.isVisible ? 'fade' : 'none'}
       onRequestClose={props.onCancel}
     >
       {/* Mounted per opening, so every opening starts from the caller's date. */}

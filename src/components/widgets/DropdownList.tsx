@@ -43,10 +43,20 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
   const [listOpen, setListOpen] = useState(false);
   useBackCloses(listOpen, () => ref.current?.close());
 
+  // An open list lies in a window over the whole screen that takes every touch until a tap
+  // closes it; with no record that window would draw nothing and hold the screen unseen. An
+  // empty list opens no window: it only tells its owner that it is open or closed.
+  const empty = props.items.length === 0;
+
   useEffect(() => {
     if (open === undefined || open === shown.current) return;
-    if (open) ref.current?.open();
+    if (empty) {
+      shown.current = open;
+      onOpenChange?.(open);
+    } else if (open) ref.current?.open();
     else ref.current?.close();
+    // Only a change of the owner's state moves the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
   const known = props.items.some((item) => item.value === props.value);
@@ -84,7 +94,7 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
         searchPlaceholder="Search..."
         inputSearchStyle={{ borderWidth: 0 }}
         mode={props.presentation === 'inline' ? 'default' : 'modal'}
-        disable={!!props.disabled}
+        disable={!!props.disabled || empty}
         style={props.style}
         placeholderStyle={props.placeholderStyle}
         selectedTextStyle={props.selectedTextStyle}

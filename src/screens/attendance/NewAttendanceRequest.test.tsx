@@ -211,6 +211,10 @@ test('offline at Submit: the connectivity toast and nothing sent', async () => {
   await submit();
   expect(post).not.toHaveBeenCalled();
   expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
+  // Online again, the next press posts.
+  networkMock.setNetworkState({ isConnected: true });
+  await submit();
+  expect(post).toHaveBeenCalledTimes(1);
 });
 
 test('a double tap while the post runs sends once', async () => {

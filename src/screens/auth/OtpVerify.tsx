@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { CodeCellField } from '../../components/CodeCellField';
@@ -22,6 +22,14 @@ import { useOnOpen } from '../useOnOpen';
 export const CODE_SENT_NOTICE = 'An authentication code has been sent to your official Email. ';
 
 const SCROLL = { showsVerticalScrollIndicator: false } as const;
+
+// A tap on the link leaves the focus in the code field, as it does on a phone. In a browser the
+// press would first take the focus away: "Code Required" then shows, the link moves down under
+// the finger and the tap that was meant for it falls beside it.
+const KEEP_CODE_FOCUS =
+  Platform.OS === 'web'
+    ? { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() }
+    : {};
 
 export function OtpVerify() {
   const navigation = useNavigation<AuthNavigation>();
@@ -141,7 +149,12 @@ export function OtpVerify() {
             <Text style={styles.countText}> sec left.</Text>
           </View>
         ) : (
-          <TouchableOpacity style={styles.row} onPress={onPressResend} accessibilityRole="button">
+          <TouchableOpacity
+            {...KEEP_CODE_FOCUS}
+            style={styles.row}
+            onPress={onPressResend}
+            accessibilityRole="button"
+          >
             <Text style={styles.resendText}>Didn&apos;t receive code . </Text>
             <Text style={[styles.resendText, { color: colors.g3 }]}>Resend Now!</Text>
           </TouchableOpacity>

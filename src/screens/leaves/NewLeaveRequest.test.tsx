@@ -263,6 +263,10 @@ test('offline at Submit: a toast, nothing sent, Submit not busy', async () => {
   expect(post).not.toHaveBeenCalled();
   expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]);
   expect(screen.getByText('Submit')).toBeTruthy();
+  // Online again, the next press posts.
+  networkMock.setNetworkState({ isConnected: true });
+  await tap('Submit');
+  expect(post).toHaveBeenCalledTimes(1);
 });
 
 test('a double tap posts once', async () => {

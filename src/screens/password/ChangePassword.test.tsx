@@ -46,6 +46,10 @@ describe('ChangePassword', () => {
     press();
     await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
+    // Online again, the next press asks for the code.
+    networkMock.setNetworkState({ isConnected: true });
+    press();
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
   });
 
   it('sends the typed values and replaces itself with the code screen', async () => {

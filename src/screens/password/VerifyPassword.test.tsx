@@ -177,6 +177,10 @@ describe('VerifyPassword change', () => {
     press();
     await waitFor(() => expect(toasts()).toEqual([dangerToast('Check Internet Connectivity!')]));
     expect(request).not.toHaveBeenCalled();
+    // Online again, the next press sends.
+    networkMock.setNetworkState({ isConnected: true });
+    press();
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
   });
 
   it.each<[string, Outcome, { message: string; type: string; duration: number }[]]>([

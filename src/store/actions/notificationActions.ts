@@ -1,5 +1,5 @@
 import { NOTIFICATIONS } from '../actionTypes/homeTypes';
-import { done, listRows } from '../../api/decoders';
+import { done, hasId, listRows } from '../../api/decoders';
 import { asShownText, asText } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import { createRequestActions, takes, type Id } from './createRequestAction';
@@ -20,12 +20,15 @@ export interface NotificationRow {
 }
 
 export function notificationRows(body: ResponseBody): NotificationRow[] {
-  return listRows(body).map((row) => ({
-    notificationlogid: asText(row.notificationlogid),
-    title: asShownText(row.title),
-    body: asShownText(row.body),
-    createdon: asText(row.createdon),
-  }));
+  // The id marks the notification read: a row without one is left out.
+  return listRows(body)
+    .filter((row) => hasId(row, 'notificationlogid'))
+    .map((row) => ({
+      notificationlogid: asText(row.notificationlogid),
+      title: asShownText(row.title),
+      body: asShownText(row.body),
+      createdon: asText(row.createdon),
+    }));
 }
 
 export const { GetNotificationAction, MarkNotificationAction } = createRequestActions({
