@@ -270,7 +270,8 @@ test('reversed dates: the empty "Days of Self Accommodation" list leaves the scr
   const { page } = await stack().newPhone();
   await openTravel(page, 'adeshpande');
   await page.getByTestId('header-right').filter({ visible: true }).click();
-  await fillTrip(page, { from: day(13), to: day(11), roundTrip: true });
+  const span = freeSpan('10588', 'TRAVEL', 11, 3);
+  await fillTrip(page, { from: span.to, to: span.from, roundTrip: true });
   await seen(page, 'Days of Self Accommodation').waitFor();
   await seen(page, 'Select days').click();
   await page.waitForTimeout(400);
