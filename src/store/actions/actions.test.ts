@@ -5,6 +5,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { POSTS } from '../../../test/postReplies';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -525,28 +526,7 @@ const rows: [string, Row][] = [
       type: 'home/posttravelrequest',
       request: 'postTravelRequestApi',
       path: '/Request/PostEMSTravelRequest',
-      values: {
-        employeeRecordId: 77,
-        subTypeId: 1244,
-        fromDate: '2027-01-05',
-        toDate: '2027-01-05',
-        reason: 'Site visit',
-        stayDays: 0,
-        legs: [
-          {
-            fromCity: 6171,
-            toCity: 6172,
-            date: '2027-01-05',
-            time: '09:15',
-            mode: 1502,
-            roundTrip: false,
-            pickAndDrop: true,
-            accommodation: false,
-            sponsoredAccommodation: false,
-            description: 'Site visit',
-          },
-        ],
-      },
+      values: POSTS.PostTravelRequestAction.values(),
       passed: 'values',
       resolves: 'body',
       failure: 'body',
