@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeAudit, badStops, tabStops } from './axe';
+import { axeAudit, badStops, tabStops, textsCutAtDoubleSize } from './axe';
 import { withStack } from './harness';
 import { mailedCode, resetApi, signIn } from './signIn';
 import { DEMO_PASSWORD } from '../mock-server/seed';
@@ -185,6 +185,9 @@ test("the employee's attendance, leaves and travel screens and their forms", asy
   await tile(page, 'Leaves', 'My Leaves');
   await seen(page, 'Total Leaves').waitFor({ timeout: 10000 });
   await axe.check('leaves');
+  // The rings' figures and captions wrap or spill past the ring at 200 % text, never cut.
+  await seen(page, 'Balance').waitFor();
+  assert.deepEqual(await textsCutAtDoubleSize(page), [], 'the leaves screen at 200 % text');
   await page.getByTestId('header-right').filter({ visible: true }).click();
   await seen(page, 'Leave Request').waitFor();
   await seen(page, 'Sick').waitFor({ timeout: 10000 });

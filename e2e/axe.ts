@@ -198,3 +198,58 @@ export function badStops(stops: TabStop[], drawerOpen = false): string[] {
     return faults;
   });
 }
+
+/**
+ * Draws every text at twice its size, as a phone set to 200 % text does (the page sets its
+ * sizes in pixels, which the browser's own text zoom leaves alone), and tells the texts then
+ * cut: by an ellipsis or line limit of their own, or by a box around them that hides overflow.
+ */
+export async function textsCutAtDoubleSize(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts = Array.from(document.querySelectorAll('body *')).filter(
+      (el) =>
+        Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()) &&
+        el.checkVisibility() &&
+        !el.closest('[aria-hidden="true"],[inert]') &&
+        !el.matches('input,textarea,script,style'),
+    ) as HTMLElement[];
+    for (const el of texts) {
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      const line = parseFloat(style.lineHeight);
+      el.style.fontSize = `${size * 2}px`;
+      if (Number.isFinite(line)) el.style.lineHeight = `${line * 2}px`;
+    }
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const cut: string[] = [];
+    for (const el of texts) {
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (!text || /^[\uE000-\uF8FF]|[\uDB80-\uDBFF]/.test(text)) continue;
+      const style = getComputedStyle(el);
+      const own =
+        ((style.overflowX !== 'visible' || style.textOverflow === 'ellipsis') &&
+          el.scrollWidth > el.clientWidth + 1) ||
+        ((style.overflowY !== 'visible' || style.webkitLineClamp !== 'none') &&
+          el.scrollHeight > el.clientHeight + 1);
+      let byBox = false;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      for (let a = el.parentElement; a && a !== document.body && !byBox; a = a.parentElement) {
+        // Sideways only: a text the screen's foot covers is scrolled to, not cut.
+        const s = getComputedStyle(a);
+        if (s.overflowX !== 'hidden' && s.overflowX !== 'clip') continue;
+        const c = a.getBoundingClientRect();
+        // Wholly outside is hidden, not cut (a closed panel, a collapsed section).
+        if (r.right <= c.left || r.left >= c.right) break;
+        byBox = r.left < c.left - 1 || r.right > c.right + 1;
+      }
+      if (own || byBox) cut.push(`"${text.slice(0, 40)}"`);
+    }
+    for (const el of texts) {
+      el.style.fontSize = '';
+      el.style.lineHeight = '';
+    }
+    return cut;
+  });
+}
