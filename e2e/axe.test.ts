@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { axeAudit, badStops, tabStops, textsCutAtDoubleSize } from './axe';
 import { withStack } from './harness';
 import { mailedCode, resetApi, signIn } from './signIn';
-import { DEMO_PASSWORD } from '../mock-server/seed';
+import { createSeed, DEMO_PASSWORD } from '../mock-server/seed';
 
 // axe-core over every screen the other browser tests visit, in a few long flows (one browser
 // profile each) rather than one per screen.
@@ -126,7 +126,14 @@ test('sign-in, the code, the drawer, the personal screens and the tabs', async (
   await axe.check('profile');
   await page.getByRole('tab', { name: 'Policy' }).click();
   await seen(page, 'Policies').waitFor();
+  await seen(page, 'IT Policies').waitFor({ timeout: 10000 });
   await axe.check('policies');
+  const policy = createSeed().policies.find((p) => p.type === 'HR')!.policyname;
+  await seen(page, policy).click();
+  await seen(page, 'Preview').waitFor({ timeout: 10000 });
+  await axe.check('policy document');
+  await page.goBack();
+  await seen(page, 'Preview').waitFor({ state: 'hidden' });
   await page.getByRole('tab', { name: 'Logout' }).click();
   await page.getByText('Are you sure you want to logout?').waitFor();
   await axe.check('logout dialog');
@@ -171,6 +178,12 @@ test("the employee's attendance, leaves and travel screens and their forms", asy
   await seen(page, 'Approved').click();
   await seen(page, 'Work from home').waitFor();
   await axe.check('my attendance requests, approved');
+  await seen(page, 'Work from home').click();
+  await seen(page, 'Approval Details').waitFor({ timeout: 15000 });
+  await seen(page, 'Attendance Request').waitFor({ timeout: 10000 });
+  await axe.check('own attendance request details');
+  await page.goBack();
+  await seen(page, 'My Attendance').waitFor({ timeout: 10000 });
   await page.getByTestId('header-right').filter({ visible: true }).click();
   await seen(page, 'Attendance Request').waitFor();
   await axe.check('new attendance request');
@@ -296,6 +309,47 @@ test("the approver's team requests, claims, verification and ERP approvals", asy
   await page.getByRole('radio', { name: 'Purchase Order' }).click();
   await page.waitForTimeout(500);
   await axe.check('ERP approvals, purchase orders');
+
+  axe.expectNone();
+});
+
+test("the approver's claim details, travel details and an ERP purchase order", async () => {
+  await resetApi(stack());
+  const { page } = await stack().newPhone();
+  const axe = axeAudit(page);
+  await signIn(stack(), page, 'rkulkarni');
+
+  await tile(page, 'Approvals', 'Team Requests');
+  await page.getByRole('radio', { name: 'Expense', exact: true }).click();
+  await seen(page, '7001').click();
+  await seen(page, 'User Details').waitFor({ timeout: 10000 });
+  await axe.check('expense claim');
+  await seen(page, 'Approval History').click();
+  await seen(page, 'Sandeep Bhattacharjee').waitFor();
+  await axe.check('expense claim, approval history');
+  await page.goBack();
+  await seen(page, '8001').click();
+  await seen(page, 'Expense Manager').waitFor({ timeout: 10000 });
+  await seen(page, 'User Details').waitFor({ timeout: 10000 });
+  await axe.check('advance claim');
+  await page.goBack();
+  await page.getByRole('radio', { name: 'Travel', exact: true }).click();
+  await seen(page, 'Domestic Travel').click();
+  await seen(page, 'Trip 1').waitFor({ timeout: 10000 });
+  await axe.check('travel request details');
+  await home(page);
+
+  await page.getByRole('button', { name: 'ERP Approvals' }).click();
+  await page.getByRole('radio', { name: 'Purchase Order' }).click();
+  await page.getByText('RFN Number: PO-24017').click({ timeout: 10000 });
+  await seen(page, 'Purchase Detail').waitFor({ timeout: 10000 });
+  await axe.check('purchase order');
+  await seen(page, 'Approvers').click();
+  await seen(page, 'Approval History').waitFor();
+  await axe.check('purchase order, approvers');
+  await seen(page, 'Attachments').click();
+  await seen(page, 'Attachments not found').waitFor();
+  await axe.check('purchase order, attachments');
 
   axe.expectNone();
 });
