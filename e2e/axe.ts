@@ -70,13 +70,14 @@ async function axeNow(page: Page): Promise<Finding[]> {
         // A dialog with no name is announced as a bare "dialog"; a best practice, held too.
         rules: { 'aria-dialog-name': { enabled: true } },
         resultTypes: ['violations'],
+        elementRef: true,
       });
       return result.violations.map((v) => {
         const nodes = v.nodes.map((n) => ({
           target:
             `${n.target.map(String).join(' ')} ${n.html.replace(/\s+/g, ' ').slice(0, 160)}` +
             (v.id === 'color-contrast' ? ` (${n.failureSummary ?? ''})` : ''),
-          el: document.querySelector(String(n.target[n.target.length - 1])),
+          el: n.element ?? document.querySelector(String(n.target[n.target.length - 1])),
         }));
         return {
           rule: v.id,
