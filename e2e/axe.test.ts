@@ -67,6 +67,7 @@ test('sign-in, the code, the drawer, the personal screens and the tabs', async (
   await seen(page, 'Verify').click();
   await seen(page, 'Welcome,').waitFor({ timeout: 15000 });
   await axe.check('dashboard');
+  assert.deepEqual(badStops(await tabStops(page, 60)), [], 'the dashboard by Tab');
 
   await page.getByLabel('Menu').filter({ visible: true }).click();
   await seen(page, 'Version v1.14').waitFor();
