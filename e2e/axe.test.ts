@@ -360,6 +360,9 @@ test('the UI kit page', async () => {
   const axe = axeAudit(page);
   await page.goto(`${stack().webUrl}/?kit=1`);
   await page.getByText('Kit playground').waitFor({ timeout: 20000 });
+  // The drop-downs' code comes after the page: checked once it has replaced their stand-in boxes.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
   await axe.check('kit');
   axe.expectNone();
 });
