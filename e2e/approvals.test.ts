@@ -19,7 +19,7 @@ async function openTeamRequests(page: Page) {
 
 /** Presses a type tile and a status chip, then waits for the list to settle. */
 async function choose(page: Page, type: string, status?: string) {
-  await page.getByRole('button', { name: type, exact: true }).click();
+  await page.getByRole('radio', { name: type, exact: true }).click();
   if (status) await page.getByText(status, { exact: true }).click();
   await page.getByText('Teams Requests').waitFor({ timeout: 10000 });
 }
@@ -200,7 +200,7 @@ test('failures, delays and refusals from the network', async () => {
   // A slow list: a status press meanwhile changes nothing.
   const list = await holdRoute(page, '**/Request/GetEmsRequestApprovals**');
   const listsBefore = (await requestsTo(LIST)).length;
-  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await page.getByRole('radio', { name: 'Attendance', exact: true }).click();
   await page.getByTestId('approvals-loading').waitFor();
   await page.getByText('Approved', { exact: true }).click();
   list.release();

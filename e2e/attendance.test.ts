@@ -89,7 +89,7 @@ test('own attendance requests: by tab, odd spellings, empty text, a row opens it
   await resetApi(stack());
   const { page } = await stack().newPhone();
   await openAttendance(page, 'miyengar');
-  await page.getByRole('button', { name: 'Requests' }).click();
+  await page.getByRole('radio', { name: 'Requests' }).click();
   await shown(page, 'My Attendance').waitFor();
   // " submitted " counts as pending.
   await shown(page, 'Missed check-in/check-out').waitFor();

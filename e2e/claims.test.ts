@@ -22,7 +22,7 @@ async function signedInAt(username: string) {
 async function openClaims(page: Page, status = 'Pending') {
   await page.getByText('Approvals', { exact: true }).first().click();
   await page.getByText('Team Requests').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Expense', exact: true }).click();
+  await page.getByRole('radio', { name: 'Expense', exact: true }).click();
   if (status !== 'Pending') await page.getByText(status, { exact: true }).click();
   await page.getByText('Teams Requests').waitFor({ timeout: 10000 });
 }

@@ -73,7 +73,7 @@ test('ERP cards lie where the list places them without measuring', async () => {
 
 test('purchase order: detail, approvers, and an approval that returns to the unchanged list', async () => {
   const page = await openErps('rkulkarni');
-  await page.getByRole('button', { name: 'Purchase Order' }).click();
+  await page.getByRole('radio', { name: 'Purchase Order' }).click();
   await page.getByText('RFN Number: PO-24017').click({ timeout: 10000 });
 
   await page.getByText('Purchase Detail').waitFor({ timeout: 10000 });
@@ -128,11 +128,11 @@ test('a decision answered 401 shows its message; a list load answered 401 shows 
       body: JSON.stringify({ message: 'List token expired' }),
     }),
   );
-  await page.getByRole('button', { name: 'Contract' }).click();
+  await page.getByRole('radio', { name: 'Contract' }).click();
   await page.getByText('No Pending Requests').waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('List token expired').count(), 0);
 
-  await page.getByRole('button', { name: 'NFA' }).click();
+  await page.getByRole('radio', { name: 'NFA' }).click();
   await page.route('**/trelmix/api/ERP/erp-approval', (route) =>
     route.fulfill({
       status: 401,
@@ -172,7 +172,7 @@ test('offline, an NFA opens with its title and "No detail found!"', async () => 
 test('the HR head has no purchase orders', async () => {
   const page = await openErps('sbhattacharjee');
   await page.getByText('RFN Number: RFN-2026-420').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Purchase Order' }).click();
+  await page.getByRole('radio', { name: 'Purchase Order' }).click();
   await page.getByText('No Pending Requests').waitFor({ timeout: 10000 });
   const lists = await erpLog('/ERP/poapproval-stats');
   assert.deepEqual(lists[0].query, { poStatus: 'pending' });

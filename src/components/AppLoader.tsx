@@ -5,12 +5,18 @@ import { colors, roles } from '../config/theme';
 
 export function AppLoader({ loading }: { loading?: boolean }) {
   return (
-    <Modal visible={!!loading} transparent={false} statusBarTranslucent animationType="none">
+    <Modal
+      visible={!!loading}
+      transparent={false}
+      statusBarTranslucent
+      animationType="none"
+      aria-label="Loading"
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.panel}
       >
-        <ActivityIndicator size="large" color={roles.primary} />
+        <ActivityIndicator size="large" color={roles.primary} aria-label="Loading" />
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -15,7 +15,10 @@ export interface ChipGroupProps<T extends { label: string }> {
   renderLabel: (item: T, chosen: boolean) => ReactNode;
 }
 
-/** A titled, wrapping row of chips; a chip is chosen when its label is the selected one's. */
+/**
+ * A titled, wrapping row of chips, one of which is chosen (when its label is the selected one's):
+ * a group of radios to a screen reader.
+ */
 export function ChipGroup<T extends { label: string }>(props: ChipGroupProps<T>) {
   const { selected } = props;
   return (
@@ -23,14 +26,14 @@ export function ChipGroup<T extends { label: string }>(props: ChipGroupProps<T>)
       {props.title ? (
         <TextComponent text={props.title} preset="title" lHeight={22} mL={props.titleMarginLeft} />
       ) : null}
-      <View style={styles.row}>
+      <View accessibilityRole="radiogroup" style={styles.row}>
         {(props.buttonList ?? []).map((item, index) => {
           const chosen = !!selected && item.label === selected.label;
           return (
             <TouchableOpacity
               key={`${item.label}-${index}`}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               hitSlop={CHIP_SLOP}
               onPress={() => props.onPress(item)}
               style={props.chipStyle(chosen)}

@@ -12,8 +12,11 @@ export type ChipStripProps<T> = Omit<FlatListProps<T>, 'renderItem'> & {
   ref?: Ref<FlatList<T>>;
   isActive: (item: T) => boolean;
   onChoose: (item: T) => void;
-  /** "tab" for a strip of tabs; a chip is a button otherwise. */
-  role?: 'button' | 'tab';
+  /**
+   * "tab" for a strip of tabs, which then is a tab list; otherwise the chips are radios of one
+   * group: a screen reader then says which one is chosen ("selected" on a button is not read).
+   */
+  role?: 'radio' | 'tab';
   hitSlop?: Insets;
   chipStyle?: (active: boolean) => StyleProp<ViewStyle>;
   renderChip: (item: T, active: boolean) => ReactNode;
@@ -23,7 +26,7 @@ export type ChipStripProps<T> = Omit<FlatListProps<T>, 'renderItem'> & {
 export function ChipStrip<T>({
   isActive,
   onChoose,
-  role = 'button',
+  role = 'radio',
   hitSlop,
   chipStyle,
   renderChip,
@@ -32,12 +35,14 @@ export function ChipStrip<T>({
   return (
     <FlatList
       {...list}
+      accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'}
       renderItem={({ item }) => {
         const active = isActive(item);
         return (
           <TouchableOpacity
             accessibilityRole={role}
-            aria-selected={active}
+            aria-selected={role === 'tab' ? active : undefined}
+            aria-checked={role === 'radio' ? active : undefined}
             hitSlop={hitSlop}
             onPress={() => onChoose(item)}
             style={chipStyle?.(active)}

@@ -188,3 +188,25 @@ function openWithLayout() {
   }
   fireEvent.press(screen.getByTestId('dd'));
 }
+
+// Voice control users say what they see: the button's name starts with its shown text.
+describe('DropDownMenu name', () => {
+  test.each([
+    ['the placeholder, then the field', 'Leave Type', undefined, 'Select leave type, Leave Type'],
+    ['the chosen record, then the field', 'Leave Type', 12, 'Sick Leave, Leave Type'],
+    ['the placeholder alone without a label', undefined, undefined, 'Select leave type'],
+    ['the chosen record without a label', undefined, 13, 'Annual Leave, Select leave type'],
+  ])('%s', (_name, label, value, name) => {
+    render(
+      <DropDownMenu
+        label={label}
+        items={items}
+        value={value}
+        placeholder="Select leave type"
+        setOpen={jest.fn()}
+        setValue={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

@@ -18,8 +18,9 @@ describe('FilterComponent', () => {
       expect(StyleSheet.flatten(screen.getByText(row.title).props.style).color).toBe(
         active[i] ? colors.white : colors.p1,
       );
-      const chip = StyleSheet.flatten(screen.getByRole('button', { name: row.title }).props.style);
+      const chip = StyleSheet.flatten(screen.getByRole('radio', { name: row.title }).props.style);
       expect(chip.backgroundColor).toBe(active[i] ? colors.p1 : undefined);
+      expect(screen.getByRole('radio', { name: row.title, checked: active[i] })).toBeTruthy();
     });
   });
 

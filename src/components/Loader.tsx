@@ -12,7 +12,7 @@ export interface LoaderProps {
 export function Loader(_props: LoaderProps) {
   return (
     <View testID="loader" style={styles.panel}>
-      <ActivityIndicator size="large" color={roles.primary} />
+      <ActivityIndicator size="large" color={roles.primary} aria-label="Loading" />
     </View>
   );
 }

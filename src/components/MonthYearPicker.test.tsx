@@ -131,5 +131,12 @@ describe('MonthYearPicker', () => {
     expect(colorOf('March')).toBe(colors.red);
     expect(colorOf('February')).toBe(colors.b1);
     expect(colorOf('2000')).toBe(colors.red);
+    // A screen reader hears the choice the colour shows: one checked radio in each list.
+    const checked = (list: string) =>
+      within(screen.getByTestId(list))
+        .getAllByRole('radio', { checked: true })
+        .map((el) => within(el).getByText(/./).props.children);
+    expect(checked('month-list')).toEqual(['March']);
+    expect(checked('year-list')).toEqual(['2000']);
   });
 });

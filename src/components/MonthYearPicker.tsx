@@ -33,6 +33,7 @@ export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
       backdropColor="rgba(16,16,16,0.5)"
       containerStyle={styles.sheet}
       testID="month-year-sheet"
+      label={props.title}
     >
       <View style={styles.header}>
         <Text style={styles.title}>{props.title}</Text>
@@ -47,6 +48,8 @@ export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
       <View testID="month-year-lists" style={styles.lists}>
         <FlatList
           testID="month-list"
+          accessibilityRole="radiogroup"
+          aria-label="Month"
           style={styles.list}
           data={props.months ?? []}
           keyExtractor={(m) => m.id}
@@ -60,6 +63,8 @@ export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
         />
         <FlatList
           testID="year-list"
+          accessibilityRole="radiogroup"
+          aria-label="Year"
           style={styles.list}
           data={years}
           keyExtractor={(y, i) => `${y}-${i}`}
@@ -76,10 +81,15 @@ export function MonthYearPicker({ show, ...props }: MonthYearPickerProps) {
   );
 }
 
-/** One entry of the month or year list; the chosen one in red. */
+/** One entry of the month or year list; the chosen one in red, and checked for a screen reader. */
 function PickRow(props: { label: React.ReactNode; chosen: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      aria-checked={props.chosen}
+      onPress={props.onPress}
+      style={styles.row}
+    >
       <Text style={[styles.rowText, { color: props.chosen ? colors.red : colors.b1 }]}>
         {props.label}
       </Text>

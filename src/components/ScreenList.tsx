@@ -62,5 +62,13 @@ export function ScreenList<T>({
 
 /** The spinner a list shows while its rows load. */
 export function ListSpinner({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {
-  return <ActivityIndicator testID={testID} size="large" color={roles.primary} style={style} />;
+  return (
+    <ActivityIndicator
+      testID={testID}
+      size="large"
+      color={roles.primary}
+      style={style}
+      aria-label="Loading"
+    />
+  );
 }

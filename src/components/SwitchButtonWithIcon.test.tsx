@@ -11,7 +11,7 @@ const tiles = [
 ];
 
 const square = (label: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+  StyleSheet.flatten(screen.getByRole('radio', { name: label }).props.style);
 const caption = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
 describe('SwitchButtonWithIcon', () => {
@@ -26,6 +26,8 @@ describe('SwitchButtonWithIcon', () => {
       expect(square(tile.label)).toMatchObject({ width: 56, height: 56, backgroundColor: fill });
       // Labels show as given, not in sentence case.
       expect(caption(tile.label).color).toBe(chosen[i] ? colors.theme_color : colors.g3);
+      // A screen reader hears the choice: one radio of the group is checked.
+      expect(screen.getByRole('radio', { name: tile.label, checked: chosen[i] })).toBeTruthy();
     });
   });
 
@@ -34,8 +36,8 @@ describe('SwitchButtonWithIcon', () => {
     render(
       <SwitchButtonWithIcon buttonList={tiles} selected={tiles[0]} setSelected={setSelected} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Travel Request' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Leave Request' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Travel Request' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Leave Request' }));
     expect(setSelected.mock.calls).toEqual([[tiles[0]], [tiles[1]]]);
     setSelected.mockClear();
     fireEvent.press(screen.getByText('Leave Request'));

@@ -28,16 +28,16 @@ export function SwitchButtonWithIcon<T extends IconRecord>({
   mT,
 }: SwitchButtonWithIconProps<T>) {
   return (
-    <View style={[styles.row, { marginTop: mT }]}>
+    <View accessibilityRole="radiogroup" style={[styles.row, { marginTop: mT }]}>
       {(buttonList ?? []).map((item, index) => {
         const chosen = !!selected && item.label === selected.label;
         const fill = chosen ? roles.primary : colors.grey;
         return (
           <View key={`${item.label}-${index}`} style={styles.tile}>
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              aria-selected={chosen}
+              aria-checked={chosen}
               onPress={() => setSelected?.(item)}
               style={[styles.square, { backgroundColor: fill, borderColor: fill }]}
             >

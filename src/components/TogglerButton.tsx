@@ -17,7 +17,7 @@ export function TogglerButton({ text, enable, onPress, show }: TogglerButtonProp
     <View style={styles.row}>
       <Text style={styles.text}>{text ?? ''}</Text>
       {show ? (
-        <ActivityIndicator size="small" color={roles.primary} />
+        <ActivityIndicator size="small" color={roles.primary} aria-label="Loading" />
       ) : (
         <Switch
           accessibilityLabel={text}

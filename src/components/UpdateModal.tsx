@@ -22,7 +22,13 @@ export function UpdateModal({ show, onYes, onModalHide }: UpdateModalProps) {
 
   return (
     // No close control and no dismissal by the back button: only the owner clears `show`.
-    <Modal visible={!!show} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={!!show}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label="Update Available!"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { padding: WP(4) }]}>
           <Text style={styles.heading}>Update Available!</Text>

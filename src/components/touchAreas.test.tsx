@@ -189,10 +189,10 @@ const table: [string, Row][] = [
     'one-of-many chip',
     {
       ui: (chosen) => <SwitchButtons buttonList={chips} selected={chosen ? chips[0] : null} />,
-      find: () => screen.getByRole('button', { name: /full day/i }),
+      find: () => screen.getByRole('radio', { name: /full day/i }),
       // 8 above and below an 18 high line, inside a 1 wide outline.
       drawn: { width: 60, height: 36 },
-      state: exposed('selected'),
+      state: exposed('checked'),
     },
   ],
   [
@@ -201,9 +201,9 @@ const table: [string, Row][] = [
       ui: (chosen) => (
         <SwitchIconsButtons buttonList={levels} selected={chosen ? levels[0] : levels[1]} />
       ),
-      find: () => screen.getByRole('button', { name: 'Projects' }),
+      find: () => screen.getByRole('radio', { name: 'Projects' }),
       drawn: { width: 80, height: 24 },
-      state: exposed('selected'),
+      state: exposed('checked'),
     },
   ],
   [
@@ -213,9 +213,9 @@ const table: [string, Row][] = [
         const list = [{ label: 'Monthly', iconn: appIcons.plus }];
         return <SwitchButtonWithIcon buttonList={list} selected={chosen ? list[0] : null} />;
       },
-      find: () => screen.getByRole('button', { name: 'Monthly' }),
+      find: () => screen.getByRole('radio', { name: 'Monthly' }),
       drawn: { width: 56, height: 56 },
-      state: exposed('selected'),
+      state: exposed('checked'),
     },
   ],
   [
@@ -236,9 +236,9 @@ const table: [string, Row][] = [
           activeTab={chosen ? 'Pending' : 'Approved'}
         />
       ),
-      find: () => screen.getByRole('button', { name: 'Pending' }),
+      find: () => screen.getByRole('radio', { name: 'Pending' }),
       drawn: { width: 70, height: 28 },
-      state: exposed('selected'),
+      state: exposed('checked'),
     },
   ],
   [
@@ -250,9 +250,9 @@ const table: [string, Row][] = [
           activeTab={chosen ? 'Casual Leave' : 'Sick Leave'}
         />
       ),
-      find: () => screen.getByRole('button', { name: 'Casual Leave' }),
+      find: () => screen.getByRole('radio', { name: 'Casual Leave' }),
       drawn: { width: 120, height: 34 },
-      state: exposed('selected'),
+      state: exposed('checked'),
     },
   ],
   [

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerComponent } from '../components/drawer/DrawerComponent';
@@ -35,14 +35,20 @@ function panelNavigation(navigation: PanelNavigation): PanelNavigation {
 
 /**
  * The panel with the signed-in employee and the drawer's logout sequence. While closed it stays
- * mounted beside the window: a screen reader must not read its entries on every screen.
+ * mounted beside the window: a screen reader must not read its entries on every screen, and in
+ * the browser the Tab key must not walk into it either (hidden from readers is still focusable).
  */
 function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const employee = useAppSelector((s) => s.auth.userInfo);
   const { fromDrawer } = useLogout(navigation);
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !panel.current) return;
+    (panel.current as unknown as { inert: boolean }).inert = closed;
+  }, [closed]);
   return (
-    <View style={styles.panel} aria-hidden={closed}>
+    <View ref={panel} style={styles.panel} aria-hidden={closed}>
       <DrawerComponent
         navigation={panelNavigation(navigation)}
         employee={employee}

@@ -6,7 +6,7 @@ import { colors } from '../config/theme';
 function LoadingScreen() {
   return (
     <View style={styles.root}>
-      <ActivityIndicator size="large" color={colors.theme_color} />
+      <ActivityIndicator size="large" color={colors.theme_color} aria-label="Loading" />
     </View>
   );
 }

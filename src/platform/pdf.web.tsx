@@ -149,7 +149,7 @@ export function PdfDocumentView({
 
   return (
     <ScrollView testID={testID} style={[styles.fill, style]} contentContainerStyle={styles.content}>
-      {state === 'loading' ? <ActivityIndicator style={styles.busy} /> : null}
+      {state === 'loading' ? <ActivityIndicator style={styles.busy} aria-label="Loading" /> : null}
       {state === 'failed' ? (
         <Text style={styles.failed}>The document could not be shown.</Text>
       ) : null}

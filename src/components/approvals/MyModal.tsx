@@ -27,7 +27,13 @@ export function MyModal({ isVisible, onClose, onSave, initialText }: MyModalProp
   }
 
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Remarks"
+    >
       <View style={styles.backdrop}>
         {/* Beside the box, not around it: a screen reader reads the box's own controls. */}
         <Pressable

@@ -61,7 +61,13 @@ export function ExpenseFilterModal({ isVisible, onClose, onSave }: ExpenseFilter
     filled !== '' && filled !== null && filled !== undefined ? roles.primary : colors.grey;
 
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Search Filter"
+    >
       <Pressable testID="filter-backdrop" style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.box} onPress={() => setOpen(null)}>
           <DialogTitleRow

@@ -123,7 +123,7 @@ export function DrawerComponent({ navigation, employee, onLogout }: DrawerCompon
           </View>
         </TouchableOpacity>
 
-        <View style={styles.entries}>
+        <View style={styles.entries} accessibilityRole="menu">
           {DRAWER_ENTRIES.map((entry) => (
             <DrawerEntry key={entry.label} entry={entry} onPress={() => onEntry(entry)} />
           ))}

@@ -28,7 +28,13 @@ export function LogoutModal({ show, title, onYes, onPressHide, onModalHide }: Lo
   useBackCloses(show, onPressHide);
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <TextComponent

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { appFonts, colors, roles, size } from '../../config/theme';
 import { CircularProgressBar } from '../CircularProgressBar';
@@ -104,7 +104,9 @@ const styles = StyleSheet.create({
   number: { fontFamily: appFonts.poppinMedium, fontSize: size.small, color: colors.white },
   gap: { marginLeft: 4 },
   ringRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  caption: { marginLeft: 10 },
+  // Beside the ring the caption wraps rather than running out of the card at large text, a
+  // word wider than the column too.
+  caption: { marginLeft: 10, flexShrink: 1, wordBreak: 'break-word' } as TextStyle,
   round: { borderRadius: 100 },
   bar: { marginTop: 10, borderRadius: 4 },
 });

@@ -134,13 +134,13 @@ describe('AttendanceRequest', () => {
   test('without an owner choice the pressed chip shows as chosen; an owner choice wins', async () => {
     const { rerender } = render(<AttendanceRequest items={attendanceTypes} />);
     await tap('Work from home');
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Work from home', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Work from home', checked: true })).toBeTruthy();
     rerender(
       <AttendanceRequest items={attendanceTypes} selectedRequestType={attendanceTypes[0]} />,
     );
     expect(
-      screen.getByRole('button', { name: 'Missed check-in/check-out', selected: true }),
+      screen.getByRole('radio', { name: 'Missed check-in/check-out', checked: true }),
     ).toBeTruthy();
   });
 });

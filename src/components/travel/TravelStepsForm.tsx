@@ -159,6 +159,8 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
           />
           <View style={styles.gap} />
           <SwitchToggle label="Round trip" isEnabled={roundTrip} toggleSwitch={setRoundTrip} />
+          {/* Two small switches one line apart are easily pressed one for the other. */}
+          <View style={styles.switchGap} />
           <SwitchToggle
             label="Pick and Drop"
             isEnabled={pickAndDrop}
@@ -237,4 +239,5 @@ export function TravelStepsForm(props: TravelStepsFormProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   gap: { height: 12 },
+  switchGap: { height: 8 },
 });

@@ -18,6 +18,8 @@ export interface BottomSheetProps {
   closeOnBackdrop?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** The sheet's name for a screen reader (its title). */
+  label?: string;
 }
 
 /**
@@ -32,6 +34,7 @@ export function BottomSheet({
   closeOnBackdrop = true,
   children,
   testID,
+  label,
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(
@@ -48,6 +51,7 @@ export function BottomSheet({
       transparent
       animationType="slide"
       onRequestClose={() => setVisible(false)}
+      aria-label={label}
     >
       <View style={[styles.root, { backgroundColor: backdropColor }]}>
         <Pressable

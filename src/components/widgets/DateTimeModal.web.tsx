@@ -45,6 +45,7 @@ export function DateTimeModal(props: DateTimeModalProps) {
       // typing in another field.
       animationType={props.isVisible ? 'fade' : 'none'}
       onRequestClose={props.onCancel}
+      aria-label={props.mode === 'date' ? 'Pick a date' : 'Pick a time'}
     >
       {/* Mounted per opening, so every opening starts from the caller's date. */}
       {props.isVisible ? <PickerCard {...props} /> : null}

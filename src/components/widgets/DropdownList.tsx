@@ -66,14 +66,19 @@ export function DropdownList<T extends DropdownItem>(props: DropdownProps<T>) {
   const data = copy?.of === props.items ? copy.list : props.items;
 
   const chosen = props.items.find((item) => item.value === props.value);
+  const shownText = chosen?.label ?? props.placeholder ?? '';
+  const field = props.accessibilityLabel ?? props.placeholder;
   return (
     // A screen reader meets one button named by the field and announcing the choice; the
-    // library's own box inside it is part of that button. The box is drawn about 36 high: a
-    // press just above or below it opens the list too.
+    // library's own box inside it is part of that button. Its name starts with the text it
+    // shows, so a person who says what they see (voice control) reaches it. The box is drawn
+    // about 36 high: a press just above or below it opens the list too.
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+      accessibilityLabel={
+        field && shownText && field !== shownText ? `${shownText}, ${field}` : shownText || field
+      }
       accessibilityValue={{ text: chosen?.label ?? props.placeholder ?? '' }}
       aria-disabled={!!props.disabled}
       disabled={!!props.disabled}

@@ -142,6 +142,8 @@ export function SlotIcon({
       hitSlop={8}
       accessible={false}
       focusable={false}
+      // The browser's Pressable is a Tab stop unless told otherwise: the field is the control.
+      tabIndex={-1}
       aria-hidden
     >
       {body}

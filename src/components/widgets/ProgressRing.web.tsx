@@ -26,7 +26,6 @@ function RingBox({ size, width, backgroundWidth, children }: ProgressRingProps) 
             height: inner,
             alignItems: 'center',
             justifyContent: 'center',
-            overflow: 'hidden',
           }}
         >
           {children()}

@@ -128,6 +128,11 @@ export function Attendance() {
             }
             renderItem={renderDay}
             showsVerticalScrollIndicator={false}
+            // The days scroll, and their rows take no focus: the list itself does, so the
+            // keyboard can scroll it.
+            tabIndex={0}
+            role="region"
+            aria-label="Attendance days"
           />
         </View>
       ) : (

@@ -75,7 +75,12 @@ export function Policy() {
       contentStyle={styles.page}
       busy={loading}
       overlay={
-        <Modal visible={modalVisible} animationType="slide" onRequestClose={handleClosePdf}>
+        <Modal
+          visible={modalVisible}
+          animationType="slide"
+          onRequestClose={handleClosePdf}
+          aria-label={selected?.policyname || 'Policy'}
+        >
           <View testID="policy-pdf-modal" style={styles.modal}>
             {selected ? (
               <PdfView
