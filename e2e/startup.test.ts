@@ -92,14 +92,36 @@ const COMMUNITY_GLYPHS = JSON.parse(
 test('the sign-in form is ready before any area, drawer or heavy widget code, its glyphs drawn', async () => {
   const { page } = await stack().newPhone();
   const scripts: string[] = [];
+  const faces: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
+    if (/\.ttf$/.test(request.url())) faces.push(new URL(request.url()).pathname);
   });
   await page.goto(stack().webUrl);
   const username = page.getByPlaceholder('Username');
   await username.waitFor({ timeout: 20000 });
   for (let i = 0; i < 50 && !(await username.isEnabled()); i += 1) await page.waitForTimeout(100);
   assert.ok(await username.isEnabled(), 'the user name field takes typing');
+  // Every face the sign-in screen waited for was named by the page itself, so it came beside the
+  // script; the whole icon face was not among them.
+  const facesBeforeField = [...faces];
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+  );
+  assert.deepEqual(
+    facesBeforeField.filter((face) => !preloaded.includes(face)),
+    [],
+    `faces asked for before the field: ${facesBeforeField.join(' ')}`,
+  );
+  assert.ok(
+    preloaded.some((face) => /\/Lato_400Regular\./.test(face)) &&
+      preloaded.some((face) => /\/Poppins_600SemiBold\./.test(face)),
+    `preloaded: ${preloaded.join(' ')}`,
+  );
+  assert.deepEqual(
+    facesBeforeField.filter((face) => /\/MaterialCommunityIcons\./.test(face)),
+    [],
+  );
   const asked = scripts.map(chunkName);
   assert.ok(asked.includes('index'), `the entry chunk is seen: ${scripts.join(' ')}`);
   const heavy = [...AREA_CHUNKS, ...MAIN_AREA_CHUNKS];
@@ -108,12 +130,13 @@ test('the sign-in form is ready before any area, drawer or heavy widget code, it
     [],
   );
 
-  // The user name and password glyphs: the icon font's face is loaded and each glyph takes room.
+  // The user name and password glyphs: the face cut to them is loaded and each glyph takes room.
   await page.waitForFunction(
     () =>
       [...document.fonts].some(
         (face) =>
-          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+          face.family.replace(/["']/g, '') === 'material-community-first-screen' &&
+          face.status === 'loaded',
       ),
     null,
     { timeout: 10000 },
@@ -136,9 +159,20 @@ test('the sign-in form is ready before any area, drawer or heavy widget code, it
     glyphs,
     [COMMUNITY_GLYPHS.account, COMMUNITY_GLYPHS.lock].map((codePoint) => ({
       codePoint,
-      font: 'material-community',
+      font: 'material-community-first-screen',
       drawn: true,
     })),
+  );
+
+  // The whole face follows in the background, for the main area's glyphs.
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+      ),
+    null,
+    { timeout: 20000 },
   );
 });
 
