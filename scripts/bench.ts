@@ -439,16 +439,21 @@ async function main() {
             d.worstRowsAfterReplyMs,
             BUDGETS.rowsAfterReplyMs,
           ],
-          [
-            `${label}: pay slip drawn after reply, 1st (ms)`,
-            d.paySlipAfterReplyMs.first,
-            BUDGETS.rowsAfterReplyMs,
-          ],
-          [
-            `${label}: pay slip drawn after reply, 2nd (ms)`,
-            d.paySlipAfterReplyMs.second,
-            BUDGETS.rowsAfterReplyMs,
-          ],
+          // The quick run does not open the pay slip.
+          ...(DAILY_ENTRIES.some((entry) => entry.press === PAY_SLIP)
+            ? ([
+                [
+                  `${label}: pay slip drawn after reply, 1st (ms)`,
+                  d.paySlipAfterReplyMs.first,
+                  BUDGETS.rowsAfterReplyMs,
+                ],
+                [
+                  `${label}: pay slip drawn after reply, 2nd (ms)`,
+                  d.paySlipAfterReplyMs.second,
+                  BUDGETS.rowsAfterReplyMs,
+                ],
+              ] as const)
+            : []),
           [
             `${label}: worst press to next paint (ms)`,
             Math.max(...Object.values(d.presses)),

@@ -56,10 +56,9 @@ export function withFirstScreen(html: string, files: readonly string[]): string 
     (source) =>
       `<link rel="preload" as="font" type="font/ttf" crossorigin href="${exportedAddress(files, source)}" />`,
   );
-  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(page);
-  if (!charset) throw new Error('webFirstScreen: the page has no charset');
-  const at = charset.index + charset[0].length;
-  return `${page.slice(0, at)}\n    ${links.join('\n    ')}${page.slice(at)}`;
+  const end = page.search(/<\/head>/i);
+  if (end < 0) throw new Error('webFirstScreen: the page has no </head>');
+  return `${page.slice(0, end)}  ${links.join('\n    ')}\n  ${page.slice(end)}`;
 }
 
 function listFiles(dir: string, under = ''): string[] {

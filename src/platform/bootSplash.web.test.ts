@@ -22,20 +22,48 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
+const paintAt = (startTime: number | null) => {
+  const getEntriesByName = performance.getEntriesByName.bind(performance);
+  jest
+    .spyOn(performance, 'getEntriesByName')
+    .mockImplementation((name: string, type?: string) =>
+      name === 'first-contentful-paint'
+        ? startTime === null
+          ? []
+          : [{ name, startTime } as never]
+        : getEntriesByName(name, type as never),
+    );
+};
+
+afterEach(() => jest.restoreAllMocks());
+
 describe("the time the page's own splash has shown", () => {
-  test('counts from the mark the page set when it drew the splash', async () => {
+  test.each([
+    ['the paint is not reported yet', null],
+    ['the paint was reported after the mark', 'later'],
+  ] as const)('counts from the page mark when %s', async (_name, paint) => {
     withSplash(true);
     performance.mark(BOOT_SPLASH_MARK);
     await new Promise((resolve) => setTimeout(resolve, 60));
+    paintAt(paint === null ? null : performance.now() - 10);
     expect(bootSplashShownMs()).toBeGreaterThanOrEqual(55);
     expect(bootSplashShownMs()).toBeLessThan(1000);
   });
 
+  test('counts from the first paint when it came before the mark (a late mark script)', async () => {
+    withSplash(true);
+    paintAt(performance.now());
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    performance.mark(BOOT_SPLASH_MARK);
+    expect(bootSplashShownMs()).toBeGreaterThanOrEqual(55);
+  });
+
   test.each([
-    ['the page has not drawn its splash yet (no mark)', true, false],
+    ['the page has not drawn its splash yet (no mark, no paint)', true, false],
     ['the splash is gone from the page', false, true],
   ])('%s: nothing shown before', (_name, drawn, marked) => {
     withSplash(drawn);
+    paintAt(null);
     if (marked) performance.mark(BOOT_SPLASH_MARK);
     expect(bootSplashShownMs()).toBe(0);
   });
