@@ -24,10 +24,15 @@ const FILES = [
 ];
 
 describe("the export's page for the first screen", () => {
-  test('names each sign-in face for preloading, in the head, at its hashed address', () => {
+  test("names each sign-in face for preloading at its hashed address, in the head's template", () => {
     const page = withFirstScreen(PAGE, FILES);
     const head = page.slice(0, page.indexOf('</head>'));
-    const links = [...head.matchAll(/<link rel="preload"[^>]*>/g)].map((m) => m[0]);
+    // Outside the template nothing is fetched yet: the page's first script puts it in place.
+    const template = /<template id="first-screen-faces">([\s\S]*?)<\/template>/.exec(head);
+    expect(head.replace(template?.[0] ?? '', '')).not.toContain('rel="preload"');
+    const links = [...(template?.[1] ?? '').matchAll(/<link rel="preload"[^>]*>/g)].map(
+      (m) => m[0],
+    );
     expect(links).toEqual(
       FACES.map(
         (file) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="/${file}" />`,

@@ -2,7 +2,8 @@
  * Readies a web export's page for its first screen:
  * - the sign-in screens' faces (the text faces and the cut icon face) are named in the page for
  *   preloading, with the hashed names the export gave them, so they are fetched beside the
- *   script instead of after it has run;
+ *   script instead of after it has run; they sit in a template that the page's first script
+ *   (public/splash/shown.js) puts in place once the splash's pictures are in;
  * - the page's own splash draws the app's splash pictures, under the same hashed addresses the
  *   app asks for, so each is fetched once (the copies in public/splash serve the dev server).
  *
@@ -21,6 +22,9 @@ export const FIRST_SCREEN_FACES = [
   'node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
   'src/assets/fonts/MaterialCommunityIconsFirstScreen.ttf',
 ];
+
+/** The template public/splash/shown.js takes the preloads from. */
+export const FACES_TEMPLATE_ID = 'first-screen-faces';
 
 /** The page splash's pictures and the app's files with the same picture (src/config/assets). */
 export const SPLASH_PICTURES: Record<string, string> = {
@@ -58,7 +62,12 @@ export function withFirstScreen(html: string, files: readonly string[]): string 
   );
   const end = page.search(/<\/head>/i);
   if (end < 0) throw new Error('webFirstScreen: the page has no </head>');
-  return `${page.slice(0, end)}  ${links.join('\n    ')}\n  ${page.slice(end)}`;
+  const template = [
+    `<template id="${FACES_TEMPLATE_ID}">`,
+    ...links.map((link) => `  ${link}`),
+    '</template>',
+  ];
+  return `${page.slice(0, end)}  ${template.join('\n    ')}\n  ${page.slice(end)}`;
 }
 
 function listFiles(dir: string, under = ''): string[] {
