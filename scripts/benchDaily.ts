@@ -417,8 +417,11 @@ export async function dailyRun(
     const signInFieldMs = await mark(first, 'field');
     const { firstPaintMs, fontsInMs } = await first.evaluate((field) => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      // The sign-in screen's faces; the whole icon face is asked for as that screen is drawn,
+      // for the main area's glyphs.
       const faces = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname))
+        .filter((r) => !/\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(r.name))
         .filter((r) => r.startTime < field);
       return {
         firstPaintMs: paint ? paint.startTime : NaN,

@@ -1,7 +1,10 @@
 // Runs first, before the app's scripts (and before the page is parsed to its end).
 (function () {
   // Notes the frame that first draws the page's own splash (the callback runs just before that
-  // frame is painted). The app's splash counts its time from this mark.
+  // frame is painted). The app's splash counts its time from this mark. The app's script may
+  // start before that frame comes (a long task holds it up): it then counts from this script's
+  // own start, which is no later than the page's first paint can be noticed.
+  performance.mark('boot-splash-script');
   requestAnimationFrame(function () {
     performance.mark('boot-splash-shown');
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { performance as browserClock } from 'node:perf_hooks';
 
-import { BOOT_SPLASH_MARK, bootSplashShownMs } from './bootSplash.web';
+import { BOOT_SCRIPT_MARK, BOOT_SPLASH_MARK, bootSplashShownMs } from './bootSplash.web';
 
 // The test set-up stands a bare clock in for the browser's; the page's marks need the real one.
 const performance = browserClock;
@@ -56,6 +56,23 @@ describe("the time the page's own splash has shown", () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     performance.mark(BOOT_SPLASH_MARK);
     expect(bootSplashShownMs()).toBeGreaterThanOrEqual(55);
+  });
+
+  test("the app started before the page's next frame: counts from the page script's start", async () => {
+    withSplash(true);
+    paintAt(null);
+    performance.mark(BOOT_SCRIPT_MARK);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(bootSplashShownMs()).toBeGreaterThanOrEqual(55);
+  });
+
+  test('a drawn frame wins over the script start', async () => {
+    withSplash(true);
+    paintAt(null);
+    performance.mark(BOOT_SCRIPT_MARK);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    performance.mark(BOOT_SPLASH_MARK);
+    expect(bootSplashShownMs()).toBeLessThan(150);
   });
 
   test.each([

@@ -1,6 +1,8 @@
 const BOOT_SPLASH_ID = 'boot-splash';
 /** Set by the page (public/splash/shown.js) in the first frame it draws after that script runs. */
 export const BOOT_SPLASH_MARK = 'boot-splash-shown';
+/** Set by the same script as it starts, for an app that starts before that frame. */
+export const BOOT_SCRIPT_MARK = 'boot-splash-script';
 
 /** Takes down the splash the page drew before its scripts (public/index.html). */
 export function hideBootSplash(): void {
@@ -10,14 +12,18 @@ export function hideBootSplash(): void {
 /**
  * How long the page's own splash has been on screen (ms): since the page's own mark, or its first
  * contentful paint when the browser reports that earlier (the mark's script may come in after the
- * first frame); 0 when the page has not drawn its splash yet. The paint entry alone is not enough:
- * at a slow CPU it is often not reported yet when the app starts, long after the splash was drawn.
+ * first frame); when neither is there yet (the app's script started before the page's next frame),
+ * since the page's script started; 0 when the page has set no mark at all. The paint entry alone
+ * is not enough: at a slow CPU it is often not reported yet when the app starts, long after the
+ * splash was drawn.
  */
 export function bootSplashShownMs(): number {
   if (!document.getElementById(BOOT_SPLASH_ID)) return 0;
-  const starts = [
-    performance.getEntriesByName?.(BOOT_SPLASH_MARK, 'mark')[0],
-    performance.getEntriesByName?.('first-contentful-paint')[0],
-  ].flatMap((entry) => (entry ? [entry.startTime] : []));
-  return starts.length ? Math.max(0, performance.now() - Math.min(...starts)) : 0;
+  const entry = (name: string, type?: string) =>
+    performance.getEntriesByName?.(name, type as never)[0]?.startTime;
+  const drawn = [entry(BOOT_SPLASH_MARK, 'mark'), entry('first-contentful-paint')].filter(
+    (t): t is number => t !== undefined,
+  );
+  const since = drawn.length ? Math.min(...drawn) : entry(BOOT_SCRIPT_MARK, 'mark');
+  return since === undefined ? 0 : Math.max(0, performance.now() - since);
 }
