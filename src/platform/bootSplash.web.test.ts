@@ -1,26 +1,39 @@
 /** @jest-environment node */
 import { performance as browserClock } from 'node:perf_hooks';
 
-import { BOOT_SCRIPT_MARK, BOOT_SPLASH_MARK, bootSplashShownMs } from './bootSplash.web';
+import type * as BootSplash from './bootSplash.web';
 
 // The test set-up stands a bare clock in for the browser's; the page's marks need the real one.
 const performance = browserClock;
 const setUpClock = globalThis.performance;
+const SPLASH_MARK = 'boot-splash-shown';
+const SCRIPT_MARK = 'boot-splash-script';
+
+let splashInPage = true;
 beforeEach(() => {
   globalThis.performance = browserClock as unknown as Performance;
+  splashInPage = true;
+  (globalThis as { document?: unknown }).document = {
+    getElementById: (id: string) =>
+      splashInPage && id === 'boot-splash' ? { remove: () => (splashInPage = false) } : null,
+  };
 });
 
-const withSplash = (drawn: boolean) => {
-  (globalThis as { document?: unknown }).document = {
-    getElementById: (id: string) => (drawn && id === 'boot-splash' ? {} : null),
-  };
-};
-
 afterEach(() => {
+  jest.restoreAllMocks();
   performance.clearMarks();
   globalThis.performance = setUpClock;
   delete (globalThis as { document?: unknown }).document;
 });
+
+/** A fresh copy of the module: it reads the page's splash start once. */
+const load = () => {
+  let module: typeof BootSplash | undefined;
+  jest.isolateModules(() => {
+    module = jest.requireActual<typeof BootSplash>('./bootSplash.web');
+  });
+  return module!;
+};
 
 const paintAt = (startTime: number | null) => {
   const getEntriesByName = performance.getEntriesByName.bind(performance);
@@ -35,53 +48,58 @@ const paintAt = (startTime: number | null) => {
     );
 };
 
-afterEach(() => jest.restoreAllMocks());
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe("the time the page's own splash has shown", () => {
   test.each([
     ['the paint is not reported yet', null],
     ['the paint was reported after the mark', 'later'],
   ] as const)('counts from the page mark when %s', async (_name, paint) => {
-    withSplash(true);
-    performance.mark(BOOT_SPLASH_MARK);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    performance.mark(SPLASH_MARK);
+    await wait(60);
     paintAt(paint === null ? null : performance.now() - 10);
-    expect(bootSplashShownMs()).toBeGreaterThanOrEqual(55);
-    expect(bootSplashShownMs()).toBeLessThan(1000);
+    const shown = load().bootSplashShownMs();
+    expect(shown).toBeGreaterThanOrEqual(55);
+    expect(shown).toBeLessThan(1000);
   });
 
   test('counts from the first paint when it came before the mark (a late mark script)', async () => {
-    withSplash(true);
     paintAt(performance.now());
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    performance.mark(BOOT_SPLASH_MARK);
-    expect(bootSplashShownMs()).toBeGreaterThanOrEqual(55);
+    await wait(60);
+    performance.mark(SPLASH_MARK);
+    expect(load().bootSplashShownMs()).toBeGreaterThanOrEqual(55);
   });
 
   test("the app started before the page's next frame: counts from the page script's start", async () => {
-    withSplash(true);
     paintAt(null);
-    performance.mark(BOOT_SCRIPT_MARK);
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(bootSplashShownMs()).toBeGreaterThanOrEqual(55);
+    performance.mark(SCRIPT_MARK);
+    await wait(60);
+    expect(load().bootSplashShownMs()).toBeGreaterThanOrEqual(55);
   });
 
   test('a drawn frame wins over the script start', async () => {
-    withSplash(true);
     paintAt(null);
-    performance.mark(BOOT_SCRIPT_MARK);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    performance.mark(BOOT_SPLASH_MARK);
-    expect(bootSplashShownMs()).toBeLessThan(150);
+    performance.mark(SCRIPT_MARK);
+    await wait(200);
+    performance.mark(SPLASH_MARK);
+    expect(load().bootSplashShownMs()).toBeLessThan(150);
   });
 
-  test.each([
-    ['the page has not drawn its splash yet (no mark, no paint)', true, false],
-    ['the splash is gone from the page', false, true],
-  ])('%s: nothing shown before', (_name, drawn, marked) => {
-    withSplash(drawn);
+  test('read again once the page splash is gone (the app splash mounted again): the same start', async () => {
     paintAt(null);
-    if (marked) performance.mark(BOOT_SPLASH_MARK);
-    expect(bootSplashShownMs()).toBe(0);
+    performance.mark(SPLASH_MARK);
+    const splash = load();
+    await wait(60);
+    splash.hideBootSplash();
+    expect(splashInPage).toBe(false);
+    await wait(40);
+    expect(splash.bootSplashShownMs()).toBeGreaterThanOrEqual(95);
+  });
+
+  test('no splash in the page: nothing shown before, even with the marks', () => {
+    paintAt(null);
+    performance.mark(SPLASH_MARK);
+    splashInPage = false;
+    expect(load().bootSplashShownMs()).toBe(0);
   });
 });
