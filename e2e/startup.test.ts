@@ -17,8 +17,10 @@ test('a fresh profile shows the splash, then the sign-in route after about 1.5 s
   const { page } = await stack().newPhone();
   const apiCalls: string[] = [];
   const pageErrors: string[] = [];
+  const pictures: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).port === String(stack().api.port)) apiCalls.push(request.url());
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
   });
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
@@ -35,9 +37,23 @@ test('a fresh profile shows the splash, then the sign-in route after about 1.5 s
   await page.getByText(SIGN_IN_TEXTS).first().waitFor({ state: 'visible', timeout: 10000 });
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 1200, `the splash stayed only ${waited} ms`);
+  // In the page's own clock, from the mark the page set when it first drew its splash.
+  const sinceMark = await page.evaluate(
+    () =>
+      performance.now() - performance.getEntriesByName('boot-splash-shown', 'mark')[0].startTime,
+  );
+  assert.ok(sinceMark >= 1500, `the splash showed ${Math.round(sinceMark)} ms in all`);
   await expectOnScreen(page);
   // replaced, not covered: the splash is gone from the page
   await splash.waitFor({ state: 'detached', timeout: 5000 });
+  // The page's splash and the app's draw the same two pictures, each fetched once.
+  const splashPictures = pictures.filter((file) => /(zantroLogo|zantroTextLogo)\./.test(file));
+  assert.equal(splashPictures.length, 2, `splash pictures: ${pictures.join(' ')}`);
+  assert.equal(new Set(splashPictures).size, 2);
+  assert.deepEqual(
+    pictures.filter((file) => file.startsWith('/splash/')),
+    [],
+  );
 
   // The tab keeps the app's name; start-up asks the server nothing and throws nothing.
   assert.equal(await page.title(), 'Trelmix');
@@ -92,14 +108,38 @@ const COMMUNITY_GLYPHS = JSON.parse(
 test('the sign-in form is ready before any area, drawer or heavy widget code, its glyphs drawn', async () => {
   const { page } = await stack().newPhone();
   const scripts: string[] = [];
+  const faces: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
+    if (/\.ttf$/.test(request.url())) faces.push(new URL(request.url()).pathname);
+  });
+  // The whole icon face is held back until the end: the sign-in screen must not need it.
+  let releaseFullFace = () => {};
+  const fullFaceHeld = new Promise<void>((resolve) => (releaseFullFace = resolve));
+  await page.route(/\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/, async (route) => {
+    await fullFaceHeld;
+    await route.continue();
   });
   await page.goto(stack().webUrl);
   const username = page.getByPlaceholder('Username');
   await username.waitFor({ timeout: 20000 });
   for (let i = 0; i < 50 && !(await username.isEnabled()); i += 1) await page.waitForTimeout(100);
   assert.ok(await username.isEnabled(), 'the user name field takes typing');
+  // Every other face the sign-in screen asked for was named by the page itself, so it came
+  // beside the script.
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+  );
+  assert.deepEqual(
+    faces.filter((face) => !/\/MaterialCommunityIcons\./.test(face) && !preloaded.includes(face)),
+    [],
+    `faces asked for: ${faces.join(' ')}; preloaded: ${preloaded.join(' ')}`,
+  );
+  assert.ok(
+    preloaded.some((face) => /\/Lato_400Regular\./.test(face)) &&
+      preloaded.some((face) => /\/Poppins_600SemiBold\./.test(face)),
+    `preloaded: ${preloaded.join(' ')}`,
+  );
   const asked = scripts.map(chunkName);
   assert.ok(asked.includes('index'), `the entry chunk is seen: ${scripts.join(' ')}`);
   const heavy = [...AREA_CHUNKS, ...MAIN_AREA_CHUNKS];
@@ -108,12 +148,13 @@ test('the sign-in form is ready before any area, drawer or heavy widget code, it
     [],
   );
 
-  // The user name and password glyphs: the icon font's face is loaded and each glyph takes room.
+  // The user name and password glyphs: the face cut to them is loaded and each glyph takes room.
   await page.waitForFunction(
     () =>
       [...document.fonts].some(
         (face) =>
-          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+          face.family.replace(/["']/g, '') === 'material-community-first-screen' &&
+          face.status === 'loaded',
       ),
     null,
     { timeout: 10000 },
@@ -136,9 +177,21 @@ test('the sign-in form is ready before any area, drawer or heavy widget code, it
     glyphs,
     [COMMUNITY_GLYPHS.account, COMMUNITY_GLYPHS.lock].map((codePoint) => ({
       codePoint,
-      font: 'material-community',
+      font: 'material-community-first-screen',
       drawn: true,
     })),
+  );
+
+  // The whole face follows in the background, for the main area's glyphs.
+  releaseFullFace();
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+      ),
+    null,
+    { timeout: 20000 },
   );
 });
 

@@ -9,8 +9,9 @@
  *
  * Reports medians: JS fetched before the "Username" field is ready (gzip), the time to that
  * field, and the daily path on loopback and on slow 4G (benchDaily.ts): first launch with an
- * empty cache, the code check, a return launch with a stored sign-in, every dashboard tile and
- * drawer entry the first and second time, press to next paint. For the team requests list with
+ * empty cache (the splash, the sign-in faces in, the field), the code check, a return launch with a stored sign-in, every dashboard tile and
+ * drawer entry the first and second time (the pay slip, whose rows are a PDF drawn by a library
+ * fetched with it, apart from the lists), press to next paint. For the team requests list with
  * 50 and 1,000 rows it times the "Approvals" tile to the first rows and the blank area seen
  * while scrolling to the end. The sign-in time is set against the commit before the start-up
  * work, built and measured in the same run. Budgets are reported, never failed: timings vary by
@@ -33,6 +34,7 @@ import {
   median,
   NETWORKS,
   openPage,
+  PAY_SLIP,
   summariseDaily,
   TILES,
   type DailyRun,
@@ -85,6 +87,8 @@ const BUDGETS = {
   /** On slow 4G with an empty cache, from navigation. */
   firstLaunchSplashMs: 1000,
   firstLaunchSignInFieldMs: 3500,
+  /** On loopback: the splash's 1,500 ms from the page's first paint, and a frame or few more. */
+  loopbackFieldAfterFirstPaintMs: SPLASH_MS + 150,
   /** On slow 4G: the dashboard after the splash has gone, and after the code check's press. */
   returnDashboardAfterSplashMs: 1000,
   codeCheckToDashboardMs: 1000,
@@ -410,6 +414,11 @@ async function main() {
         slow.returnDashboardAfterSplashMs,
         BUDGETS.returnDashboardAfterSplashMs,
       ],
+      [
+        'loopback first launch: field after first paint (ms)',
+        loop.signInFieldAfterFirstPaintMs,
+        BUDGETS.loopbackFieldAfterFirstPaintMs,
+      ],
       ['slow 4G code check to dashboard (ms)', slow.codeCheckMs, BUDGETS.codeCheckToDashboardMs],
       ...(['loopback', 'slow4g'] as const).flatMap((name) => {
         const d = figures.daily[name];
@@ -426,10 +435,25 @@ async function main() {
             BUDGETS.entryFirstContentMs,
           ],
           [
-            `${label}: worst rows after reply (ms)`,
+            `${label}: worst rows after reply, pay slip apart (ms)`,
             d.worstRowsAfterReplyMs,
             BUDGETS.rowsAfterReplyMs,
           ],
+          // The quick run does not open the pay slip.
+          ...(DAILY_ENTRIES.some((entry) => entry.press === PAY_SLIP)
+            ? ([
+                [
+                  `${label}: pay slip drawn after reply, 1st (ms)`,
+                  d.paySlipAfterReplyMs.first,
+                  BUDGETS.rowsAfterReplyMs,
+                ],
+                [
+                  `${label}: pay slip drawn after reply, 2nd (ms)`,
+                  d.paySlipAfterReplyMs.second,
+                  BUDGETS.rowsAfterReplyMs,
+                ],
+              ] as const)
+            : []),
           [
             `${label}: worst press to next paint (ms)`,
             Math.max(...Object.values(d.presses)),
@@ -454,16 +478,27 @@ async function main() {
               ms(d.splashMs),
             ],
             ['  sign-in field ready', ms(d.signInFieldMs)],
+            ['  sign-in faces in (from navigation)', ms(d.fontsInMs)],
+            ['  sign-in field after the first paint', ms(d.signInFieldAfterFirstPaintMs)],
             ['  code check press to dashboard', ms(d.codeCheckMs)],
             ['  return launch: splash drawn', ms(d.returnSplashMs)],
             ['  return launch: splash gone', ms(d.returnSplashEndMs)],
             ['  return launch: dashboard drawn', ms(d.returnDashboardMs)],
             ['  return launch: dashboard after the splash', ms(d.returnDashboardAfterSplashMs)],
-            ...Object.entries(d.screens).map(([entry, t]): [string, string] => [
-              `  ${entry}: content / rows (after reply)`,
-              `1st ${t.first.content} / ${t.first.rows} (${t.first.rowsAfterReply}), ` +
-                `2nd ${t.second.content} / ${t.second.rows} (${t.second.rowsAfterReply}) ms`,
-            ]),
+            ...Object.entries(d.screens)
+              .filter(([entry]) => entry !== PAY_SLIP)
+              .map(([entry, t]): [string, string] => [
+                `  ${entry}: content / rows (after reply)`,
+                `1st ${t.first.content} / ${t.first.rows} (${t.first.rowsAfterReply}), ` +
+                  `2nd ${t.second.content} / ${t.second.rows} (${t.second.rowsAfterReply}) ms`,
+              ]),
+            ...Object.entries(d.screens)
+              .filter(([entry]) => entry === PAY_SLIP)
+              .map(([entry, t]): [string, string] => [
+                `  ${entry} (apart): content / slip (after reply)`,
+                `1st ${t.first.content} / ${t.first.rows} (${t.first.rowsAfterReply}), ` +
+                  `2nd ${t.second.content} / ${t.second.rows} (${t.second.rowsAfterReply}) ms`,
+              ]),
             [
               '  press to next paint: tile, tab, drawer, submit',
               `${d.presses.tile}, ${d.presses.tab}, ${d.presses.drawer}, ${d.presses.submit} ms`,

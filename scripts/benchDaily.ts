@@ -77,6 +77,9 @@ export interface ScreenTimes {
 export interface DailyRun {
   splashMs: number;
   signInFieldMs: number;
+  /** The page's first paint, and the last byte of the faces asked for before the field. */
+  firstPaintMs: number;
+  fontsInMs: number;
   submitPressMs: number;
   codeCheckMs: number;
   returnSplashMs: number;
@@ -412,6 +415,19 @@ export async function dailyRun(
     await first.goto(webUrl);
     const splashMs = await mark(first, 'splash');
     const signInFieldMs = await mark(first, 'field');
+    const { firstPaintMs, fontsInMs } = await first.evaluate((field) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      // The sign-in screen's faces; the whole icon face is asked for as that screen is drawn,
+      // for the main area's glyphs.
+      const faces = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname))
+        .filter((r) => !/\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(r.name))
+        .filter((r) => r.startTime < field);
+      return {
+        firstPaintMs: paint ? paint.startTime : NaN,
+        fontsInMs: faces.length ? Math.max(...faces.map((r) => r.responseEnd)) : NaN,
+      };
+    }, signInFieldMs);
 
     // Sign-in and the code check.
     const firstTraffic = apiTraffic(first, Number(new URL(api.url).port));
@@ -484,6 +500,8 @@ export async function dailyRun(
     return {
       splashMs,
       signInFieldMs,
+      firstPaintMs,
+      fontsInMs,
       submitPressMs,
       codeCheckMs,
       returnSplashMs,
@@ -507,6 +525,12 @@ export const median = (values: number[]) => {
 
 export type DailySummary = ReturnType<typeof summariseDaily>;
 
+/**
+ * The pay slip's rows are the slip itself, drawn by the PDF viewer's library that comes with the
+ * first slip shown: its figure is reported apart from the lists'.
+ */
+export const PAY_SLIP = 'PaySlip';
+
 /** Medians over the runs of one network, rounded to whole milliseconds; unmeasured runs left out. */
 export function summariseDaily(runs: DailyRun[]) {
   const of = (pick: (r: DailyRun) => number) =>
@@ -522,11 +546,18 @@ export function summariseDaily(runs: DailyRun[]) {
       return [name, { first: times('first'), second: times('second') }];
     }),
   );
-  const worst = (pick: (s: { first: ScreenTimes; second: ScreenTimes }) => number) =>
-    names.length ? Math.max(...names.map((n) => pick(screens[n]))) : NaN;
+  const worst = (
+    pick: (s: { first: ScreenTimes; second: ScreenTimes }) => number,
+    among = names,
+  ) => (among.length ? Math.max(...among.map((n) => pick(screens[n]))) : NaN);
+  const lists = names.filter((name) => name !== PAY_SLIP);
+  const slip = screens[PAY_SLIP];
   return {
     splashMs: of((r) => r.splashMs),
     signInFieldMs: of((r) => r.signInFieldMs),
+    firstPaintMs: of((r) => r.firstPaintMs),
+    fontsInMs: of((r) => r.fontsInMs),
+    signInFieldAfterFirstPaintMs: of((r) => r.signInFieldMs - r.firstPaintMs),
     codeCheckMs: of((r) => r.codeCheckMs),
     returnSplashMs: of((r) => r.returnSplashMs),
     returnSplashEndMs: of((r) => r.returnSplashEndMs),
@@ -535,7 +566,15 @@ export function summariseDaily(runs: DailyRun[]) {
     screens,
     worstFirstContentMs: worst((s) => s.first.content),
     worstSecondContentMs: worst((s) => s.second.content),
-    worstRowsAfterReplyMs: worst((s) => Math.max(s.first.rowsAfterReply, s.second.rowsAfterReply)),
+    worstRowsAfterReplyMs: worst(
+      (s) => Math.max(s.first.rowsAfterReply, s.second.rowsAfterReply),
+      lists,
+    ),
+    /** The slip drawn after the reply, first and second time; NaN when it was not opened. */
+    paySlipAfterReplyMs: {
+      first: slip ? slip.first.rowsAfterReply : NaN,
+      second: slip ? slip.second.rowsAfterReply : NaN,
+    },
     presses: {
       tile: of((r) => r.presses.tile),
       tab: of((r) => r.presses.tab),

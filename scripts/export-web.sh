@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # The one web export: the demo, the browser tests, the benchmark and a deployment all build here.
-# It copies the PDF renderer into the page, exports, writes the page's content security policy for
-# the same servers the bundle is built against, and fails when either is missing from the output.
+# It copies the PDF renderer into the page, exports, names the first screen's faces in the page for
+# preloading (and its splash pictures at the app's addresses), writes the page's content security
+# policy for the same servers the bundle is built against, and fails when either the renderer or
+# the policy is missing from the output.
 #
 # Settings (environment):
 #   WEB_OUT                       output folder (dist/web unless set)
@@ -51,6 +53,7 @@ if [ "$kit" = "--kit" ]; then
 else
   web_export
 fi
+npx tsx scripts/webFirstScreen.ts "$out"
 npx tsx scripts/webCsp.ts "$out"
 
 missing=()

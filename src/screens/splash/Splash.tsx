@@ -81,19 +81,16 @@ export function Splash({ navigation }: Props) {
   const authAtStart = useRef(auth).current;
 
   // This splash takes the place of the page's own in the same commit: never both, never neither.
-  const shownBefore = useRef(0);
-  useLayoutEffect(() => {
-    shownBefore.current = bootSplashShownMs();
-    hideBootSplash();
-  }, []);
+  useLayoutEffect(hideBootSplash, []);
 
   useEffect(() => {
     void runIntegrityCheck();
+    // Read as the entry is scheduled: the page's splash start is kept once it is gone.
     const cancelEntry = handleAppEntry(
       navigation,
       authAtStart,
       loadFirstScreenFonts(),
-      shownBefore.current,
+      bootSplashShownMs(),
     );
     void handlerNotifications(dispatch);
     return cancelEntry;
