@@ -4,7 +4,13 @@
  * window), at that moment when each test starts; every browser context's page clock starts at
  * the same instant. Both run on from there. Restarting per test keeps a slow file from crossing
  * midnight (or the month's end) halfway by chance. Without the setting both keep the real time.
+ *
+ * Only the page's wall clock moves, as on a phone whose date is that day: its timers and
+ * `performance` stay real. (The driver's own fake clock also replaces `performance` with one
+ * that keeps no entries, which would hide the page splash's mark from the app.)
  */
+import { performance } from 'node:perf_hooks';
+
 import type { BrowserContext } from 'playwright-core';
 
 import { parseTestNow, startClockAt } from '../test/clock';
@@ -17,7 +23,27 @@ export function restartTestClock() {
   clock?.restart();
 }
 
+/** Moves the page's `Date` by a fixed number of milliseconds, before any script of the page. */
+const SHIFT_PAGE_DATE = `(() => {
+  const offset = __OFFSET__;
+  const RealDate = Date;
+  const now = () => RealDate.now() + offset;
+  function ShiftedDate(...args) {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  ShiftedDate.now = now;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  Object.defineProperty(ShiftedDate, 'name', { value: 'Date' });
+  globalThis.Date = ShiftedDate;
+})();`;
+
 /** The page's clock at this process's "now" (only when a moment is set). */
 export async function setPageClock(context: BrowserContext) {
-  if (clock) await context.clock.install({ time: Date.now() });
+  if (!clock) return;
+  // This process's shifted "now" against the real time, which the browser keeps.
+  const offset = Math.round(Date.now() - (performance.timeOrigin + performance.now()));
+  await context.addInitScript({ content: SHIFT_PAGE_DATE.replace('__OFFSET__', String(offset)) });
 }
