@@ -2,6 +2,17 @@
  * Every post of the app: what a screen hands it, and its successes as the back end answers
  * them. Most carry no verdict key at all, a few `error` or `Error` false.
  */
+/** An employee row as the verification list holds it. */
+export const VERIFIED_EMPLOYEE = {
+  employeesid: 3103,
+  employeeno: '1044',
+  employeename: 'Farhan Q',
+  section: 'Civil',
+  city: 'Nagpur',
+  employeeverificationid: 5102,
+  costlocation: 'Old Office',
+};
+
 export const HTML = '<html><body>Sign in to the Wi-Fi to continue</body></html>';
 
 const decisionForm = () => {
@@ -121,15 +132,7 @@ export const POSTS: Record<string, PostCase> = {
   },
   PostEmployeeVerificationAction: {
     values: () => ({
-      employee: {
-        employeesid: 3103,
-        employeeno: '1044',
-        employeename: 'Farhan Q',
-        section: 'Civil',
-        city: 'Nagpur',
-        employeeverificationid: 5102,
-        costlocation: 'Old Office',
-      },
+      employee: VERIFIED_EMPLOYEE,
       status: 'VERIFIED',
       comments: '',
       location: { label: 'Nagpur Project Office', value: 12 },

@@ -5,7 +5,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
-import { POSTS } from '../../../test/postReplies';
+import { POSTS, VERIFIED_EMPLOYEE } from '../../../test/postReplies';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -335,15 +335,7 @@ const rows: [string, Row][] = [
       request: 'postEmployeeVerificationApi',
       path: '/Employee/PostEmployeeVerification',
       values: {
-        employee: {
-          employeesid: 3103,
-          employeeno: '1044',
-          employeename: 'Farhan Q',
-          section: 'Civil',
-          city: 'Nagpur',
-          employeeverificationid: 5102,
-          costlocation: 'Old Office',
-        },
+        employee: VERIFIED_EMPLOYEE,
         status: 'Resigned',
         comments: '',
         location: { label: 'Nagpur Project Office', value: 12 },
