@@ -90,7 +90,7 @@ describe('one-time code', () => {
 
     const accepted = await verify(token, otp!);
     expect(accepted.status).toBe(200);
-    expect(accepted.data).toMatchObject({ error: false, message: expect.any(String) });
+    expect(accepted.data).toEqual({ message: expect.any(String) });
 
     const reused = await verify(token, otp!);
     expect(reused.data.error).toBe(true);
@@ -108,7 +108,7 @@ describe('one-time code', () => {
       second = (await mailbox('adeshpande')).otp!;
     }
     expect((await verify(token, first)).data.error).toBe(true);
-    expect((await verify(token, second)).data.error).toBe(false);
+    expect((await verify(token, second)).data).toEqual({ message: expect.any(String) });
   });
 
   test.each([

@@ -147,7 +147,7 @@ describe('policies and notifications', () => {
       return kit.api.post('/Employee/MarkNotificationAsRead', fd, { headers });
     };
     const res = await mark('40001');
-    expect(res.data).toMatchObject({ error: false, message: expect.any(String) });
+    expect(res.data).toEqual({ message: expect.any(String) });
     expect(await list()).not.toContain(40001);
     expect((await mark('40011')).status).toBe(403);
     expect((await mark('1')).data).toMatchObject({ error: true, message: expect.any(String) });
@@ -411,7 +411,7 @@ describe('verification', () => {
     });
     expect((await post({ status: 'Active' })).data).toMatchObject({ error: true });
     const ok = await post();
-    expect(ok.data).toMatchObject({ error: false, Message: expect.any(String) });
+    expect(ok.data).toEqual({ message: expect.any(String), Message: expect.any(String) });
     const after = await kit.api.get('/Employee/GetEmployeeVerification?ApproverEmpNo=10457', {
       headers,
     });

@@ -99,7 +99,7 @@ describe('ERP details and decisions', () => {
   test('an approved item leaves the pending list; deciding it again is refused in the reply', async () => {
     const headers = await kit.bearer('rkulkarni');
     const first = await decide('rkulkarni', '900411', 'true');
-    expect(first.data).toMatchObject({ error: false, message: expect.any(String) });
+    expect(first.data).toEqual({ message: expect.any(String) });
     const pending = await kit.api.get('/ERP/approval-stats?rfnStatus=pending', { headers });
     expect(pending.data.content.map((r: { rfno: string }) => r.rfno)).not.toContain('RFN-2026-411');
     const approved = await kit.api.get('/ERP/approval-stats?rfnStatus=approved', { headers });

@@ -171,7 +171,7 @@ describe('task check-in and check-out', () => {
       attendanceForm({ CHECKIN: checkin }),
       { headers },
     );
-    expect(first.data).toMatchObject({ error: false, message: expect.any(String) });
+    expect(first.data).toEqual({ message: expect.any(String) });
     const rows = async () =>
       (
         await kit.api.get(
@@ -205,7 +205,7 @@ describe('task check-in and check-out', () => {
       }),
       { headers },
     );
-    expect(out.data).toMatchObject({ error: false });
+    expect(out.data).toEqual({ message: expect.any(String) });
     expect((await rows())[0]).toMatchObject({
       checkin,
       checkout: checkin,
@@ -263,7 +263,7 @@ describe('a check-in or check-out needs a recent onboarding on the same site', (
   test('without any onboarding it is refused and nothing is recorded', async () => {
     expect(await post()).toMatchObject(refused);
     await onboard();
-    expect(await post()).toMatchObject({ error: false });
+    expect(await post()).toEqual({ message: expect.any(String) });
   });
 
   test('an onboarding away from the site, of another project or of another employee does not count', async () => {
@@ -286,7 +286,7 @@ describe('a check-in or check-out needs a recent onboarding on the same site', (
     try {
       expect(await post()).toMatchObject(refused);
       clock.mockReturnValue(start + 9 * 60 * 1000);
-      expect(await post({ HC: '999' })).toMatchObject({ error: false });
+      expect(await post({ HC: '999' })).toEqual({ message: expect.any(String) });
     } finally {
       clock.mockRestore();
     }

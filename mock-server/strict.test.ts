@@ -52,7 +52,7 @@ describe('a sign-in serves only the code step until its code is checked', () => 
     const { otp } = await mailbox('adeshpande');
     expect((await checkOtp(token, wrongOf(otp!))).data.error).toBe(true);
     expect((await today(token)).status).toBe(401);
-    expect((await checkOtp(token, otp!)).data.error).toBe(false);
+    expect((await checkOtp(token, otp!)).data).toEqual({ message: expect.any(String) });
     expect((await today(token)).status).toBe(200);
   });
 
@@ -117,7 +117,7 @@ describe('codes are burned after too many wrong tries', () => {
     await askOtp(token);
     const { otp } = await mailbox('adeshpande');
     for (let i = 0; i < MAX_WRONG_TRIES - 1; i += 1) await checkOtp(token, wrongOf(otp!));
-    expect((await checkOtp(token, otp!)).data.error).toBe(false);
+    expect((await checkOtp(token, otp!)).data).toEqual({ message: expect.any(String) });
   });
 
   test('the confirmation code of a password reset burns the same way', async () => {

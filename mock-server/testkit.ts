@@ -62,7 +62,8 @@ export async function startKit(options: MockServerOptions = {}): Promise<Kit> {
       form({ Employeeno: employeeno, ReceivedOTP: otp }),
       { headers },
     );
-    if (res.data?.error !== false) throw new Error(`code step of ${username} failed`);
+    if (res.status !== 200 || res.data?.error === true)
+      throw new Error(`code step of ${username} failed`);
     return token;
   };
   return {

@@ -182,7 +182,11 @@ const okMessage = (message: string | RegExp) => ({
   message: typeof message === 'string' ? message : expect.stringMatching(message),
 });
 
-/** The endpoints whose replies carry a verdict key, and which; every other reply carries none. */
+/**
+ * The endpoints whose replies may carry a verdict key, and which; every other reply carries none.
+ * `Error` comes on every reply of its endpoints; `error` only says no ("absent or false" on a
+ * success), so a success leaves it out.
+ */
 const VERDICT_KEYS: Record<string, ('error' | 'Error')[]> = {
   '/Auth/VerifyOTP': ['error'],
   '/ERP/erp-approval': ['error'],
@@ -205,12 +209,14 @@ const VERDICT_KEYS: Record<string, ('error' | 'Error')[]> = {
 const verdictKeys = (body: unknown) =>
   (['error', 'Error'] as const).filter((key) => key in (body as object));
 
-/** Each reply carries the verdict key of its endpoint, and no other. */
+/** Each reply carries the verdict key of its endpoint where it must, and no other. */
 function expectVerdictKeysAsNamed(log: { path: string }[], bodies: unknown[]) {
   expect(bodies).toHaveLength(log.length);
   log.forEach((entry, i) => {
     const path = entry.path.slice(API_PREFIX.length);
-    expect([path, verdictKeys(bodies[i])]).toEqual([path, VERDICT_KEYS[path] ?? []]);
+    const refused = (bodies[i] as { error?: unknown }).error === true;
+    const due = (VERDICT_KEYS[path] ?? []).filter((key) => key === 'Error' || refused);
+    expect([path, verdictKeys(bodies[i])]).toEqual([path, due]);
   });
 }
 
@@ -315,7 +321,11 @@ const rows: [keyof Actions, unknown, Expected][] = [
   [
     'MarkNotificationAction',
     { id: 40001 },
-    { method: 'POST', path: '/Employee/MarkNotificationAsRead', body: { error: false } },
+    {
+      method: 'POST',
+      path: '/Employee/MarkNotificationAsRead',
+      body: okMessage('Notification marked as read.'),
+    },
   ],
 
   // Requests of one's own
@@ -654,7 +664,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
     {
       method: 'POST',
       path: '/ERP/erp-approval',
-      body: { error: false, message: 'RFN-2026-411 has been approved.' },
+      body: okMessage('RFN-2026-411 has been approved.'),
     },
   ],
 
@@ -708,7 +718,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
     {
       method: 'POST',
       path: '/Employee/PostEmployeeVerification',
-      body: { error: false, Message: 'Farhan Qureshi has been verified.' },
+      body: { Message: 'Farhan Qureshi has been verified.' },
     },
   ],
   [
@@ -844,7 +854,7 @@ const rows: [keyof Actions, unknown, Expected][] = [
     {
       method: 'POST',
       path: '/PMO/PostTaskAttendance',
-      body: { error: false, message: `Checked in at ${CHECKIN_NOW}.` },
+      body: okMessage(`Checked in at ${CHECKIN_NOW}.`),
     },
   ],
 ];
@@ -908,7 +918,7 @@ describe('every request action against the stand-in back end', () => {
       employeeno: ME.employeeno,
       code,
     });
-    expect(verify.successes).toEqual([[{ error: false, message: 'OTP verified successfully.' }]]);
+    expect(verify.successes).toEqual([[{ message: 'OTP verified successfully.' }]]);
     expect(store.getState().auth.verify_otp).toBe(true);
 
     const log = await loggedRequests();

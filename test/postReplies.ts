@@ -37,7 +37,10 @@ export const POSTS: Record<string, PostCase> = {
   },
   verifyAction: {
     values: () => ({ employeeno: '10231', code: '1234' }),
-    successes: [{ error: false, message: 'OTP verified successfully.' }],
+    successes: [
+      { message: 'OTP verified successfully.' },
+      { error: false, message: 'OTP verified successfully.' },
+    ],
   },
   PostFCMTokenAction: {
     values: () => ({ token: 'fcm-1' }),
@@ -104,7 +107,7 @@ export const POSTS: Record<string, PostCase> = {
   },
   MarkNotificationAction: {
     values: decisionForm,
-    successes: [{ error: false, message: 'Notification marked as read.' }],
+    successes: [{ message: 'Notification marked as read.' }, { error: false }],
   },
   PostApprovalAction: {
     values: () => ({ requestid: 5501, approved: true, comment: 'typed text' }),
@@ -137,7 +140,10 @@ export const POSTS: Record<string, PostCase> = {
       comments: '',
       location: { label: 'Nagpur Project Office', value: 12 },
     }),
-    successes: [{ error: false, Message: 'Farhan Q has been verified.' }],
+    successes: [
+      { message: 'Farhan Q has been verified.', Message: 'Farhan Q has been verified.' },
+      { error: false, Message: 'Farhan Q has been verified.' },
+    ],
   },
   PostEmployeeFuelVerificationAction: {
     values: () => ({ empno: '1001', fuelType: 'Allowance', month: '1/01/2027', photo: null }),
@@ -158,7 +164,10 @@ export const POSTS: Record<string, PostCase> = {
   },
   postTaskAttendanceAction: {
     values: decisionForm,
-    successes: [{ error: false, message: 'Checked in at 09:00.' }],
+    successes: [
+      { message: 'Checked in at 09:00.' },
+      { error: false, message: 'Checked in at 09:00.' },
+    ],
   },
   postProjectOnboardAction: {
     values: () => ({ projectId: 41, lat: 1, long: 2 }),

@@ -116,7 +116,7 @@ export const authRoutes: Route[] = [
         return ok({ error: true, message: 'Invalid OTP. Please try again.' });
       }
       ctx.confirmSession();
-      return ok({ error: false, message: 'OTP verified successfully.' });
+      return ok({ message: 'OTP verified successfully.' });
     },
   },
   {

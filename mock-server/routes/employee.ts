@@ -281,7 +281,7 @@ export const employeeRoutes: Route[] = [
       if (!n) return ok({ error: true, message: 'Notification not found.' });
       if (n.employeeno !== me.employeeno) throw new HttpError(403, FORBIDDEN);
       n.isread = true;
-      return ok({ error: false, message: 'Notification marked as read.' });
+      return ok({ message: 'Notification marked as read.' });
     },
   },
   {
@@ -347,7 +347,7 @@ export const employeeRoutes: Route[] = [
       v.comments = text(ctx.body.comments) ?? '';
       v.verifiedon = nowLocal();
       const message = `${e.employeename} has been verified.`;
-      return ok({ error: false, message, Message: message });
+      return ok({ message, Message: message });
     },
   },
   {

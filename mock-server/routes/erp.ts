@@ -95,7 +95,7 @@ export const erpRoutes: Route[] = [
         last.status = item.status === 'approved' ? 'Approved' : 'Rejected';
         last.date = new Date().toISOString().slice(0, 16).replace('T', ' ');
       }
-      return ok({ error: false, message: `${item.number} has been ${item.status}.` });
+      return ok({ message: `${item.number} has been ${item.status}.` });
     },
   },
 ];

@@ -274,7 +274,6 @@ export const pmoRoutes: Route[] = [
           ...permit,
         });
         return ok({
-          error: false,
           message: checkout ? `Checked out at ${checkout}.` : `Checked in at ${b.CHECKIN}.`,
         });
       }
@@ -291,7 +290,7 @@ export const pmoRoutes: Route[] = [
       if (b.CHECKIN !== row.checkin)
         throw new HttpError(400, 'CHECKIN differs from the recorded check-in.');
       Object.assign(row, { checkout, hours, ...permit });
-      return ok({ error: false, message: `Checked out at ${checkout}.` });
+      return ok({ message: `Checked out at ${checkout}.` });
     },
   },
   {

@@ -100,10 +100,18 @@ describe.each(Object.entries(POST_SUCCESSES))('post %s', (name, successes) => {
 
 test.each([
   ['an empty object', {}],
-  ['a message without a verdict', { message: 'OTP verified successfully.' }],
   ['a verdict that is neither', { error: 0 }],
-])('the code check keeps its clear-yes reading: %s is refused', (_case, body) => {
+  ['a blank message alone', { message: '  ' }],
+])('the code check wants a yes in the reply: %s is refused', (_case, body) => {
   expect(readReply(body, authActions.verifyAction.reading).kind).toBe('refused');
+});
+
+// The back end may leave `error` out of a code check that passed: its message is the yes.
+test.each([
+  ['a message without a verdict', { message: 'OTP verified successfully.' }],
+  ['error false', { error: false, message: 'OTP verified successfully.' }],
+])('the code check passes on %s', (_case, body) => {
+  expect(readReply(body, authActions.verifyAction.reading).kind).toBe('accepted');
 });
 
 test.each([

@@ -23,7 +23,7 @@ export function saysNo(body: unknown): boolean {
 
 /**
  * A clear yes: a JSON object whose `error` (or `Error`) is false, and neither says otherwise.
- * Only the code check asks this much; most replies carry no verdict at all.
+ * The code check takes it as a yes; most replies carry no verdict at all.
  */
 export function saysYes(body: unknown): boolean {
   if (!isObject(body)) return false;

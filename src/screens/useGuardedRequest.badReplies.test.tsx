@@ -29,7 +29,7 @@ describe('the code check through the request hook', () => {
       'Something went wrong!',
     ],
     ['an empty object', { reply: {} }, 'Something went wrong!'],
-    ['a message without a verdict', { reply: { message: 'Done' } }, 'Done'],
+    ['a blank message alone', { reply: { message: ' ' } }, 'Something went wrong!'],
     ['Error true', { reply: { Error: true } }, 'Something went wrong!'],
     ['error as the text "true"', { reply: { error: 'true' } }, 'Something went wrong!'],
     [

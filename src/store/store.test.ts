@@ -221,7 +221,7 @@ describe('restoring waits for storage', () => {
   });
 });
 
-describe('the code check passes only on a clear yes', () => {
+describe('the code check passes only on a yes in the reply', () => {
   const check = async (data: unknown, status = 200) => {
     const { store } = await restored(createMemoryStorage().storage);
     const send = jest.spyOn(requestFunctions, 'verifyOTPApi');
@@ -241,7 +241,7 @@ describe('the code check passes only on a clear yes', () => {
     ['Error true', { Error: true }],
     ['error as the text "true"', { error: 'true' }],
     ['error true with a message', { error: true, message: 'Invalid OTP' }],
-    ['no verdict beside a message', { message: 'OTP verified successfully.' }],
+    ['a blank message alone', { message: ' ' }],
     ['a verdict that is neither', { error: 0 }],
     ['the two casings disagreeing', { error: false, Error: true }],
     ['an array', [{ error: false }]],
@@ -253,6 +253,16 @@ describe('the code check passes only on a clear yes', () => {
     expect(onFailure).not.toHaveBeenCalled();
     expect(onRead.mock.calls[0][0]).toMatchObject({ kind: 'refused' });
     expect(store.getState().auth.verify_otp).toBe(false);
+  });
+
+  // The back end may leave `error` out of a code check that passed: its message is the yes.
+  it.each([
+    ['a message without a verdict', { message: 'OTP verified successfully.' }],
+    ['error false', { error: false, message: 'OTP verified successfully.' }],
+  ])('%s passes: verify_otp stored', async (_, data) => {
+    const { store, onRead } = await check(data);
+    expect(onRead.mock.calls[0][0]).toMatchObject({ kind: 'accepted' });
+    expect(store.getState().auth.verify_otp).toBe(true);
   });
 
   it('a refusal hands on the server message', async () => {

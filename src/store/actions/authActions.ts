@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { asText, isObject, saysYes } from '../../api/reply';
+import { asText, isObject, replyMessage, saysYes } from '../../api/reply';
 import type { ResponseBody } from '../../api/types';
 import { DEV } from '../../config/options';
 import { removeAllDocumentFiles } from '../../platform/documentFiles';
@@ -16,11 +16,13 @@ function signInComplete(body: ResponseBody): boolean {
 }
 
 /**
- * The code check passes only on a clear yes: a JSON object whose `error` (or `Error`) is false,
- * as a boolean or the text "false", and neither says otherwise. A page of HTML, an empty object
- * or a missing verdict proves nothing and must not open the app.
+ * The code check passes on a JSON object that does not say no and says yes in its own words: an
+ * `error` false, or the message the server words its verdict in (the back end may leave `error`
+ * out on success). An empty object or a stray value proves nothing and must not open the app; a
+ * page of HTML or an empty body is refused before this is asked.
  */
-export const codeConfirmed = saysYes;
+export const codeConfirmed = (body: unknown): boolean =>
+  saysYes(body) || (isObject(body) && replyMessage(body) !== undefined);
 
 /** What the sign-in form hands over. */
 export interface SignInValues {
